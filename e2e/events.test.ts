@@ -181,6 +181,19 @@ test.describe('The first request starts with the app', () => {
   const eventsAsked = async (api: StandIn) =>
     (await api.requests()).filter((r) => r.path.includes('/Events?')).map((r) => new URL(r.path, 'http://x').searchParams.get('SeasonId'));
 
+  test("the events are asked for before the app's own code has arrived, and once", async ({ page, api }) => {
+    await page.route('**/main-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect.poll(() => eventsAsked(api)).toEqual(['2122']);
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(11);
+    await expectNoOverlay(page);
+    expect(await eventsAsked(api)).toEqual(['2122']);
+  });
+
   test('the events are asked for while the first screen is still loading, once', async ({ page, api }) => {
     // Screens load as chunks of their own; held back, they show whether the request waits for them.
     await page.route('**/chunk-*.js', async (route) => {

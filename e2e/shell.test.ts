@@ -1,5 +1,25 @@
 import { expect, expectNoOverlay, test } from './fixtures';
 
+test.describe("the app's frame", () => {
+  test('shows before any of its code has arrived, and gives way to the first screen', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/main-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
+    await expect(page.locator('.boot-shell .boot-bar')).toBeVisible();
+    // The menu's part stands beside it only where the split pane will show the menu.
+    await expect(page.locator('.boot-shell .boot-menu')).toBeHidden();
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('.boot-shell')).toHaveCount(0);
+  });
+});
+
 test.describe('the side menu', () => {
   test('lists six entries, each with its icon', async ({ page }) => {
     await page.goto('/');
@@ -63,6 +83,7 @@ test.describe('start-up settings', () => {
       const alert = page.getByRole('alert');
       await expect(alert).toContainText('Skarvon cannot start');
       await expect(alert).toContainText(message);
+      await expect(page.locator('.boot-shell')).toHaveCount(0);
       await expect(page.locator('body')).not.toContainText('SECRET');
       expect(consoleLines.join('\n')).toMatch(message);
       expect(consoleLines.join('\n')).not.toContain('SECRET');

@@ -1,8 +1,10 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { takeEarlySettings } from './app/data/start-handover';
 import { SettingsError, loadSettings } from './app/data/settings';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
+import { removeBootShell } from './app/shell/boot-shell';
 import { FirstScreen } from './app/shell/first-screen';
 import { registerIcons } from './app/shell/icons';
 import { registerOfflineCache } from './app/shell/offline-cache';
@@ -26,12 +28,15 @@ function loadStylesheet(href: string): void {
 }
 
 async function start(): Promise<void> {
-  const settings = await loadSettings();
+  const early = takeEarlySettings();
+  const settings = await loadSettings(early ? () => early : undefined);
   preconnect(settings.resultsApiBase);
   registerIcons();
   const app = await bootstrapApplication(App, appConfig(settings));
   loadStylesheet('utilities.css');
-  void app.injector.get(FirstScreen).shown().then(registerOfflineCache);
+  const firstScreen = app.injector.get(FirstScreen);
+  void firstScreen.drawn().then(() => removeBootShell());
+  void firstScreen.shown().then(registerOfflineCache);
 }
 
 /** Without the shell nobody else hides the splash screen, and the failure would stay behind it. */

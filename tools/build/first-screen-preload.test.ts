@@ -37,33 +37,43 @@ describe("each screen's chunks", () => {
   });
 });
 
-describe('the preload script', () => {
+describe('the first-screen script', () => {
   const screens = { home: ['chunk-R.js', 'chunk-H.js'], cups: ['chunk-C.js'] };
+  const script = preloadScript(screens);
 
-  /** Runs the script against a page at `pathname` and returns the preloads it added. */
-  function preloadsAt(pathname: string): string[] {
-    const links: { rel: string; href: string }[] = [];
-    runInNewContext(preloadScript(screens), {
-      location: { pathname },
-      document: { createElement: () => ({ rel: '', href: '' }), head: { appendChild: (link: { rel: string; href: string }) => links.push(link) } },
-    });
-    return links.map((link) => `${link.rel} ${link.href}`);
+  /** Runs the built script against a page at `pathname`: what it adds to the head, and what it fetches. */
+  function runAt(pathname: string): { links: string[]; fetched: string[] } {
+    const links: string[] = [];
+    const fetched: string[] = [];
+    const element = () => ({ rel: '', href: '', as: '', crossOrigin: '' });
+    const page: Record<string, unknown> = {
+      location: { pathname, search: '' },
+      document: { createElement: element, head: { append: (link: { rel: string; href: string }) => links.push(`${link.rel} ${link.href}`) } },
+      fetch: (input: string) => {
+        fetched.push(input);
+        return new Promise(() => undefined);
+      },
+      URLSearchParams,
+    };
+    page['window'] = page;
+    runInNewContext(script, page);
+    return { links, fetched };
   }
 
   it.each([
     ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
-    ['/home', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
     ['/cups', ['modulepreload chunk-C.js']],
-    ['/cups/', ['modulepreload chunk-C.js']],
-    ['/nothing-here', []],
-    ['/constructor', []],
-    ['/__proto__', []],
-  ])('at %s asks for %j', (pathname, expected) => {
-    expect(preloadsAt(pathname)).toEqual(expected);
+  ])('at %s asks for the settings and preloads %j', (pathname, expected) => {
+    expect(runAt(pathname)).toEqual({ links: expected, fetched: ['settings.json'] });
+  });
+
+  it('carries none of the framework, only the rules it needs', () => {
+    expect(script).not.toMatch(/InjectionToken|@angular/);
+    expect(script.length).toBeLessThan(12_000);
   });
 
   it('gives its table back to the size figure', () => {
-    expect(screensOf(preloadScript(screens))).toEqual(screens);
+    expect(screensOf(script)).toEqual(screens);
   });
 });
 

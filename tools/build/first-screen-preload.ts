@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSync } from 'esbuild';
+import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
 
 /** The part of esbuild's metafile (`ng build --stats-json`) that names each chunk's inputs and imports. */
 export interface ChunkGraph {
@@ -19,8 +21,9 @@ export interface ChunkGraph {
 /** Every screen lives in `src/app/screens/<area>/<route>/<route>.page.ts`, its route named after the folder. */
 const SCREEN_SOURCE = /^src\/app\/screens\/[^/]+\/([^/]+)\/\1\.page\.ts$/;
 
-/** The screen `/` opens. */
-export const DEFAULT_SCREEN = 'home';
+export { DEFAULT_SCREEN };
+
+const FIRST_SCREEN_ENTRY = fileURLToPath(new URL('../../src/first-screen.ts', import.meta.url));
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -57,25 +60,32 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Reco
   return screens;
 }
 
+const CHUNKS_GLOBAL = 'FIRST_SCREEN_CHUNKS';
+
 /**
- * A classic script, so it runs as soon as it arrives (index.html allows no inline script): it asks
- * for the chunks of the screen the address opens while the first chunk still downloads, where the
- * router would ask for them only once that has run, and for their imports a round trip later still.
+ * The first-screen script (`src/first-screen.ts`) as one classic script (index.html allows no
+ * inline script), its table of screen chunks written in front.
  */
-export function preloadScript(screens: Readonly<Record<string, readonly string[]>>): string {
-  return (
-    `(function(){var s=${JSON.stringify(screens)};` +
-    `var r=location.pathname.split("/")[1]||${JSON.stringify(DEFAULT_SCREEN)};` +
-    `(Object.prototype.hasOwnProperty.call(s,r)?s[r]:[]).forEach(function(c){` +
-    `var l=document.createElement("link");l.rel="modulepreload";l.href=c;document.head.appendChild(l);});})();\n`
-  );
+export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, entry = FIRST_SCREEN_ENTRY): string {
+  const bundle = buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2022',
+    write: false,
+    logLevel: 'error',
+  });
+  const code = bundle.outputFiles[0]?.text;
+  if (code === undefined) throw new Error('the first-screen script did not build');
+  return `var ${CHUNKS_GLOBAL}=${JSON.stringify(screens)};\n${code}`;
 }
 
 /** The screens' chunk lists back out of the script, for the size figure. */
 export function screensOf(script: string): Record<string, string[]> {
-  const map = /^\(function\(\)\{var s=(\{.*?\});var r=/.exec(script);
-  if (!map) throw new Error('not a first-screen preload script');
-  return JSON.parse(map[1] as string) as Record<string, string[]>;
+  const table = new RegExp(`^var ${CHUNKS_GLOBAL}=(\\{.*\\});\\n`).exec(script);
+  if (!table) throw new Error('not a first-screen preload script');
+  return JSON.parse(table[1] as string) as Record<string, string[]>;
 }
 
 /** Scripts index.html names itself. */

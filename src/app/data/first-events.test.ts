@@ -1,21 +1,5 @@
 import { NativeResponse } from './http-types';
-import { FirstEvents, opensOnCurrentEvents } from './first-events';
-
-describe('opensOnCurrentEvents', () => {
-  it.each([
-    ['/', '', true],
-    ['/home', '', true],
-    ['/home/', '', true],
-    ['/home', '?season=2122', true],
-    ['/home', '?season=2627', false],
-    ['/home', '?season=banana', true],
-    ['/cups', '', false],
-    ['/homely', '', false],
-    ['/event-details/BT2122SWRLCP01/Oestersund/SWE', '', false],
-  ])('%s%s: %s', (pathname, search, opens) => {
-    expect(opensOnCurrentEvents(pathname, search, '2122')).toBe(opens);
-  });
-});
+import { FirstEvents } from './first-events';
 
 describe('FirstEvents', () => {
   const answer: NativeResponse = { status: 200, data: '[]' };

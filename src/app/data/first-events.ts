@@ -1,15 +1,10 @@
 import { PlatformLocation } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { SeasonId, currentSeason, seasonFromQuery } from '../season/season-id';
+import { SeasonId, currentSeason } from '../season/season-id';
+import { opensOnCurrentEvents } from './start-handover';
 import { NativeResponse } from './http-types';
 import { IbuService } from './ibu.service';
-
-/** The app opens on the Events screen of the current season: `/`, `/home`, `/home?season=<current>`. */
-export function opensOnCurrentEvents(pathname: string, search: string, current: SeasonId): boolean {
-  if (!/^\/(?:home\/?)?$/.test(pathname)) return false;
-  return seasonFromQuery(new URLSearchParams(search).get('season') ?? undefined, current) === current;
-}
 
 /**
  * The Events screen's first request, sent while the app still starts instead of once its screen is

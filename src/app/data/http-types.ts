@@ -50,8 +50,9 @@ export interface PlainHttpClient {
   get(url: string): Promise<PlainAnswer>;
 }
 
-export const NATIVE_HTTP = new InjectionToken<NativeHttpClient>('NativeHttpClient');
-export const PLAIN_HTTP = new InjectionToken<PlainHttpClient>('PlainHttpClient');
+// Pure, like the settings token: the first-screen script shares this file's rules without Angular.
+export const NATIVE_HTTP = /* @__PURE__ */ new InjectionToken<NativeHttpClient>('NativeHttpClient');
+export const PLAIN_HTTP = /* @__PURE__ */ new InjectionToken<PlainHttpClient>('PlainHttpClient');
 
 /** A request with no answer at all gives up after this long and counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { QueryPairs, buildAddress } from './address';
 import { NATIVE_HTTP, NativeResponse, PLAIN_HTTP, PlainAnswer } from './http-types';
+import { eventsAddress, resultsAddress } from './results-address';
 import { SETTINGS } from './settings';
 
-const API = 'modules/sportapi/api';
 const NATIVE_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
 
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class IbuService {
     this.settings.resultsApiKey === undefined ? NATIVE_HEADERS : { ...NATIVE_HEADERS, apikey: this.settings.resultsApiKey };
 
   prepareEventsData(seasonId: string): Promise<NativeResponse> {
-    return this.results('Events', [this.rt(), ['SeasonId', seasonId], ['Level', '1']]);
+    return this.native.get(eventsAddress(this.settings, seasonId), this.resultsHeaders);
   }
 
   prepareEventDetailsData(eventId: string): Promise<NativeResponse> {
@@ -69,6 +69,6 @@ export class IbuService {
   }
 
   private results(operation: string, query: QueryPairs): Promise<NativeResponse> {
-    return this.native.get(buildAddress(this.settings.resultsApiBase, `${API}/${operation}`, query), this.resultsHeaders);
+    return this.native.get(resultsAddress(this.settings, operation, query), this.resultsHeaders);
   }
 }

@@ -67,6 +67,42 @@ describe('FetchNativeHttp', () => {
     expect(failure.message).toBe(`/modules/sportapi/api/Results: ${tail}`);
   });
 
+  describe("the first-screen script's answer", () => {
+    const ADDRESS = 'https://x.example/modules/sportapi/api/Events?RT=1&SeasonId=2122&Level=1';
+    afterEach(() => (window.skarvonStart = undefined));
+
+    it('is taken for its own address instead of asking again, and only once', async () => {
+      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response('[2]')) } };
+      const fetchFn = vi.fn(() => Promise.resolve(new Response('[3]')));
+      const client = new FetchNativeHttp(fetchFn as unknown as typeof fetch);
+      await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
+      await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[2]' });
+      await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[3]' });
+      expect(fetchFn).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['an error status', () => Promise.resolve(new Response('x', { status: 503 })), [503, 'Service Unavailable']],
+      ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), [0, 'No connection']],
+    ])('fails like any request with %s', async (_case, answer, expected) => {
+      const response = answer();
+      response.catch(() => undefined);
+      window.skarvonStart = { ahead: { address: ADDRESS, response } };
+      const failure = await failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      expect([failure.status, failure.statusText]).toEqual(expected);
+    });
+
+    it('is waited for no longer than any request', async () => {
+      vi.useFakeTimers();
+      window.skarvonStart = { ahead: { address: ADDRESS, response: new Promise<Response>(() => undefined) } };
+      const pending = failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await pending;
+      vi.useRealTimers();
+      expect([failure.status, failure.statusText]).toEqual([0, 'No answer within 30 s']);
+    });
+  });
+
   describe('answers over the size limit', () => {
     it('refuses a body that passes the limit while it is read, and stops reading', async () => {
       let pulled = 0;

@@ -1,5 +1,6 @@
 import { isNativePlatform } from '../platform/native-platform';
-import { ANSWER_BYTE_LIMIT, AnswerTooLarge, checkAnswerSize } from './answer-size';
+import { AnswerTooLarge, checkAnswerSize } from './answer-size';
+import { takeAhead } from './start-handover';
 import {
   NO_CONNECTION,
   NativeHttpClient,
@@ -10,6 +11,7 @@ import {
   endpointOf,
   statusTextFor,
 } from './http-types';
+import { readLimited } from './read-limited';
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
@@ -49,6 +51,14 @@ function browserHeaders(headers: Readonly<Record<string, string>>): Record<strin
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
 }
 
+/** The first-screen script's request cannot be aborted from here; its wait can. */
+function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    response.then(resolve, reject);
+  });
+}
+
 /** In a browser: fetch, with the same answers and failures as on a phone. */
 export class FetchNativeHttp implements NativeHttpClient {
   constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
@@ -60,7 +70,8 @@ export class FetchNativeHttp implements NativeHttpClient {
     try {
       let response: Response;
       try {
-        response = await this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal });
+        const ahead = takeAhead(url);
+        response = await (ahead ? untilAborted(ahead, abort.signal) : this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal }));
       } catch {
         throw new RequestFailure(0, abort.signal.aborted ? TIMED_OUT : NO_CONNECTION, endpoint);
       }
@@ -80,30 +91,6 @@ export class FetchNativeHttp implements NativeHttpClient {
       clearTimeout(timer);
     }
   }
-}
-
-/** Stops reading as soon as the body passes the limit, so a huge answer is never held whole. */
-async function readLimited(response: Response, endpoint: string): Promise<string> {
-  const declared = Number(response.headers.get('Content-Length'));
-  if (declared > ANSWER_BYTE_LIMIT) {
-    throw new AnswerTooLarge(`${endpoint}: more than ${ANSWER_BYTE_LIMIT} bytes`);
-  }
-  if (!response.body) {
-    return checkAnswerSize(await response.text(), endpoint);
-  }
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let bytes = 0;
-  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-    bytes += chunk.value.byteLength;
-    if (bytes > ANSWER_BYTE_LIMIT) {
-      void reader.cancel();
-      throw new AnswerTooLarge(`${endpoint}: more than ${ANSWER_BYTE_LIMIT} bytes`);
-    }
-    text += decoder.decode(chunk.value, { stream: true });
-  }
-  return text + decoder.decode();
 }
 
 export function createNativeHttp(): NativeHttpClient {

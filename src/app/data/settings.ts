@@ -22,7 +22,8 @@ export interface Settings {
   readonly resultsApiKey?: string;
 }
 
-export const SETTINGS = new InjectionToken<Settings>('Settings');
+// Pure: the first-screen script reads the rules below without taking Angular along.
+export const SETTINGS = /* @__PURE__ */ new InjectionToken<Settings>('Settings');
 
 export class SettingsError extends Error {
   override readonly name = 'SettingsError';
@@ -152,6 +153,11 @@ export function validateSettings(value: unknown): Settings {
   return { ...(checked as Record<StringKey, string>), ...optional, venueLinks: checkVenueLinks(value['venueLinks']) };
 }
 
+export const SETTINGS_FILE = 'settings.json';
+
+/** Everything else about the request is the default, which the preload in index.html matches. */
+export const SETTINGS_REQUEST: RequestInit = { cache: 'no-store' };
+
 /** A start that waits longer than this for its settings shows the start failure instead of a blank page. */
 export const SETTINGS_TIME_LIMIT_MS = 10_000;
 
@@ -181,7 +187,7 @@ export async function loadSettings(
 async function readSettings(fetchFn: typeof fetch, signal: AbortSignal): Promise<Settings> {
   let response: Response;
   try {
-    response = await fetchFn('settings.json', { cache: 'no-store', signal });
+    response = await fetchFn(SETTINGS_FILE, { ...SETTINGS_REQUEST, signal });
   } catch {
     throw new SettingsError(signal.aborted ? STALLED : 'The settings file settings.json could not be read');
   }

@@ -1,4 +1,4 @@
-interface BridgeWindow {
+export interface BridgeWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
 }

@@ -14,14 +14,20 @@ const ended = (event: Event) => event instanceof NavigationEnd || event instance
 export class FirstScreen {
   private readonly router = inject(Router);
   private readonly fetches = inject(FetchesRunning);
+  private readonly navigated = this.firstNavigation();
   private readonly done = this.watch();
+
+  /** The first screen is drawn, its rows perhaps still on their way. */
+  drawn(): Promise<void> {
+    return this.navigated.then(nextFrame);
+  }
 
   shown(): Promise<void> {
     return this.done;
   }
 
-  private async watch(): Promise<void> {
-    await new Promise<void>((resolve) => {
+  private firstNavigation(): Promise<void> {
+    return new Promise<void>((resolve) => {
       const watch = this.router.events.subscribe((event) => {
         if (ended(event)) {
           watch.unsubscribe();
@@ -29,6 +35,10 @@ export class FirstScreen {
         }
       });
     });
+  }
+
+  private async watch(): Promise<void> {
+    await this.navigated;
     // The screen starts its fetch as it is shown, which follows the navigation's end.
     await nextFrame();
     await this.fetches.settled();

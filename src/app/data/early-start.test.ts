@@ -1,0 +1,126 @@
+import { EarlyWindow, sendEarlyRequests } from './early-start';
+import { opensOnCurrentEvents, takeAhead, takeEarlySettings } from './start-handover';
+import { GOOD } from './testing/good-settings';
+
+describe('opensOnCurrentEvents', () => {
+  it.each([
+    ['/', '', true],
+    ['/home', '', true],
+    ['/home/', '', true],
+    ['/home', '?season=2122', true],
+    ['/home', '?season=2627', false],
+    ['/home', '?season=banana', true],
+    ['/cups', '', false],
+    ['/homely', '', false],
+    ['/event-details/BT2122SWRLCP01/Oestersund/SWE', '', false],
+  ])('%s%s: %s', (pathname, search, opens) => {
+    expect(opensOnCurrentEvents(pathname, search, '2122')).toBe(opens);
+  });
+});
+
+describe('the early requests', () => {
+  const EVENTS = 'https://results.example.org/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1';
+  const CALENDAR = [{ EventId: 'BT2122SWRLCP01', Nat: 'SWE' }, { EventId: 'BT2122SWRLCP02', Nat: 'AUT' }];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2022, 0, 15, 12));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const json = (body: unknown) => new Response(JSON.stringify(body));
+
+  /** A page at `pathname` whose server answers the settings with `settings` and the events with `events`. */
+  function page(pathname: string, settings: Promise<Response>, events: () => Promise<Response> = () => Promise.resolve(json(CALENDAR)), extra: object = {}) {
+    const fetch = vi.fn((input: string, _init?: RequestInit) => (input === 'settings.json' ? settings : events()));
+    const doc = document.implementation.createHTMLDocument();
+    const win = { fetch, location: { pathname, search: '' }, document: doc, ...extra } as unknown as EarlyWindow;
+    const preloads = () => [...doc.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.as} ${link.getAttribute('fetchpriority')} ${link.getAttribute('href')}`);
+    const asked = () => fetch.mock.calls.map(([input, init]) => `${input} ${JSON.stringify(init)}`);
+    return { win, preloads, asked };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const FLAG = 'preload image high assets/nationality/SWE-64.png';
+
+  it.each([
+    ['the Events screen of the current season', '/home', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
+    ['the bare address', '/', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
+    ['another screen', '/cups', GOOD, [], []],
+    ['an apikey, which rides along', '/home', { ...GOOD, resultsApiKey: 'key-12345678' }, [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`], [FLAG]],
+    ['settings the app will refuse', '/home', { ...GOOD, resultsApiBase: 'http://results.example.org' }, [], []],
+  ])('%s: asks for %j and preloads %j', async (_case, pathname, settings, events, preloaded) => {
+    const { win, preloads, asked } = page(pathname, Promise.resolve(json(settings)));
+    sendEarlyRequests(win);
+    await vi.waitFor(() => expect(preloads()).toEqual(preloaded));
+    expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]);
+  });
+
+  it.each([
+    ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 }))],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>'))],
+    ['an unknown nation', () => Promise.resolve(json([{ Nat: '<b>X</b>' }]))],
+    ['no events', () => Promise.resolve(json([]))],
+    ['no connection', () => Promise.reject(new TypeError('offline'))],
+  ])('%s: no flag is preloaded, and the app still gets the answer as it came', async (_case, events) => {
+    const { win, preloads } = page('/home', Promise.resolve(json(GOOD)), events);
+    sendEarlyRequests(win);
+    await settle();
+    await settle();
+    expect(preloads()).toEqual([]);
+    const ahead = takeAhead(EVENTS, win);
+    expect(ahead).toBeDefined();
+    await ahead?.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
+  });
+
+  it('hands the events answer out once, to that address only, its body still unread', async () => {
+    const { win } = page('/home', Promise.resolve(json(GOOD)));
+    sendEarlyRequests(win);
+    await settle();
+    expect(takeAhead(`${EVENTS}x`, win)).toBeUndefined();
+    await expect(takeAhead(EVENTS, win)?.then((response) => response.json())).resolves.toEqual(CALENDAR);
+    expect(takeAhead(EVENTS, win)).toBeUndefined();
+  });
+
+  it('sends no events once the app has asked for its own', async () => {
+    let answerSettings = (_: Response) => undefined as void;
+    const { win, asked } = page('/home', new Promise((resolve) => (answerSettings = resolve)));
+    sendEarlyRequests(win);
+    expect(takeAhead(EVENTS, win)).toBeUndefined();
+    answerSettings(json(GOOD));
+    await settle();
+    expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
+  });
+
+  it('hands the settings answer to the app once, its body still unread', async () => {
+    const { win } = page('/home', Promise.resolve(json(GOOD)));
+    sendEarlyRequests(win);
+    await settle();
+    const early = takeEarlySettings(win);
+    await expect(early?.then((response) => response.json())).resolves.toEqual(GOOD);
+    expect(takeEarlySettings(win)).toBeUndefined();
+  });
+
+  it('sends nothing once the app has started without it', () => {
+    const { win, asked } = page('/home', Promise.resolve(json(GOOD)));
+    expect(takeEarlySettings(win)).toBeUndefined();
+    sendEarlyRequests(win);
+    expect(asked()).toEqual([]);
+  });
+
+  it('on a phone asks only for the settings: the results go through the native client there', async () => {
+    const { win, asked, preloads } = page('/home', Promise.resolve(json(GOOD)), undefined, { androidBridge: {} });
+    sendEarlyRequests(win);
+    await settle();
+    expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
+    expect(preloads()).toEqual([]);
+  });
+
+  // The test runner fails the run on an unhandled rejection, which is what this would be.
+  it('a settings request that fails before the app takes it is no unhandled rejection; the app still sees it', async () => {
+    const { win } = page('/home', Promise.reject(new TypeError('offline')));
+    sendEarlyRequests(win);
+    await settle();
+    await expect(takeEarlySettings(win)).rejects.toThrow('offline');
+  });
+});

@@ -1,0 +1,15 @@
+import { QueryPairs, buildAddress } from './address';
+import type { Settings } from './settings';
+
+const API = 'modules/sportapi/api';
+
+export type ResultsApi = Pick<Settings, 'resultsApiBase' | 'resultsApiAccessNumber'>;
+
+export function resultsAddress(api: ResultsApi, operation: string, query: QueryPairs): string {
+  return buildAddress(api.resultsApiBase, `${API}/${operation}`, query);
+}
+
+/** Apart from the service: the first-screen script asks for it before the app has started. */
+export function eventsAddress(api: ResultsApi, seasonId: string): string {
+  return resultsAddress(api, 'Events', [['RT', api.resultsApiAccessNumber], ['SeasonId', seasonId], ['Level', '1']]);
+}

@@ -1,0 +1,9 @@
+import { sendEarlyRequests } from './app/data/early-start';
+import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
+
+/** Written in front of this script by the build, from its chunk graph. */
+declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
+
+// A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
+sendEarlyRequests();
+preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
