@@ -260,6 +260,38 @@ test.describe('Competition results', () => {
   });
 });
 
+test.describe('A race opened from a link', () => {
+  const RACE = 'BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+  const resultsAsked = async (api: { requests(): Promise<{ path: string }[]> }) =>
+    (await api.requests()).filter((r) => r.path.includes('/Results?')).map((r) => new URL(r.path, 'http://x').searchParams.get('RaceId'));
+
+  for (const [screen, tag] of [['competition-results', 'app-competition-results'], ['competition-startlist', 'app-competition-startlist']]) {
+    test(`${screen}: its results are asked for before the app's own code has arrived, and once`, async ({ page, api }) => {
+      await page.route('**/main-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.goto(`/${screen}/${RACE}`, { waitUntil: 'commit' });
+      await expect.poll(() => resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
+      await expect(page.locator('ion-app')).toHaveCount(0);
+      await expect(shownPage(page, tag).locator('ion-row.entry').first()).toBeVisible();
+      await expectNoOverlay(page);
+      expect(await resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
+    });
+  }
+
+  test('an early failure ends as the error text; Retry asks anew', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: '/Results', mode: 'status', status: 503, times: 1 });
+    await page.goto(`/competition-results/${RACE}`);
+    const results = shownPage(page, 'app-competition-results');
+    await expect(results.locator('.fetch-error')).toContainText('503');
+    await expectNoOverlay(page);
+    await results.getByRole('button', { name: 'Retry' }).click();
+    await expect(results.locator('ion-row.entry')).toHaveCount(21);
+    expect(await resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN', 'BT2122SWRLCP01SMIN']);
+  });
+});
+
 test.describe('Start list', () => {
   test('a race not yet run opens its start list from the chain', async ({ page }) => {
     const details = await openEvent(page, 'Oslo Holmenkollen');

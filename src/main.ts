@@ -32,6 +32,8 @@ async function start(): Promise<void> {
   const settings = await loadSettings(early ? () => early : undefined);
   preconnect(settings.resultsApiBase);
   registerIcons();
+  // The first chunk has just been evaluated in one long task; the start gets a task of its own.
+  await new Promise((resolve) => setTimeout(resolve));
   const app = await bootstrapApplication(App, appConfig(settings));
   loadStylesheet('utilities.css');
   const firstScreen = app.injector.get(FirstScreen);

@@ -1,4 +1,5 @@
-import { EarlyWindow, sendEarlyRequests } from './early-start';
+import { EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
+import { validateSettings } from './settings';
 import { opensOnCurrentEvents, takeAhead, takeEarlySettings } from './start-handover';
 import { GOOD } from './testing/good-settings';
 
@@ -15,6 +16,27 @@ describe('opensOnCurrentEvents', () => {
     ['/event-details/BT2122SWRLCP01/Oestersund/SWE', '', false],
   ])('%s%s: %s', (pathname, search, opens) => {
     expect(opensOnCurrentEvents(pathname, search, '2122')).toBe(opens);
+  });
+});
+
+describe('firstRequestOf', () => {
+  const API = 'https://results.example.org/modules/sportapi/api';
+  const RACE = '/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+  it.each([
+    ['/home', '', `${API}/Events?RT=123456&SeasonId=2122&Level=1`],
+    ['/home', '?season=2021', undefined],
+    ['/cups', '', undefined],
+    [`/competition-results/BT2122SWRLCP01SMIN${RACE}`, '', `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`],
+    [`/competition-startlist/BT2122SWRLCP01SMIN${RACE}`, '', `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`],
+    [`/competition-live/BT2122SWRLCP01SMIN${RACE}`, '', undefined],
+    // Escaped or unusual ids are left to the screen, which reads them through the router.
+    [`/competition-results/~${RACE}`, '', undefined],
+    [`/competition-results/A%2FB${RACE}`, '', undefined],
+    [`/competition-results/A;x=1${RACE}`, '', undefined],
+    ['/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Oestersund/SWE/IN', '', undefined],
+    [`/competition-results/BT2122SWRLCP01SMIN${RACE}/more`, '', undefined],
+  ])('%s%s: %s', (pathname, search, expected) => {
+    expect(firstRequestOf({ pathname, search }, validateSettings(GOOD), '2122')).toBe(expected);
   });
 });
 
@@ -47,13 +69,16 @@ describe('the early requests', () => {
     ['the Events screen of the current season', '/home', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
     ['the bare address', '/', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
     ['another screen', '/cups', GOOD, [], []],
+    ['a result list, whose answer has no flag to preload', '/competition-results/R1/C1/D/O/N/IN', GOOD, ['https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1 {"headers":{}}'], []],
     ['an apikey, which rides along', '/home', { ...GOOD, resultsApiKey: 'key-12345678' }, [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`], [FLAG]],
     ['settings the app will refuse', '/home', { ...GOOD, resultsApiBase: 'http://results.example.org' }, [], []],
   ])('%s: asks for %j and preloads %j', async (_case, pathname, settings, events, preloaded) => {
     const { win, preloads, asked } = page(pathname, Promise.resolve(json(settings)));
     sendEarlyRequests(win);
+    await vi.waitFor(() => expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]));
     await vi.waitFor(() => expect(preloads()).toEqual(preloaded));
-    expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]);
+    await settle();
+    expect(preloads()).toEqual(preloaded);
   });
 
   it.each([

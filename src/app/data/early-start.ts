@@ -3,7 +3,7 @@ import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { endpointOf, parseJson } from './http-types';
 import { readLimited } from './read-limited';
-import { eventsAddress } from './results-address';
+import { eventsAddress, raceResultsAddress } from './results-address';
 import { SETTINGS_FILE, SETTINGS_REQUEST, Settings, validateSettings } from './settings';
 import { recordsOf } from './shape';
 import { EarlyStart, opensOnCurrentEvents } from './start-handover';
@@ -29,21 +29,36 @@ async function preloadFirstFlag(doc: Document, response: Response): Promise<void
   if (flag) preloadImage(doc, flag);
 }
 
-/** The current events, asked for by the script; the app's client takes the answer (`takeAhead`). */
-function sendEvents(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId): void {
-  if (start.aheadClosed) return;
-  const address = eventsAddress(settings, season);
+/**
+ * A result list or start list opened directly: its race id, where it is plain letters, digits and
+ * underscores (as every race id is), so the script's address is surely the one the screen asks for.
+ */
+const RACE_SCREEN = /^\/competition-(?:results|startlist)\/([A-Za-z0-9_]+)(?:\/[^/]+){5}$/;
+
+/** The results-API address the screen an address opens asks for first, where the script may ask ahead. */
+export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, settings: Settings, season: SeasonId): string | undefined {
+  if (opensOnCurrentEvents(location.pathname, location.search, season)) return eventsAddress(settings, season);
+  const race = RACE_SCREEN.exec(location.pathname)?.[1];
+  return race === undefined ? undefined : raceResultsAddress(settings, race);
+}
+
+/** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
+function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId): void {
+  const address = firstRequestOf(win.location, settings, season);
+  if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
   const response = win.fetch(address, { headers });
   response.catch(() => undefined);
   start.ahead = { address, response };
-  void response.then((answer) => preloadFirstFlag(win.document, answer.clone())).catch(() => undefined);
+  if (address === eventsAddress(settings, season)) {
+    void response.then((answer) => preloadFirstFlag(win.document, answer.clone())).catch(() => undefined);
+  }
 }
 
 /**
- * Runs in the first-screen script: asks for the settings, and once they are read for the current
- * events when the app opens on them. In a browser only: on a phone the results go through the
- * native client.
+ * Runs in the first-screen script: asks for the settings, and once they are read for what the
+ * opened screen shows first (the current events, a race's results). In a browser only: on a phone
+ * the results go through the native client.
  */
 export function sendEarlyRequests(win: EarlyWindow = window): void {
   const start = (win.skarvonStart ??= {});
@@ -52,11 +67,11 @@ export function sendEarlyRequests(win: EarlyWindow = window): void {
   // The app takes the answer later; a failure until then is no unhandled rejection.
   settings.catch(() => undefined);
   start.settings = settings;
+  if (isNativePlatform(win)) return;
   const season = currentSeason();
-  if (isNativePlatform(win) || !opensOnCurrentEvents(win.location.pathname, win.location.search, season)) return;
   settings
     .then((response) => response.clone().json() as Promise<unknown>)
-    .then((parsed) => sendEvents(win, start, validateSettings(parsed), season))
+    .then((parsed) => sendAhead(win, start, validateSettings(parsed), season))
     // The app reads the same settings and says what is wrong with them.
     .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { QueryPairs, buildAddress } from './address';
 import { NATIVE_HTTP, NativeResponse, PLAIN_HTTP, PlainAnswer } from './http-types';
-import { eventsAddress, resultsAddress } from './results-address';
+import { eventsAddress, raceResultsAddress, resultsAddress } from './results-address';
 import { SETTINGS } from './settings';
 
 const NATIVE_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
@@ -23,7 +23,7 @@ export class IbuService {
   }
 
   prepareCompetitionResultsData(raceId: string): Promise<NativeResponse> {
-    return this.results('Results', [this.rt(), ['RaceId', raceId]]);
+    return this.native.get(raceResultsAddress(this.settings, raceId), this.resultsHeaders);
   }
 
   /** `typeId` is one of the app's own ranking kinds, never a value taken from an address. */

@@ -9,7 +9,11 @@ export function resultsAddress(api: ResultsApi, operation: string, query: QueryP
   return buildAddress(api.resultsApiBase, `${API}/${operation}`, query);
 }
 
-/** Apart from the service: the first-screen script asks for it before the app has started. */
+/** Apart from the service: the first-screen script asks for these two before the app has started. */
 export function eventsAddress(api: ResultsApi, seasonId: string): string {
   return resultsAddress(api, 'Events', [['RT', api.resultsApiAccessNumber], ['SeasonId', seasonId], ['Level', '1']]);
+}
+
+export function raceResultsAddress(api: ResultsApi, raceId: string): string {
+  return resultsAddress(api, 'Results', [['RT', api.resultsApiAccessNumber], ['RaceId', raceId]]);
 }
