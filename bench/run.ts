@@ -4,6 +4,7 @@ import { lighthouseScores } from './lighthouse';
 import { longList } from './long-list';
 import { search } from './search';
 import { measureSize } from './size';
+import { waterfalls } from './waterfall';
 
 /**
  * Everything in one go: both builds once (into /tmp, never www/), then each benchmark in turn,
@@ -32,6 +33,7 @@ function size(): Figure[] {
 const steps: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['size', size],
   ['first-row', firstRow],
+  ['waterfall', waterfalls],
   ['long-list', longList],
   ['search', search],
   ['lighthouse', lighthouseScores],

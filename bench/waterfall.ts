@@ -3,7 +3,7 @@ import { appBuild, bareShellBuild, benchPort } from './lib/builds';
 import { installProbe, waitVisible } from './lib/probe';
 import { isMain, serveBuild, startSite } from './lib/site';
 
-const BASE_PORT = benchPort(20);
+const BASE_PORT = benchPort(25);
 
 interface Entry {
   readonly name: string;
@@ -52,15 +52,25 @@ async function waterfall(url: string, selector: string): Promise<void> {
   }
 }
 
-if (isMain(import.meta.url)) {
+/** Prints both waterfalls; no figure of its own for the summary table. */
+export async function waterfalls(): Promise<[]> {
   const site = await startSite('waterfall', appBuild(), BASE_PORT);
   const bare = await serveBuild(bareShellBuild(), BASE_PORT + 4);
   try {
-    console.log('start  first byte  end (ms since navigation), body size, address');
+    console.log('one visit each, 150 ms round trip, 1.6 Mbit/s down, CPU 4x slower');
+    console.log(' start  first byte  end (ms since navigation), body size (compressed), address');
     await waterfall(`${site.url}/home`, 'app-home ion-item');
     await waterfall(`${bare.url}/`, '#first-paint');
   } finally {
     await bare.close();
     await site.close();
   }
+  return [];
+}
+
+if (isMain(import.meta.url)) {
+  waterfalls().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
