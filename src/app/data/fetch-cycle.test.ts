@@ -47,6 +47,15 @@ describe('ScreenFetch', () => {
     vi.useRealTimers();
   });
 
+  it("asks for the overlay's code as a fetch with an overlay starts, and only then", async () => {
+    const prepare = vi.fn();
+    const overlays = { create: fakeLoading().controller.create, prepare };
+    await new ScreenFetch(overlays).run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
+    expect(prepare).not.toHaveBeenCalled();
+    await new ScreenFetch(overlays).run({ overlay: 'Loading...', request: () => Promise.resolve(native('[]')), store: () => undefined });
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
   describe('the overlay follows the answer time', () => {
     const cases: { answerMs: number; overlay: string[] }[] = [
       { answerMs: 0, overlay: [] },

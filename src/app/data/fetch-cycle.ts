@@ -1,5 +1,5 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { EnvironmentInjector, Injectable, inject, signal } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
 import { Answer, BodyNotJson, RequestFailure, parseJson } from './http-types';
@@ -40,15 +40,22 @@ export interface FetchRun {
   readonly store: (body: unknown) => void;
 }
 
+/** What the cycle needs of Ionic's loading controller; `prepare` gets its code on the way early. */
+export interface Overlays {
+  create: LoadingController['create'];
+  prepare?(): void;
+}
+
 /** The overlay of one fetch: shown only once the answer is late, then kept long enough to read. */
 class LateOverlay {
   private readonly timer: ReturnType<typeof setTimeout>;
   private shown?: Promise<{ readonly loader?: HTMLIonLoadingElement; readonly at: number }>;
 
   constructor(
-    private readonly loading: LoadingController,
+    private readonly loading: Overlays,
     message: string,
   ) {
+    loading.prepare?.();
     this.timer = setTimeout(() => (this.shown = this.present(message)), OVERLAY_DELAY_MS);
   }
 
@@ -80,7 +87,7 @@ export class ScreenFetch {
   private last: FetchRun | undefined;
 
   constructor(
-    private readonly loading: LoadingController,
+    private readonly loading: Overlays,
     private readonly watch?: Pick<FetchesRunning, 'began' | 'ended'>,
   ) {}
 
@@ -147,9 +154,29 @@ export class ScreenFetch {
   }
 }
 
+/**
+ * Most answers come before the overlay is due, so its code is no part of any screen: it is asked
+ * for as the first fetch with an overlay starts, and is there long before the overlay's moment.
+ */
+class LazyOverlays implements Overlays {
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<LoadingController>;
+
+  prepare(): void {
+    this.controller ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    // A failed download shows in the overlay's own log line once an overlay is due.
+    this.controller.catch(() => undefined);
+  }
+
+  async create(...options: Parameters<LoadingController['create']>): Promise<HTMLIonLoadingElement> {
+    this.prepare();
+    return (await (this.controller as Promise<LoadingController>)).create(...options);
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class FetchCycle {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = new LazyOverlays();
   private readonly running = inject(FetchesRunning);
 
   forScreen(): ScreenFetch {

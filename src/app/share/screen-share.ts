@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { isNativePlatform } from '../platform/native-platform';
 
 export const LINK_COPIED = 'Link copied';
@@ -28,7 +27,7 @@ function dismissed(problem: unknown): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class ScreenShare {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
 
   async share(screen: SharedScreen): Promise<void> {
     const browser = navigator as ShareNavigator;
@@ -57,8 +56,10 @@ export class ScreenShare {
     }
   }
 
+  /** The toast's code comes with the first copied link, not with every screen that can share. */
   private async tell(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'bottom' });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message, duration: 2000, position: 'bottom' });
     await toast.present();
   }
 }
