@@ -186,8 +186,14 @@ test.describe('The first request starts with the app', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
+    const flags: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/nationality/')) flags.push(new URL(request.url()).pathname);
+    });
     await page.goto('/home', { waitUntil: 'commit' });
     await expect.poll(() => eventsAsked(api)).toEqual(['2122']);
+    // The first row's flag as well: the first screen's largest picture.
+    await expect.poll(() => flags).toEqual(['/assets/nationality/SWE-64.png']);
     await expect(page.locator('ion-app')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(11);
     await expectNoOverlay(page);
