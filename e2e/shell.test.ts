@@ -20,6 +20,32 @@ test.describe("the app's frame", () => {
   });
 });
 
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`the app's frame, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+    test("takes the colours of the first screen's toolbar", async ({ page }) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/main-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/home', { waitUntil: 'commit' });
+      const frame = page.locator('.boot-shell');
+      await expect(frame).toBeVisible();
+      const framed = await frame.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+      release();
+      const toolbar = page.locator('app-home ion-toolbar');
+      await expect(page.locator('app-home ion-item').first()).toBeVisible();
+      const drawn = await toolbar.evaluate((el) => {
+        const background = el.shadowRoot?.querySelector('.toolbar-background');
+        return [background ? getComputedStyle(background).backgroundColor : '', getComputedStyle(el.querySelector('ion-title') ?? el).color];
+      });
+      expect(framed).toEqual(drawn);
+    });
+  });
+}
+
 test.describe('the side menu', () => {
   test('lists six entries, each with its icon', async ({ page }) => {
     await page.goto('/');
