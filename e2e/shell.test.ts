@@ -1,3 +1,4 @@
+import { arrowBack, shareSocial } from 'ionicons/icons';
 import { expect, expectNoOverlay, test } from './fixtures';
 
 test.describe("the app's frame", () => {
@@ -153,4 +154,47 @@ test.describe('paths', () => {
     await expectNoOverlay(page);
     await expect(page.locator('app-event-details .fetch-error')).toHaveCount(0);
   });
+});
+
+test.describe('header icons', () => {
+  /** The first path of an icon's picture: its outline and how its lines end (the round back arrow, not Ionic's square one). */
+  const pathOf = (data: string) => {
+    const path = /<path ([^>]*)\/>/.exec(data)?.[1] ?? '';
+    return { d: /d='([^']*)'/.exec(path)?.[1] ?? '', cap: /stroke-linecap='([^']*)'/.exec(path)?.[1] ?? null };
+  };
+  const back = pathOf(arrowBack);
+  const share = pathOf(shareSocial);
+  // Each screen brings its own header icons; opened first, nothing registered them beforehand.
+  const screens: [string, string, (typeof back)[]][] = [
+    ['event-details', '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR', [back]],
+    ['competition-results', '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN', [back, share]],
+    ['competition-startlist', '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL', [back]],
+    ['competition-live', '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU', [back]],
+    ['cup-order', '/cup-order/BT2122SWRLCP__SMTS', [back, share]],
+    ['athlete-detail', '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes', [share, back]],
+    ['disciplines-detail', '/disciplines-detail/7', [back]],
+    ['venues-detail', '/venues-detail/BT2122SWRLCP01', [back]],
+  ];
+  for (const [name, path, icons] of screens) {
+    test(`${name} as the first screen draws its back arrow and share icon without asking for a picture`, async ({ page }) => {
+      // An icon named but never registered is fetched from the app's svg/ folder, which has none.
+      const iconRequests: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.includes('/svg/')) iconRequests.push(request.url());
+      });
+      await page.goto(path);
+      const header = page.locator(`app-${name} ion-header`);
+      const drawn = () =>
+        header.evaluate((root) => {
+          const inBackButtons = [...root.querySelectorAll('ion-back-button')].flatMap((button) => [...(button.shadowRoot?.querySelectorAll('ion-icon') ?? [])]);
+          return [...root.querySelectorAll('ion-icon'), ...inBackButtons].map((icon) => {
+            const path = icon.shadowRoot?.querySelector('svg path');
+            return { d: path?.getAttribute('d') ?? '', cap: path?.getAttribute('stroke-linecap') ?? null };
+          });
+        });
+      await expect.poll(drawn).toEqual(icons);
+      await expectNoOverlay(page);
+      expect(iconRequests).toEqual([]);
+    });
+  }
 });

@@ -6,7 +6,6 @@ import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
 import { removeBootShell } from './app/shell/boot-shell';
 import { FirstScreen } from './app/shell/first-screen';
-import { registerIcons } from './app/shell/icons';
 import { registerOfflineCache } from './app/shell/offline-cache';
 import { showStartFailure } from './app/shell/start-failure';
 
@@ -31,7 +30,6 @@ async function start(): Promise<void> {
   const early = takeEarlySettings();
   const settings = await loadSettings(early ? () => early : undefined);
   preconnect(settings.resultsApiBase);
-  registerIcons();
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
   const app = await bootstrapApplication(App, appConfig(settings));

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { shareSocial } from 'ionicons/icons';
 import { ScreenShare } from './screen-share';
 
 /** The header's share button: the screen's own address, which opens the same screen when followed. */
@@ -10,7 +11,7 @@ import { ScreenShare } from './screen-share';
   imports: [IonButton, IonIcon],
   template: `
     <ion-button fill="clear" aria-label="Share" class="share" (click)="share()">
-      <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
+      <ion-icon slot="icon-only" [icon]="icon" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
 })
@@ -18,6 +19,8 @@ export class ShareButton {
   private readonly screenShare = inject(ScreenShare);
 
   readonly title = input('');
+
+  protected readonly icon = shareSocial;
 
   protected share(): void {
     void this.screenShare.share({ title: this.title(), url: location.href });

@@ -18,6 +18,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
@@ -67,6 +68,8 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 })
 export class AthleteDetailPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
+
+  protected readonly backIcon = arrowBack;
 
   /** The four path parameters: IBU id, nationality code, family name, given name. */
   readonly id = input('');

@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { venueRoute } from '../../guide/venues-detail/venue-route';
 import { FetchError } from '../../../data/fetch-error';
@@ -36,6 +37,8 @@ import { competitionStatus, NO_SCREEN } from './competition-status';
 })
 export class EventDetailsPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
+
+  protected readonly backIcon = arrowBack;
 
   readonly id = input('');
   readonly organizer = input('');

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { openOutline } from 'ionicons/icons';
+import { arrowBack, openOutline } from 'ionicons/icons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -41,6 +41,8 @@ export class CompetitionLivePage implements ViewWillEnter {
   private readonly browser = inject(ExternalBrowser);
   private readonly settings = inject(SETTINGS);
   private readonly router = inject(Router);
+
+  protected readonly backIcon = arrowBack;
 
   // From a race row's path; the menu's bare path sets none of them.
   readonly id = input<string>();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBack } from 'ionicons/icons';
 import { Flag } from '../../../pictures/flag';
 
 /**
@@ -15,7 +16,7 @@ import { Flag } from '../../../pictures/flag';
   imports: [IonButton, IonIcon, Flag],
   template: `
     <ion-button fill="clear" aria-label="Back" class="back" (click)="back()">
-      <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+      <ion-icon slot="icon-only" [icon]="backIcon" aria-hidden="true"></ion-icon>
     </ion-button>
     <app-flag [code]="nationality()" size="large" [drawn]="32" />
     <div class="lines">
@@ -32,6 +33,8 @@ export class RaceHeader {
   readonly organizer = input('');
   readonly nationality = input('');
   readonly description = input('');
+
+  protected readonly backIcon = arrowBack;
 
   protected back(): void {
     void this.nav.navigateBack(['/event-details', this.competitionId(), this.organizer(), this.nationality()]);

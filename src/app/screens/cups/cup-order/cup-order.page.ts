@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
 import { EmptyState } from '../../../data/empty-state';
@@ -37,6 +38,8 @@ export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly backIcon = arrowBack;
 
   /** The cup id from the path. */
   readonly id = input('');

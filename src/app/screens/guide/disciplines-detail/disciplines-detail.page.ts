@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { arrowBack } from 'ionicons/icons';
 import { SETTINGS } from '../../../data/settings';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pictures';
@@ -23,6 +24,8 @@ import { chooseDiscipline } from './discipline-choice';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, FallbackSrc, OutsideLink],
 })
 export class DisciplinesDetailPage {
+  protected readonly backIcon = arrowBack;
+
   readonly id = input<string>();
 
   protected readonly sourceUrl = inject(SETTINGS).disciplinesUrl;

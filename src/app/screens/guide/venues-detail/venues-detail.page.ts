@@ -15,6 +15,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
@@ -66,6 +67,8 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
 export class VenuesDetailPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly settings = inject(SETTINGS);
+
+  protected readonly backIcon = arrowBack;
 
   readonly id = input<string>();
   /** Query parameters of events outside 2021/2022: what finds their venue. */
