@@ -69,6 +69,18 @@ test.describe('Retry', () => {
     await expectNoOverlay(page);
   });
 
+  test('on the Events screen opened first, Retry asks again instead of taking the failed early answer', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: '/Events?', mode: 'status', status: 503, times: 1 });
+    await page.goto('/home');
+    const screen = shown(page, 'home');
+    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}503, Message: Service Unavailable`);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(screen.locator('.fetch-error')).toHaveCount(0);
+    expect(await api.count('/Events?')).toBe(2);
+    await expectNoOverlay(page);
+  });
+
   test('a Retry that fails again keeps the text and the button', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/CupResults?', mode: 'status', status: 500, times: 2 });
     await page.goto('/cup-order/BT2122SWRLCP__SMTS');
@@ -118,6 +130,20 @@ test.describe('pull to refresh', () => {
     await expect(screen.locator('ion-row.entry .first')).toHaveText(['REFRESHED Answer']);
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect(overlays).toBe(0);
+  });
+
+  test('the Events screen, opened first, has its refresher once its rows are up', async ({ page, api }) => {
+    await page.goto('/home?season=2122');
+    const screen = shown(page, 'home');
+    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(screen.locator('ion-refresher')).toHaveCount(1);
+    const events = async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length;
+    const before = await events();
+    await pullDown(page, 'home');
+    await expect.poll(events).toBe(before + 1);
+    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expectNoOverlay(page);
   });
 
   test('a refresh that fails shows the error text and keeps the rows', async ({ page, api }) => {

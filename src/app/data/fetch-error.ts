@@ -1,18 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, effect, input, output, signal } from '@angular/core';
 
 /** The error text of a failed fetch, in the same place and look on every screen, with a way to try again. */
 @Component({
   selector: 'app-fetch-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton],
+  imports: [NgComponentOutlet],
   template: `@if (text()) {
     <div class="fetch-error-box">
       <p class="fetch-error" role="alert">{{ text() }}</p>
-      <!-- Only a failure needs the button: its code stays out of every screen's first download. -->
-      @defer (on immediate) {
-        <ion-button class="retry" fill="outline" size="small" (click)="retry.emit()">Retry</ion-button>
-      } @placeholder {
+      @if (retryButton(); as button) {
+        <ng-container *ngComponentOutlet="button; inputs: retryInputs" />
+      } @else {
         <span class="retry"></span>
       }
     </div>
@@ -26,4 +25,23 @@ import { IonButton } from '@ionic/angular/ion-button';
 export class FetchError {
   readonly text = input('');
   readonly retry = output();
+
+  /** Only a failure needs the button: its code stays out of every screen's first download. */
+  protected readonly retryButton = signal<Type<unknown> | undefined>(undefined);
+  protected readonly retryInputs = { retry: () => this.retry.emit() };
+
+  constructor() {
+    effect(() => {
+      if (this.text()) void this.loadRetryButton();
+    });
+  }
+
+  private async loadRetryButton(): Promise<void> {
+    if (this.retryButton()) return;
+    try {
+      this.retryButton.set((await import('./retry-button')).RetryButton);
+    } catch (error) {
+      console.error(`Retry button: ${String(error)}`);
+    }
+  }
 }

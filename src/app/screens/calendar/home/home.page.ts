@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,12 +11,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import type { IonRefresher } from '@ionic/angular/ion-refresher';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { recordsOf, shown } from '../../../data/shape';
+import { FirstScreen } from '../../../shell/first-screen';
 import { formatDate } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
@@ -31,11 +32,12 @@ import { eventStatusLabels } from './event-status';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [NgComponentOutlet, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
 })
 export class HomePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** The `season` query parameter. */
   readonly season = input<string>();
@@ -56,16 +58,37 @@ export class HomePage implements ViewWillEnter {
     })),
   );
 
+  protected readonly refresher = signal<Type<unknown> | undefined>(undefined);
+  protected readonly refresherInputs = { refresh: (refresher: IonRefresher) => void this.fetch.refresh(refresher) };
+
+  constructor() {
+    void this.loadRefresher();
+  }
+
   ionViewWillEnter(): void {
     void this.loadEvents();
   }
 
+  private async loadRefresher(): Promise<void> {
+    await this.firstScreen.shown();
+    try {
+      this.refresher.set((await import('../../../data/pull-refresher')).PullRefresher);
+    } catch (error) {
+      console.error(`Pull to refresh: ${String(error)}`);
+    }
+  }
+
   protected loadEvents(): Promise<void> {
     const season = this.shownSeason.take();
-    const early = this.firstEvents.take(season);
+    let early = this.firstEvents.take(season);
     return this.fetch.run({
       overlay: LOADING,
-      request: () => early ?? this.ibu.prepareEventsData(season),
+      // A retry or a pull runs this again, and must ask anew instead of taking the early answer twice.
+      request: () => {
+        const answer = early ?? this.ibu.prepareEventsData(season);
+        early = undefined;
+        return answer;
+      },
       store: (body) => this.events.set(recordsOf<EventRecord>(body)),
     });
   }
