@@ -1,0 +1,121 @@
+import { DestroyRef, Directive, DoCheck, EmbeddedViewRef, TemplateRef, ViewContainerRef, inject, input } from '@angular/core';
+import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Subject } from 'rxjs';
+
+export interface VirtualRowContext<T> {
+  $implicit: T;
+  /** The row's place in the whole list, not among the drawn ones. */
+  index: number;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Views of rows scrolled out, kept for the rows scrolled in. */
+const SPARE_VIEWS = 60;
+
+/**
+ * Draws the rows of a `cdk-virtual-scroll-viewport` that its strategy asks for. A row keeps its
+ * view while it stays in range (its flag and texts are not drawn again); rows scrolled out lend
+ * their views to those scrolled in. Unlike the cdk's own repeater it needs no iterable differ or
+ * data source, whose code would otherwise sit in every first download.
+ */
+@Directive({ selector: '[appVirtualFor][appVirtualForOf]' })
+export class VirtualFor<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
+  private readonly container = inject(ViewContainerRef);
+  private readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
+  private readonly viewport = inject(CdkVirtualScrollViewport);
+
+  readonly appVirtualForOf = input.required<readonly T[]>();
+
+  readonly dataStream = new Subject<readonly T[]>();
+  private data: readonly T[] = [];
+  private range: Range = { start: 0, end: 0 };
+  private needsRender = false;
+  private readonly spare: EmbeddedViewRef<VirtualRowContext<T>>[] = [];
+
+  constructor() {
+    const ranges = this.viewport.renderedRangeStream.subscribe((range) => this.rangeChanged(range));
+    this.viewport.attach(this);
+    inject(DestroyRef).onDestroy(() => {
+      ranges.unsubscribe();
+      this.viewport.detach();
+      this.dataStream.complete();
+      this.spare.forEach((view) => view.destroy());
+    });
+  }
+
+  static ngTemplateContextGuard<T>(_directive: VirtualFor<T>, context: unknown): context is VirtualRowContext<T> {
+    return true;
+  }
+
+  ngDoCheck(): void {
+    this.takeData();
+    this.renderIfNeeded();
+  }
+
+  /** Height of the drawn rows from `range.start` to `range.end`, from the top of the first to the bottom of the last. */
+  measureRangeSize(range: Range): number {
+    const first = this.nodesOf(range.start)[0];
+    const last = this.nodesOf(range.end - 1).at(-1);
+    return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
+  }
+
+  private nodesOf(index: number): Element[] {
+    const view = this.container.get(index - this.range.start) as EmbeddedViewRef<VirtualRowContext<T>> | null;
+    return (view?.rootNodes ?? []).filter((node): node is Element => node instanceof Element);
+  }
+
+  private takeData(): void {
+    const data = this.appVirtualForOf();
+    if (data === this.data) return;
+    this.data = data;
+    this.needsRender = true;
+    this.dataStream.next(data);
+  }
+
+  private rangeChanged(range: Range): void {
+    this.range = range;
+    this.needsRender = true;
+  }
+
+  private renderIfNeeded(): void {
+    if (!this.needsRender) return;
+    this.needsRender = false;
+    const rows = this.data.slice(this.range.start, this.range.end);
+    const kept = this.keepViewsOf(rows);
+    rows.forEach((row, i) => {
+      const view = kept.get(row) ?? this.viewFor(row, i);
+      kept.delete(row);
+      if (this.container.indexOf(view) !== i) this.container.move(view, i);
+      view.context.index = this.range.start + i;
+    });
+    this.spare.splice(SPARE_VIEWS).forEach((view) => view.destroy());
+  }
+
+  /** Detaches the views of rows no longer drawn; answers the views that stay, by their row. */
+  private keepViewsOf(rows: readonly T[]): Map<T, EmbeddedViewRef<VirtualRowContext<T>>> {
+    const drawn = new Set(rows);
+    const kept = new Map<T, EmbeddedViewRef<VirtualRowContext<T>>>();
+    for (let i = this.container.length - 1; i >= 0; i--) {
+      const view = this.container.get(i) as EmbeddedViewRef<VirtualRowContext<T>>;
+      const row = view.context.$implicit;
+      if (drawn.has(row) && !kept.has(row)) {
+        kept.set(row, view);
+      } else {
+        this.container.detach(i);
+        this.spare.push(view);
+      }
+    }
+    return kept;
+  }
+
+  private viewFor(row: T, at: number): EmbeddedViewRef<VirtualRowContext<T>> {
+    const view = this.spare.pop();
+    if (!view) return this.container.createEmbeddedView(this.template, { $implicit: row, index: 0 }, at);
+    view.context.$implicit = row;
+    return this.container.insert(view, at) as EmbeddedViewRef<VirtualRowContext<T>>;
+  }
+}
