@@ -47,7 +47,7 @@ export class VirtualFor<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
     });
   }
 
-  static ngTemplateContextGuard<T>(_directive: VirtualFor<T>, context: unknown): context is VirtualRowContext<T> {
+  static ngTemplateContextGuard<T>(_directive: VirtualFor<T>, _context: unknown): _context is VirtualRowContext<T> {
     return true;
   }
 
