@@ -85,6 +85,27 @@ test.describe('Rankings of a race', () => {
     expect(await asked(api, RANKING)).toHaveLength(3);
   });
 
+  test('the choice of rankings comes after the list, in the place held for it: no row moves', async ({ page }) => {
+    // Its code comes once the first screen is up; the chunk is held back here so the list surely comes first.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-list-segments')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto(RESULTS);
+    await expect(entries(page)).toHaveCount(21);
+    await expect(results(page).locator('ion-segment')).toHaveCount(0);
+    const before = await entries(page).first().boundingBox();
+    release();
+    await expect(segment(page, 'Result')).toBeVisible();
+    expect(await entries(page).first().boundingBox()).toEqual(before);
+    await chooseRanking(page, 'Course');
+    await expect.poll(() => rankingCells(page)).toEqual(expectedRanking('CRST'));
+  });
+
   test('a failed ranking shows the error inside its segment only, and is asked again when chosen again', async ({ page, api }) => {
     await api.fault({ service: 'results', match: 'TypeId=RNGT', mode: 'status', status: 503, times: 1 });
     await open(page, RESULTS, '/api/Results?');

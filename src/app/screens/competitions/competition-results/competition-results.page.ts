@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,23 +10,21 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
 import { recordOf } from '../../../data/shape';
 import { Flag } from '../../../pictures/flag';
+import { FirstScreen } from '../../../shell/first-screen';
 import { ShareButton } from '../../../share/share-button';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { RaceHeader } from '../race-header/race-header';
 import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
-import { LIST_SEGMENTS, ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind } from './ranking-choice';
+import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind } from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { resultCells } from './result-cells';
@@ -53,9 +51,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
     IonRouterLinkWithHref,
     NgTemplateOutlet,
     IonBadge,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    NgComponentOutlet,
     Flag,
     RaceHeader,
     ShareButton,
@@ -64,6 +60,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 })
 export class CompetitionResultsPage extends RaceScreen {
   private readonly fetchCycle = inject(FetchCycle);
+  private readonly firstScreen = inject(FirstScreen);
 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   protected readonly rows = computed(() =>
@@ -73,8 +70,9 @@ export class CompetitionResultsPage extends RaceScreen {
     }),
   );
 
-  protected readonly segments = LIST_SEGMENTS;
   protected readonly listChoice = signal<ListChoice>('result');
+  protected readonly listSegments = signal<Type<unknown> | undefined>(undefined);
+  protected readonly listSegmentInputs = computed(() => ({ choice: this.listChoice(), choose: (value: unknown) => this.chooseList(value) }));
   /** Relays have no rankings of their own: their list stays the only one. */
   protected readonly segmented = computed(() => this.mode() === 'individual');
   private readonly rankings: Readonly<Record<RankingKind, RankingList>> = {
@@ -89,6 +87,20 @@ export class CompetitionResultsPage extends RaceScreen {
   /** The fetch behind the list now shown: its error text, its Retry and its pull to refresh. */
   protected readonly shownFetch = computed(() => this.ranking()?.fetch ?? this.fetch);
   protected readonly shownError = computed((): string => this.shownFetch().error());
+
+  constructor() {
+    super();
+    void this.loadListSegments();
+  }
+
+  private async loadListSegments(): Promise<void> {
+    await this.firstScreen.shown();
+    try {
+      this.listSegments.set((await import('./list-segments')).ListSegments);
+    } catch (error) {
+      console.error(`Ranking choice: ${String(error)}`);
+    }
+  }
 
   protected chooseList(value: unknown): void {
     if (!isListChoice(value)) return;
