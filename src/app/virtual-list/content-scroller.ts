@@ -1,37 +1,25 @@
-import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
-import { CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 
 /**
  * On an `ion-content`: its scroll element, inside its shadow root, is the scroller of the virtual
  * lists in it. The lists stay in the page's own scrolling, under their sticky headings and the pull
  * to refresh, instead of scrolling in a box of their own.
  */
-@Directive({
-  selector: 'ion-content[appContentScroller]',
-  providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ContentScroller }],
-})
-export class ContentScroller extends CdkVirtualScrollable {
-  private destroyed = false;
+@Directive({ selector: 'ion-content[appContentScroller]' })
+export class ContentScroller implements OnInit {
+  private readonly host = inject<ElementRef<HTMLIonContentElement>>(ElementRef).nativeElement;
+  private found?: (element: HTMLElement) => void;
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** Until the content has its scroll element, the host stands in for it: neither has scrolled yet. */
+  element: HTMLElement = this.host;
+  readonly scrollElement = new Promise<HTMLElement>((resolve) => (this.found = resolve));
 
-  override ngOnInit(): void {
+  ngOnInit(): void {
     void this.useScrollElement();
   }
 
-  override measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {
-    return this.elementRef.nativeElement.getBoundingClientRect()[from] - this.measureScrollOffset(from);
-  }
-
-  /** Until the content has its scroll element, the host stands in for it: neither has scrolled yet. */
   private async useScrollElement(): Promise<void> {
-    const scrollElement = await (this.elementRef.nativeElement as HTMLIonContentElement).getScrollElement();
-    if (this.destroyed) return;
-    this.elementRef = new ElementRef(scrollElement);
-    this._scrollElement = scrollElement;
-    super.ngOnInit();
+    this.element = await this.host.getScrollElement();
+    this.found?.(this.element);
   }
 }

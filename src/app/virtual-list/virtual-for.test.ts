@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Subject } from 'rxjs';
 import { VirtualFor } from './virtual-for';
+import { RowRepeater, VirtualRows } from './virtual-rows';
 
 interface Row {
   readonly name: string;
@@ -10,23 +9,21 @@ interface Row {
 
 const rowsNamed = (...names: string[]): Row[] => names.map((name) => ({ name }));
 
-/** The viewport's side of the contract: it hands out ranges and counts the rows it is given. */
-class FakeViewport {
-  readonly renderedRangeStream = new Subject<{ start: number; end: number }>();
+/** The list's side of the contract: it hands out ranges and learns each new length. */
+class FakeList {
+  repeater?: RowRepeater;
   readonly lengths: number[] = [];
-  attached = 0;
 
-  attach(repeater: VirtualFor<Row>): void {
-    this.attached++;
-    repeater.dataStream.subscribe((data) => this.lengths.push(data.length));
+  attach(repeater: RowRepeater): void {
+    this.repeater = repeater;
   }
 
-  detach(): void {
-    this.attached--;
+  lengthChanged(count: number): void {
+    this.lengths.push(count);
   }
 }
 
-// Checked whenever the test marks it, as the viewport has its screen checked after each new range.
+// Checked whenever the test marks it, as the list has its screen checked after each new range.
 @Component({
   imports: [VirtualFor],
   template: `<p *appVirtualFor="let row of rows(); let i = index">{{ i }} {{ row.name }}</p>`,
@@ -36,11 +33,11 @@ class Host {
 }
 
 describe('VirtualFor', () => {
-  let viewport: FakeViewport;
+  let list: FakeList;
 
   beforeEach(() => {
-    viewport = new FakeViewport();
-    TestBed.configureTestingModule({ providers: [{ provide: CdkVirtualScrollViewport, useValue: viewport }] });
+    list = new FakeList();
+    TestBed.configureTestingModule({ providers: [{ provide: VirtualRows, useValue: list }] });
   });
 
   function setUp(rows: readonly Row[]) {
@@ -48,7 +45,7 @@ describe('VirtualFor', () => {
     fixture.componentInstance.rows.set(rows);
     fixture.detectChanges();
     const show = (start: number, end: number) => {
-      viewport.renderedRangeStream.next({ start, end });
+      list.repeater?.show({ start, end });
       fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     };
@@ -88,7 +85,7 @@ describe('VirtualFor', () => {
     expect(drawn().every((p) => before.has(p))).toBe(true);
   });
 
-  it('follows a new list: reordered rows keep their views, and the viewport learns each new length', () => {
+  it('follows a new list: reordered rows keep their views, and the list learns each new length', () => {
     const rows = rowsNamed('a', 'b', 'c');
     const { show, setRows, drawn, texts } = setUp(rows);
     show(0, 3);
@@ -98,7 +95,7 @@ describe('VirtualFor', () => {
     expect(drawn()).toEqual([c, a, b]);
     setRows(rowsNamed('x'));
     expect(texts()).toEqual(['0 x']);
-    expect(viewport.lengths).toEqual([3, 3, 1]);
+    expect(list.lengths).toEqual([3, 1]);
   });
 
   it('draws a row that appears twice in the range twice', () => {
@@ -106,12 +103,5 @@ describe('VirtualFor', () => {
     const { show, texts } = setUp([row, row, { name: 'other' }]);
     show(0, 3);
     expect(texts()).toEqual(['0 same', '1 same', '2 other']);
-  });
-
-  it('attaches to its viewport once and detaches when destroyed', () => {
-    const { fixture } = setUp(rowsNamed('a'));
-    expect(viewport.attached).toBe(1);
-    fixture.destroy();
-    expect(viewport.attached).toBe(0);
   });
 });

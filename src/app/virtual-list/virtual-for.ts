@@ -1,6 +1,5 @@
 import { DestroyRef, Directive, DoCheck, EmbeddedViewRef, TemplateRef, ViewContainerRef, inject, input } from '@angular/core';
-import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Subject } from 'rxjs';
+import { RowRange, RowRepeater, VirtualRows } from './virtual-rows';
 
 export interface VirtualRowContext<T> {
   $implicit: T;
@@ -8,43 +7,30 @@ export interface VirtualRowContext<T> {
   index: number;
 }
 
-interface Range {
-  readonly start: number;
-  readonly end: number;
-}
-
 /** Views of rows scrolled out, kept for the rows scrolled in. */
 const SPARE_VIEWS = 60;
 
 /**
- * Draws the rows of a `cdk-virtual-scroll-viewport` that its strategy asks for. A row keeps its
- * view while it stays in range (its flag and texts are not drawn again); rows scrolled out lend
- * their views to those scrolled in. Unlike the cdk's own repeater it needs no iterable differ or
- * data source, whose code would otherwise sit in every first download.
+ * Draws the rows of its `app-virtual-rows` that the list asks for. A row keeps its view while it
+ * stays in range (its flag and texts are not drawn again); rows scrolled out lend their views to
+ * those scrolled in.
  */
 @Directive({ selector: '[appVirtualFor][appVirtualForOf]' })
-export class VirtualFor<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
+export class VirtualFor<T> implements RowRepeater, DoCheck {
   private readonly container = inject(ViewContainerRef);
   private readonly template = inject<TemplateRef<VirtualRowContext<T>>>(TemplateRef);
-  private readonly viewport = inject(CdkVirtualScrollViewport);
+  private readonly list = inject(VirtualRows);
 
   readonly appVirtualForOf = input.required<readonly T[]>();
 
-  readonly dataStream = new Subject<readonly T[]>();
   private data: readonly T[] = [];
-  private range: Range = { start: 0, end: 0 };
+  private range: RowRange = { start: 0, end: 0 };
   private needsRender = false;
   private readonly spare: EmbeddedViewRef<VirtualRowContext<T>>[] = [];
 
   constructor() {
-    const ranges = this.viewport.renderedRangeStream.subscribe((range) => this.rangeChanged(range));
-    this.viewport.attach(this);
-    inject(DestroyRef).onDestroy(() => {
-      ranges.unsubscribe();
-      this.viewport.detach();
-      this.dataStream.complete();
-      this.spare.forEach((view) => view.destroy());
-    });
+    this.list.attach(this);
+    inject(DestroyRef).onDestroy(() => this.spare.forEach((view) => view.destroy()));
   }
 
   static ngTemplateContextGuard<T>(_directive: VirtualFor<T>, _context: unknown): _context is VirtualRowContext<T> {
@@ -56,8 +42,7 @@ export class VirtualFor<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
     this.renderIfNeeded();
   }
 
-  /** Height of the drawn rows from `range.start` to `range.end`, from the top of the first to the bottom of the last. */
-  measureRangeSize(range: Range): number {
+  measureRangeSize(range: RowRange): number {
     const first = this.nodesOf(range.start)[0];
     const last = this.nodesOf(range.end - 1).at(-1);
     return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
@@ -68,17 +53,18 @@ export class VirtualFor<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
     return (view?.rootNodes ?? []).filter((node): node is Element => node instanceof Element);
   }
 
+  show(range: RowRange): void {
+    this.range = range;
+    this.needsRender = true;
+  }
+
   private takeData(): void {
     const data = this.appVirtualForOf();
     if (data === this.data) return;
+    const lengthChanged = data.length !== this.data.length;
     this.data = data;
     this.needsRender = true;
-    this.dataStream.next(data);
-  }
-
-  private rangeChanged(range: Range): void {
-    this.range = range;
-    this.needsRender = true;
+    if (lengthChanged) this.list.lengthChanged(data.length);
   }
 
   private renderIfNeeded(): void {

@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { ContentScroller } from './content-scroller';
+import { RowHeights } from './row-heights';
+
+/** A row of one line with its divider, before any row has been measured. */
+const FIRST_GUESS_PX = 49;
+/** Rows drawn beyond the screen: drawn again once less than the minimum is left, up to the maximum. */
+const MIN_BUFFER_PX = 250;
+const MAX_BUFFER_PX = 600;
+
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** What draws the rows: the list's `*appVirtualFor`. */
+export interface RowRepeater {
+  show(range: RowRange): void;
+  /** Height from the top of row `range.start` to the bottom of row `range.end - 1`, both drawn. */
+  measureRangeSize(range: RowRange): number;
+}
+
+/**
+ * Draws only the rows on screen and a little beyond, from heights measured as the rows are drawn,
+ * in the scrolling of the screen's `ion-content`. Where rows drawn above the top of the screen turn
+ * out taller or shorter than estimated, the list is scrolled by the difference, so the row a person
+ * is reading stays where it was.
+ */
+@Component({
+  selector: 'app-virtual-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div #rows class="rows"><ng-content /></div>`,
+  styles: `
+    :host { display: block; position: relative; transform: translateZ(0); }
+    .rows { position: absolute; top: 0; left: 0; min-width: 100%; contain: content; }
+  `,
+})
+export class VirtualRows {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly scroller = inject(ContentScroller);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');
+
+  private readonly heights = new RowHeights(FIRST_GUESS_PX);
+  private repeater?: RowRepeater;
+  private range: RowRange = { start: 0, end: 0 };
+  private viewportSize = 0;
+  private scrollPending = false;
+  private destroyed = false;
+
+  constructor() {
+    const onScroll = () => this.scrolled();
+    const onResize = () => this.resized();
+    addEventListener('resize', onResize);
+    void this.scroller.scrollElement.then((element) => {
+      if (this.destroyed) return;
+      element.addEventListener('scroll', onScroll, { passive: true });
+      this.viewportSize = element.clientHeight;
+      this.updateRange(true);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      removeEventListener('resize', onResize);
+      this.scroller.element.removeEventListener('scroll', onScroll);
+    });
+  }
+
+  attach(repeater: RowRepeater): void {
+    this.repeater = repeater;
+  }
+
+  /** A list of another length is another list: every row is estimated again. */
+  lengthChanged(count: number): void {
+    this.heights.reset(count);
+    this.updateRange(true);
+  }
+
+  private scrolled(): void {
+    if (this.scrollPending) return;
+    this.scrollPending = true;
+    requestAnimationFrame(() => {
+      this.scrollPending = false;
+      if (!this.destroyed) this.updateRange(false);
+    });
+  }
+
+  /** Rows wrap anew at another width, so their heights are estimated again. */
+  private resized(): void {
+    this.viewportSize = this.scroller.element.clientHeight;
+    this.lengthChanged(this.heights.count);
+  }
+
+  /** Until the content has its scroll element, its host's height stands in for the screen's. */
+  private screenHeight(): number {
+    return this.viewportSize || this.scroller.element.clientHeight;
+  }
+
+  /** Distance the list has scrolled past its own top, within the content's scrolling. */
+  private scrollOffset(): number {
+    const scroller = this.scroller.element;
+    const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    return Math.max(0, scroller.scrollTop - listTop);
+  }
+
+  private updateRange(always: boolean): void {
+    if (!this.repeater) return;
+    const top = this.scrollOffset();
+    const bottom = top + this.screenHeight();
+    const total = this.heights.total();
+    const covered =
+      this.heights.offsetOf(this.range.start) <= Math.max(0, top - MIN_BUFFER_PX) &&
+      this.heights.offsetOf(this.range.end) >= Math.min(total, bottom + MIN_BUFFER_PX);
+    if (always || !covered) {
+      const start = this.heights.indexAt(top - MAX_BUFFER_PX);
+      const end = Math.min(this.heights.count, this.heights.indexAt(bottom + MAX_BUFFER_PX) + 1);
+      this.rows().nativeElement.style.transform = `translateY(${this.heights.offsetOf(start)}px)`;
+      // Drawn and measured again even in the same range: the rows may be another list's.
+      this.show({ start, end });
+    }
+    this.host.style.height = `${total}px`;
+  }
+
+  private show(range: RowRange): void {
+    this.range = range;
+    this.repeater?.show(range);
+    this.changes.markForCheck();
+    afterNextRender(() => this.measureRendered(), { injector: this.injector });
+  }
+
+  private measureRendered(): void {
+    const repeater = this.repeater;
+    if (!repeater || this.destroyed) return;
+    const { start, end } = this.range;
+    const top = this.scrollOffset();
+    const anchor = top > 0 ? this.heights.indexAt(top) : 0;
+    const sizes = Array.from({ length: end - start }, (_, i) => repeater.measureRangeSize({ start: start + i, end: start + i + 1 }));
+    const moved = this.heights.record(start, sizes, anchor);
+    this.host.style.height = `${this.heights.total()}px`;
+    if (moved !== 0) {
+      this.scroller.element.scrollTop += moved;
+    }
+    // Rows shorter than estimated may leave the screen's end short of drawn rows.
+    this.updateRange(false);
+  }
+}
