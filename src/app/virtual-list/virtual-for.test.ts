@@ -98,6 +98,18 @@ describe('VirtualFor', () => {
     expect(list.lengths).toEqual([3, 1]);
   });
 
+  it('attaches to its list and measures drawn rows from the top of the first to the bottom of the last', () => {
+    const { show, drawn } = setUp(rowsNamed('a', 'b', 'c', 'd', 'e'));
+    show(2, 5);
+    const tops = [0, 30, 80];
+    drawn().forEach((p, i) => {
+      p.getBoundingClientRect = () => ({ top: tops[i], bottom: i === 2 ? 100 : tops[i + 1] }) as DOMRect;
+    });
+    const repeater = list.repeater;
+    expect(repeater).toBeDefined();
+    expect([{ start: 2, end: 3 }, { start: 3, end: 4 }, { start: 2, end: 5 }, { start: 4, end: 4 }].map((range) => repeater?.measureRangeSize(range))).toEqual([30, 50, 100, 0]);
+  });
+
   it('draws a row that appears twice in the range twice', () => {
     const row = { name: 'same' };
     const { show, texts } = setUp([row, row, { name: 'other' }]);

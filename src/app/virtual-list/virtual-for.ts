@@ -43,6 +43,7 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   }
 
   measureRangeSize(range: RowRange): number {
+    if (range.start >= range.end) return 0;
     const first = this.nodesOf(range.start)[0];
     const last = this.nodesOf(range.end - 1).at(-1);
     return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
