@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { ContentScroller } from './content-scroller';
 import { RowHeights } from './row-heights';
 
@@ -29,7 +29,7 @@ export interface RowRepeater {
 @Component({
   selector: 'app-virtual-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div #rows class="rows"><ng-content /></div>`,
+  template: `<div class="rows"><ng-content /></div>`,
   styles: `
     :host { display: block; position: relative; transform: translateZ(0); }
     .rows { position: absolute; top: 0; left: 0; min-width: 100%; contain: content; }
@@ -40,7 +40,6 @@ export class VirtualRows {
   private readonly scroller = inject(ContentScroller);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
-  private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');
 
   private readonly heights = new RowHeights(FIRST_GUESS_PX);
   private repeater?: RowRepeater;
@@ -114,11 +113,16 @@ export class VirtualRows {
     if (always || !covered) {
       const start = this.heights.indexAt(top - MAX_BUFFER_PX);
       const end = Math.min(this.heights.count, this.heights.indexAt(bottom + MAX_BUFFER_PX) + 1);
-      this.rows().nativeElement.style.transform = `translateY(${this.heights.offsetOf(start)}px)`;
+      this.rowsBox().style.transform = `translateY(${this.heights.offsetOf(start)}px)`;
       // Drawn and measured again even in the same range: the rows may be another list's.
       this.show({ start, end });
     }
     this.host.style.height = `${total}px`;
+  }
+
+  /** The box of the drawn rows, the component's one element of its own: a view query would add its code to the first chunk. */
+  private rowsBox(): HTMLElement {
+    return this.host.firstElementChild as HTMLElement;
   }
 
   private show(range: RowRange): void {
