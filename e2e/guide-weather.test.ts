@@ -89,7 +89,8 @@ test.describe('Venue weather', () => {
   ] as const) {
     test(`${id} asks the weather for ${place}`, async ({ page, api }) => {
       await openVenue(page, id);
-      expect(await weatherQueries(api)).toEqual([`/data/2.5/weather?q=${place}&appid=${KEY}&units=metric`]);
+      // The screen may be up a moment before its weather request reaches the stand-in.
+      await expect.poll(() => weatherQueries(api)).toEqual([`/data/2.5/weather?q=${place}&appid=${KEY}&units=metric`]);
       await expect(card(page).locator('.fetch-error')).toHaveCount(0);
     });
   }
