@@ -174,6 +174,11 @@ async function openList(page: Page, site: Site, list: ListCase): Promise<number>
   await page.goto(`${site.url}${list.path}`, { waitUntil: 'commit' });
   await list.reveal?.(page);
   await answer;
+  // A timing entry is written once the body is in; the first-screen script's request may hold its
+  // body until the app reads it.
+  await page
+    .waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), list.request, { timeout: 60_000, polling: 50 })
+    .catch(() => undefined);
   const answered = await responseEnd(page, list.request);
   if (answered === undefined) throw new Error(`no ${list.request} request seen`);
   return answered;
