@@ -1,9 +1,9 @@
 import type { Browser } from '@playwright/test';
-import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browser';
+import { launchChromium } from './lib/browser';
 import { appBuild, bareShellBuild, benchPort } from './lib/builds';
-import { installProbe, waitVisible } from './lib/probe';
 import { isMain, serveBuild, startSite } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
+import { slowFirstVisit } from './lib/visit';
 
 const RUNS = 10;
 const BASE_PORT = benchPort(0);
@@ -17,21 +17,8 @@ interface Visit {
   readonly fcp: number | undefined;
 }
 
-async function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await throttle(page, SLOW_PHONE);
-    await installProbe(page, { visible: [selector] });
-    await page.goto(url, { waitUntil: 'commit' });
-    const marks = await waitVisible(page, [selector]);
-    // Let the paint observer report, when the marked frame came before first contentful paint's entry.
-    await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
-    const fcp = (await page.evaluate(() => window.__bench?.fcp)) ?? marks.fcp;
-    return { shown: marks.visible[selector] as number, fcp };
-  } finally {
-    await context.close();
-  }
+function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
+  return slowFirstVisit(browser, url, selector, async (_page, marks) => ({ shown: marks.visible[selector] as number, fcp: marks.fcp }));
 }
 
 export async function firstRow(): Promise<Figure[]> {

@@ -1,7 +1,7 @@
-import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browser';
+import { launchChromium } from './lib/browser';
 import { appBuild, bareShellBuild, benchPort } from './lib/builds';
-import { installProbe, waitVisible } from './lib/probe';
 import { isMain, serveBuild, startSite } from './lib/site';
+import { slowFirstVisit } from './lib/visit';
 
 const BASE_PORT = benchPort(25);
 
@@ -20,33 +20,27 @@ interface Entry {
 async function waterfall(url: string, selector: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await throttle(page, SLOW_PHONE);
-    await installProbe(page, { visible: [selector] });
-    await page.goto(url, { waitUntil: 'commit' });
-    const marks = await waitVisible(page, [selector]);
-    await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
-    const fcp = await page.evaluate(() => window.__bench?.fcp);
-    const entries = await page.evaluate((): Entry[] => {
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const all = [navigation, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])];
-      return all.map((e) => ({
-        name: e.name.replace(location.origin, '').replace(/^https?:\/\/[^/]+/, '(api)'),
-        start: e.startTime,
-        firstByte: e.responseStart,
-        end: e.responseEnd,
-        bytes: e.encodedBodySize,
-      }));
+    await slowFirstVisit(browser, url, selector, async (page, marks) => {
+      const entries = await page.evaluate((): Entry[] => {
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        const all = [navigation, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])];
+        return all.map((e) => ({
+          name: e.name.replace(location.origin, '').replace(/^https?:\/\/[^/]+/, '(api)'),
+          start: e.startTime,
+          firstByte: e.responseStart,
+          end: e.responseEnd,
+          bytes: e.encodedBodySize,
+        }));
+      });
+      console.log(`\n${url}`);
+      for (const e of entries.sort((a, b) => a.start - b.start)) {
+        const cells = [e.start, e.firstByte, e.end].map((t) => `${Math.round(t)}`.padStart(6));
+        console.log(`${cells.join(' ')}  ${(e.bytes / 1024).toFixed(1).padStart(6)} kB  ${e.name.slice(0, 90)}`);
+      }
+      const tasks = marks.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ');
+      console.log(`long tasks (start+duration): ${tasks || 'none'}`);
+      console.log(`first contentful paint ${Math.round(marks.fcp ?? NaN)} ms; ${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`);
     });
-    console.log(`\n${url}`);
-    for (const e of entries.sort((a, b) => a.start - b.start)) {
-      const cells = [e.start, e.firstByte, e.end].map((t) => `${Math.round(t)}`.padStart(6));
-      console.log(`${cells.join(' ')}  ${(e.bytes / 1024).toFixed(1).padStart(6)} kB  ${e.name.slice(0, 90)}`);
-    }
-    const tasks = marks.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ');
-    console.log(`long tasks (start+duration): ${tasks || 'none'}`);
-    console.log(`first contentful paint ${Math.round(fcp ?? marks.fcp ?? NaN)} ms; ${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`);
   } finally {
     await browser.close();
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, test, watchOverlay, type StandIn } from './fixtures';
+import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home ion-item');
 
@@ -182,10 +182,7 @@ test.describe('The first request starts with the app', () => {
     (await api.requests()).filter((r) => r.path.includes('/Events?')).map((r) => new URL(r.path, 'http://x').searchParams.get('SeasonId'));
 
   test("the events are asked for before the app's own code has arrived, and once", async ({ page, api }) => {
-    await page.route('**/main-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const release = await holdAppCode(page);
     const flags: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/assets/nationality/')) flags.push(new URL(request.url()).pathname);
@@ -195,6 +192,7 @@ test.describe('The first request starts with the app', () => {
     // The first row's flag as well: the first screen's largest picture.
     await expect.poll(() => flags).toEqual(['/assets/nationality/SWE-64.png']);
     await expect(page.locator('ion-app')).toHaveCount(0);
+    release();
     await expect(rows(page)).toHaveCount(11);
     await expectNoOverlay(page);
     expect(await eventsAsked(api)).toEqual(['2122']);

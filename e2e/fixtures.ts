@@ -21,6 +21,20 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/**
+ * Holds the app's first chunk back until the returned function is called: what a page does before
+ * any of the app's own code has run (the first-screen script and index.html alone).
+ */
+export async function holdAppCode(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/main-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The start of the error line the app logs for a fault of each mode, where it logs one. */
 const LOGGED_FOR: Readonly<Record<string, string>> = {
   status: 'The request failed',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { afterRendering, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
+import { afterRendering, colourOf, expect, expectNoOverlay, holdAppCode, shownPage, test } from './fixtures';
 
 test.use({ timezoneId: 'Pacific/Auckland' });
 
@@ -267,13 +267,11 @@ test.describe('A race opened from a link', () => {
 
   for (const [screen, tag] of [['competition-results', 'app-competition-results'], ['competition-startlist', 'app-competition-startlist']]) {
     test(`${screen}: its results are asked for before the app's own code has arrived, and once`, async ({ page, api }) => {
-      await page.route('**/main-*.js', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.goto(`/${screen}/${RACE}`, { waitUntil: 'commit' });
       await expect.poll(() => resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
       await expect(page.locator('ion-app')).toHaveCount(0);
+      release();
       await expect(shownPage(page, tag).locator('ion-row.entry').first()).toBeVisible();
       await expectNoOverlay(page);
       expect(await resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);

@@ -1,14 +1,9 @@
 import { arrowBack, shareSocial } from 'ionicons/icons';
-import { expect, expectNoOverlay, test } from './fixtures';
+import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
 test.describe("the app's frame", () => {
   test('shows before any of its code has arrived, and gives way to the first screen', async ({ page }) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/main-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(page);
     await page.goto('/home', { waitUntil: 'commit' });
     await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
     await expect(page.locator('.boot-shell .boot-bar')).toBeVisible();
@@ -25,12 +20,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the app's frame, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
     test("takes the colours of the first screen's toolbar", async ({ page }) => {
-      let release = () => undefined as void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/main-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.goto('/home', { waitUntil: 'commit' });
       const frame = page.locator('.boot-shell');
       await expect(frame).toBeVisible();

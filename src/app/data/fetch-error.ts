@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, effect, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import { LazyComponent } from '../shell/lazy-component';
 
 /** The error text of a failed fetch, in the same place and look on every screen, with a way to try again. */
 @Component({
@@ -9,7 +10,7 @@ import { ChangeDetectionStrategy, Component, Type, effect, input, output, signal
   template: `@if (text()) {
     <div class="fetch-error-box">
       <p class="fetch-error" role="alert">{{ text() }}</p>
-      @if (retryButton(); as button) {
+      @if (retryButton.type(); as button) {
         <ng-container *ngComponentOutlet="button; inputs: retryInputs" />
       } @else {
         <span class="retry"></span>
@@ -27,21 +28,12 @@ export class FetchError {
   readonly retry = output();
 
   /** Only a failure needs the button: its code stays out of every screen's first download. */
-  protected readonly retryButton = signal<Type<unknown> | undefined>(undefined);
+  protected readonly retryButton = new LazyComponent('Retry button', () => import('./retry-button').then((m) => m.RetryButton));
   protected readonly retryInputs = { retry: () => this.retry.emit() };
 
   constructor() {
     effect(() => {
-      if (this.text()) void this.loadRetryButton();
+      if (this.text()) void this.retryButton.load();
     });
-  }
-
-  private async loadRetryButton(): Promise<void> {
-    if (this.retryButton()) return;
-    try {
-      this.retryButton.set((await import('./retry-button')).RetryButton);
-    } catch (error) {
-      console.error(`Retry button: ${String(error)}`);
-    }
   }
 }

@@ -41,7 +41,9 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
   templateUrl: './athlete-detail.page.html',
   styleUrl: './athlete-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, 
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
     FetchError,
     IonHeader,
     IonToolbar,

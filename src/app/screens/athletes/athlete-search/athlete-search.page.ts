@@ -50,7 +50,10 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
   templateUrl: './athlete-search.page.html',
   styleUrl: './athlete-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, 
+  imports: [
+    EmptyState,
+    IonRefresher,
+    IonRefresherContent,
     FetchError,
     IonHeader,
     IonToolbar,

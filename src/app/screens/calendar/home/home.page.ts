@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Type, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +19,7 @@ import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { recordsOf, shown } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
+import { LazyComponent } from '../../../shell/lazy-component';
 import { formatDate } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
@@ -58,24 +59,16 @@ export class HomePage implements ViewWillEnter {
     })),
   );
 
-  protected readonly refresher = signal<Type<unknown> | undefined>(undefined);
+  /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
+  protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../data/pull-refresher').then((m) => m.PullRefresher));
   protected readonly refresherInputs = { refresh: (refresher: IonRefresher) => void this.fetch.refresh(refresher) };
 
   constructor() {
-    void this.loadRefresher();
+    void this.firstScreen.shown().then(() => this.refresher.load());
   }
 
   ionViewWillEnter(): void {
     void this.loadEvents();
-  }
-
-  private async loadRefresher(): Promise<void> {
-    await this.firstScreen.shown();
-    try {
-      this.refresher.set((await import('../../../data/pull-refresher')).PullRefresher);
-    } catch (error) {
-      console.error(`Pull to refresh: ${String(error)}`);
-    }
   }
 
   protected loadEvents(): Promise<void> {

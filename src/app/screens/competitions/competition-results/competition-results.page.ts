@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
@@ -18,6 +18,7 @@ import { FetchError } from '../../../data/fetch-error';
 import { recordOf } from '../../../data/shape';
 import { Flag } from '../../../pictures/flag';
 import { FirstScreen } from '../../../shell/first-screen';
+import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
@@ -71,7 +72,8 @@ export class CompetitionResultsPage extends RaceScreen {
   );
 
   protected readonly listChoice = signal<ListChoice>('result');
-  protected readonly listSegments = signal<Type<unknown> | undefined>(undefined);
+  /** The list comes first; the choice of rankings follows in its reserved place. */
+  protected readonly listSegments = new LazyComponent('Ranking choice', () => import('./list-segments').then((m) => m.ListSegments));
   protected readonly listSegmentInputs = computed(() => ({ choice: this.listChoice(), choose: (value: unknown) => this.chooseList(value) }));
   /** Relays have no rankings of their own: their list stays the only one. */
   protected readonly segmented = computed(() => this.mode() === 'individual');
@@ -90,16 +92,7 @@ export class CompetitionResultsPage extends RaceScreen {
 
   constructor() {
     super();
-    void this.loadListSegments();
-  }
-
-  private async loadListSegments(): Promise<void> {
-    await this.firstScreen.shown();
-    try {
-      this.listSegments.set((await import('./list-segments')).ListSegments);
-    } catch (error) {
-      console.error(`Ranking choice: ${String(error)}`);
-    }
+    void this.firstScreen.shown().then(() => this.listSegments.load());
   }
 
   protected chooseList(value: unknown): void {

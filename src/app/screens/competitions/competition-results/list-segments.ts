@@ -21,9 +21,6 @@ import { LIST_SEGMENTS, ListChoice } from './ranking-choice';
   `,
   styles: `
     :host { display: block; }
-    /* The same height as the place the screen holds for it. */
-    ion-segment.lists { min-height: 48px; }
-    :host-context(.ios) ion-segment.lists { min-height: 32px; }
     ion-segment-button { flex: 1 1 0; min-width: 0; text-transform: none; letter-spacing: normal; }
   `,
 })

@@ -12,7 +12,7 @@ import { WeatherRecord } from './weather-record';
 @Component({
   selector: 'app-venue-weather',
   templateUrl: './venue-weather.html',
-  styleUrl: './venue-weather.scss',
+  styleUrls: ['./venue-facts.scss', './venue-weather.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonGrid, IonRow, IonCol, FallbackSrc, OutsideLink],
 })

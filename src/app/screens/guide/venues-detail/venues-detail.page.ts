@@ -40,9 +40,11 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
 @Component({
   selector: 'app-venues-detail',
   templateUrl: './venues-detail.page.html',
-  styleUrl: './venues-detail.page.scss',
+  styleUrls: ['./venue-facts.scss', './venues-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, 
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
     FetchError,
     IonHeader,
     IonToolbar,

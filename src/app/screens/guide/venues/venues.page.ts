@@ -29,7 +29,9 @@ import { venueRow } from './venue-row';
   templateUrl: './venues.page.html',
   styleUrl: './venues.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, 
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
     FetchError,
     IonHeader,
     IonToolbar,

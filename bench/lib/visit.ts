@@ -1,0 +1,29 @@
+import type { Browser, Page } from '@playwright/test';
+import { SLOW_PHONE, phoneContext, throttle } from './browser';
+import { installProbe, waitVisible, type ProbeMarks } from './probe';
+
+/**
+ * One first visit on the slow phone, until `selector` is on screen and first contentful paint has
+ * been reported (a paint entry may come after the frame that showed the row); `read` sees the page
+ * before its context closes.
+ */
+export async function slowFirstVisit<T>(
+  browser: Browser,
+  url: string,
+  selector: string,
+  read: (page: Page, marks: ProbeMarks) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, SLOW_PHONE);
+    await installProbe(page, { visible: [selector] });
+    await page.goto(url, { waitUntil: 'commit' });
+    const marks = await waitVisible(page, [selector]);
+    await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+    const fcp = (await page.evaluate(() => window.__bench?.fcp)) ?? marks.fcp;
+    return await read(page, { ...marks, fcp });
+  } finally {
+    await context.close();
+  }
+}
