@@ -4,7 +4,7 @@ import { SettingsError, loadSettings } from './app/data/settings';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
-import { removeBootShell } from './app/shell/boot-shell';
+import { giveWayTo } from './app/shell/boot-shell';
 import { FirstScreen } from './app/shell/first-screen';
 import { registerOfflineCache } from './app/shell/offline-cache';
 import { showStartFailure } from './app/shell/start-failure';
@@ -35,7 +35,7 @@ async function start(): Promise<void> {
   const app = await bootstrapApplication(App, appConfig(settings));
   loadStylesheet('utilities.css');
   const firstScreen = app.injector.get(FirstScreen);
-  void firstScreen.drawn().then(() => removeBootShell());
+  void giveWayTo(firstScreen);
   void firstScreen.shown().then(registerOfflineCache);
 }
 

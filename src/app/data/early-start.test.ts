@@ -1,4 +1,4 @@
-import { EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
+import { EarlyEventsReader, EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
 import { validateSettings } from './settings';
 import { opensOnCurrentEvents, takeAhead, takeEarlySettings } from './start-handover';
 import { GOOD } from './testing/good-settings';
@@ -57,42 +57,43 @@ describe('the early requests', () => {
     const fetch = vi.fn((input: string, _init?: RequestInit) => (input === 'settings.json' ? settings : events()));
     const doc = document.implementation.createHTMLDocument();
     const win = { fetch, location: { pathname, search: '' }, document: doc, ...extra } as unknown as EarlyWindow;
-    const preloads = () => [...doc.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.as} ${link.getAttribute('fetchpriority')} ${link.getAttribute('href')}`);
     const asked = () => fetch.mock.calls.map(([input, init]) => `${input} ${JSON.stringify(init)}`);
-    return { win, preloads, asked };
+    const reader = vi.fn<EarlyEventsReader>();
+    const read = () => reader.mock.calls;
+    return { win, asked, reader, read };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const FLAG = 'preload image high assets/nationality/SWE-64.png';
+  const DRAWN = [[CALENDAR, '2122']];
 
   it.each([
-    ['the Events screen of the current season', '/home', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
-    ['the bare address', '/', GOOD, [`${EVENTS} {"headers":{}}`], [FLAG]],
+    ['the Events screen of the current season', '/home', GOOD, [`${EVENTS} {"headers":{}}`], DRAWN],
+    ['the bare address', '/', GOOD, [`${EVENTS} {"headers":{}}`], DRAWN],
     ['another screen', '/cups', GOOD, [], []],
-    ['a result list, whose answer has no flag to preload', '/competition-results/R1/C1/D/O/N/IN', GOOD, ['https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1 {"headers":{}}'], []],
-    ['an apikey, which rides along', '/home', { ...GOOD, resultsApiKey: 'key-12345678' }, [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`], [FLAG]],
+    ['a result list, whose rows are not events', '/competition-results/R1/C1/D/O/N/IN', GOOD, ['https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1 {"headers":{}}'], []],
+    ['an apikey, which rides along', '/home', { ...GOOD, resultsApiKey: 'key-12345678' }, [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`], DRAWN],
     ['settings the app will refuse', '/home', { ...GOOD, resultsApiBase: 'http://results.example.org' }, [], []],
-  ])('%s: asks for %j and preloads %j', async (_case, pathname, settings, events, preloaded) => {
-    const { win, preloads, asked } = page(pathname, Promise.resolve(json(settings)));
-    sendEarlyRequests(win);
+  ])('%s: asks for %j and hands on the events %j', async (_case, pathname, settings, events, drawn) => {
+    const { win, asked, reader, read } = page(pathname, Promise.resolve(json(settings)));
+    sendEarlyRequests(win, reader);
     await vi.waitFor(() => expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]));
-    await vi.waitFor(() => expect(preloads()).toEqual(preloaded));
+    await vi.waitFor(() => expect(read()).toEqual(drawn));
     await settle();
-    expect(preloads()).toEqual(preloaded);
+    expect(read()).toEqual(drawn);
   });
 
   it.each([
-    ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 }))],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>'))],
-    ['an unknown nation', () => Promise.resolve(json([{ Nat: '<b>X</b>' }]))],
-    ['no events', () => Promise.resolve(json([]))],
-    ['no connection', () => Promise.reject(new TypeError('offline'))],
-  ])('%s: no flag is preloaded, and the app still gets the answer as it came', async (_case, events) => {
-    const { win, preloads } = page('/home', Promise.resolve(json(GOOD)), events);
-    sendEarlyRequests(win);
+    ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 })), []],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), []],
+    ['an object where the list belongs', () => Promise.resolve(json({ Nat: 'SWE' })), [[[], '2122']]],
+    ['markup and an unknown nation, handed on as they came', () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])), [[[{ Nat: '<b>X</b>' }], '2122']]],
+    ['no connection', () => Promise.reject(new TypeError('offline')), []],
+  ])('%s: the early rows get %j, and the app still gets the answer as it came', async (_case, events, drawn) => {
+    const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);
+    sendEarlyRequests(win, reader);
     await settle();
     await settle();
-    expect(preloads()).toEqual([]);
+    expect(read()).toEqual(drawn);
     const ahead = takeAhead(EVENTS, win);
     expect(ahead).toBeDefined();
     await ahead?.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
@@ -134,11 +135,11 @@ describe('the early requests', () => {
   });
 
   it('on a phone asks only for the settings: the results go through the native client there', async () => {
-    const { win, asked, preloads } = page('/home', Promise.resolve(json(GOOD)), undefined, { androidBridge: {} });
-    sendEarlyRequests(win);
+    const { win, asked, reader, read } = page('/home', Promise.resolve(json(GOOD)), undefined, { androidBridge: {} });
+    sendEarlyRequests(win, reader);
     await settle();
     expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
-    expect(preloads()).toEqual([]);
+    expect(read()).toEqual([]);
   });
 
   // The test runner fails the run on an unhandled rejection, which is what this would be.

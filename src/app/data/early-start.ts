@@ -1,4 +1,3 @@
-import { flagPath } from '../pictures/pictures';
 import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { endpointOf, parseJson } from './http-types';
@@ -11,22 +10,12 @@ import { EarlyStart, opensOnCurrentEvents } from './start-handover';
 /** The parts of `window` the early requests use, so tests can hand in their own. */
 export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> & BridgeWindow;
 
-/** The picture the first row will ask for first, asked for while the app's code still downloads. */
-function preloadImage(doc: Document, address: string): void {
-  const link = doc.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = address;
-  link.setAttribute('fetchpriority', 'high');
-  doc.head.append(link);
-}
+/** Who draws the first screen's rows from the early events answer, before the app's code is there. */
+export type EarlyEventsReader = (events: readonly Record<string, unknown>[], season: SeasonId) => void;
 
-/** The first row's flag: the first screen's largest picture, which would otherwise be asked for only once the rows are drawn. */
-async function preloadFirstFlag(doc: Document, response: Response): Promise<void> {
+async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
-  const [first] = recordsOf<{ Nat?: unknown }>(parseJson(await readLimited(response, endpointOf(response.url))));
-  const flag = flagPath(first?.Nat, 'large');
-  if (flag) preloadImage(doc, flag);
+  read(recordsOf<Record<string, unknown>>(parseJson(await readLimited(response, endpointOf(response.url)))), season);
 }
 
 /**
@@ -43,15 +32,15 @@ export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, 
 }
 
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
-function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId): void {
+function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
   const response = win.fetch(address, { headers });
   response.catch(() => undefined);
   start.ahead = { address, response };
-  if (address === eventsAddress(settings, season)) {
-    void response.then((answer) => preloadFirstFlag(win.document, answer.clone())).catch(() => undefined);
+  if (onEvents && address === eventsAddress(settings, season)) {
+    void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
   }
 }
 
@@ -60,7 +49,7 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
  * opened screen shows first (the current events, a race's results). In a browser only: on a phone
  * the results go through the native client.
  */
-export function sendEarlyRequests(win: EarlyWindow = window): void {
+export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader): void {
   const start = (win.skarvonStart ??= {});
   if (start.appStarted) return;
   const settings = win.fetch(SETTINGS_FILE, SETTINGS_REQUEST);
@@ -71,7 +60,7 @@ export function sendEarlyRequests(win: EarlyWindow = window): void {
   const season = currentSeason();
   settings
     .then((response) => response.clone().json() as Promise<unknown>)
-    .then((parsed) => sendAhead(win, start, validateSettings(parsed), season))
+    .then((parsed) => sendAhead(win, start, validateSettings(parsed), season, onEvents))
     // The app reads the same settings and says what is wrong with them.
     .catch(() => undefined);
 }

@@ -17,16 +17,15 @@ import { FetchError } from '../../../data/fetch-error';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf, shown } from '../../../data/shape';
+import { recordsOf } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
-import { formatDate } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
-import { eventStatusLabels } from './event-status';
+import { eventRows } from './event-rows';
 
 @Component({
   selector: 'app-home',
@@ -49,15 +48,7 @@ export class HomePage implements ViewWillEnter {
   /** Fixed when the screen is made: labels follow that moment, not each showing. */
   protected readonly today = new Date().toISOString();
 
-  protected readonly rows = computed(() =>
-    this.events().map((event) => ({
-      event,
-      link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],
-      organizer: shown(event.Organizer),
-      dates: `${formatDate(event.StartDate)} - ${formatDate(event.EndDate)}`,
-      labels: eventStatusLabels(event, this.today),
-    })),
-  );
+  protected readonly rows = computed(() => eventRows(this.events(), this.today));
 
   /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
   protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../data/pull-refresher').then((m) => m.PullRefresher));

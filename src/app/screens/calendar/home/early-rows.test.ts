@@ -1,0 +1,58 @@
+import { paintEarlyEvents } from './early-rows';
+
+describe('the early Events rows', () => {
+  const TODAY = '2022-01-15T12:00:00.000Z';
+
+  function frame(): Document {
+    const doc = document.implementation.createHTMLDocument();
+    doc.body.innerHTML = '<div class="boot-shell"><div class="boot-bar">Skarvon</div></div><app-root></app-root>';
+    return doc;
+  }
+
+  const rows = (doc: Document) =>
+    [...doc.querySelectorAll('.boot-row')].map((row) => ({
+      text: [...row.querySelectorAll('h2, p')].map((line) => line.textContent),
+      flag: row.querySelector('.boot-flag img')?.getAttribute('src') ?? null,
+      first: row.querySelector('.boot-flag img')?.getAttribute('fetchpriority') ?? null,
+    }));
+
+  it('draws each event as the screen does, its text as text, before the app', () => {
+    const doc = frame();
+    const drawn = paintEarlyEvents(
+      doc,
+      [
+        { Organizer: 'Oestersund', Nat: 'SWE', StartDate: '2021-11-27', EndDate: '2021-11-28', IsActual: false },
+        { Organizer: '<img src=x onerror=alert(1)>', Nat: '<b>X</b>', StartDate: '2022-01-12', EndDate: '2022-01-16', IsActual: true },
+        { Organizer: 'Kontiolahti', Nat: 'FIN', StartDate: '2022-03-03', EndDate: '2022-03-06', IsActual: false },
+      ],
+      '2122',
+      TODAY,
+    );
+    expect(drawn).toBe(true);
+    expect(rows(doc)).toEqual([
+      { text: ['Oestersund', '27.11.2021 - 28.11.2021', ' finished '], flag: 'assets/nationality/SWE-64.png', first: 'high' },
+      { text: ['<img src=x onerror=alert(1)>', '12.01.2022 - 16.01.2022', ' in progress '], flag: null, first: null },
+      { text: ['Kontiolahti', '03.03.2022 - 06.03.2022', ' scheduled '], flag: 'assets/nationality/FIN-64.png', first: null },
+    ]);
+    expect(doc.querySelectorAll('.boot-row img[src="x"]')).toHaveLength(0);
+    expect(doc.querySelector('.boot-bar')?.textContent).toBe('Skarvon, 2021/2022');
+    // Before the app's root, so the frame's toolbar and its shadow lie over the rows.
+    expect(doc.querySelector('.boot-rows')?.nextElementSibling?.className).toBe('boot-shell');
+    expect(doc.querySelector('.boot-rows')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('draws no more rows than a screen shows', () => {
+    const doc = frame();
+    paintEarlyEvents(doc, Array.from({ length: 40 }, (_, i) => ({ Organizer: `Venue ${i}` })), '2122', TODAY);
+    expect(doc.querySelectorAll('.boot-row')).toHaveLength(16);
+  });
+
+  it.each([
+    ['no events', frame(), []],
+    ['a frame the app has already taken away', document.implementation.createHTMLDocument(), [{ Organizer: 'Oestersund' }]],
+  ])('draws nothing for %s', (_case, doc, events) => {
+    expect(paintEarlyEvents(doc, events, '2122', TODAY)).toBe(false);
+    expect(doc.querySelector('.boot-rows')).toBeNull();
+    expect(doc.querySelector('.boot-bar')?.textContent ?? 'Skarvon').toBe('Skarvon');
+  });
+});
