@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home ion-item');
@@ -189,8 +189,8 @@ test.describe('The first request starts with the app', () => {
     });
     await page.goto('/home', { waitUntil: 'commit' });
     await expect.poll(() => eventsAsked(api)).toEqual(['2122']);
-    // The first row's flag as well: the first screen's largest picture.
-    await expect.poll(() => flags).toEqual(['/assets/nationality/SWE-64.png']);
+    // The first row's flag first: the first screen's largest picture.
+    await expect.poll(() => flags[0]).toBe('/assets/nationality/SWE-64.png');
     await expect(page.locator('ion-app')).toHaveCount(0);
     release();
     await expect(rows(page)).toHaveCount(11);
@@ -237,6 +237,72 @@ test.describe('The first request starts with the app', () => {
     await page.goto('/home?season=2627');
     await expect(rows(page).first().locator('h2')).toHaveText('Kontiolahti');
     expect(await eventsAsked(api)).toEqual(['2627']);
+  });
+});
+
+test.describe("The first rows, drawn before the app's code has arrived", () => {
+  const early = (page: Page) => page.locator('.boot-rows .boot-row');
+  const lines = (found: Locator) => found.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('h2, p')].map((line) => line.textContent)));
+
+  const zones: [string, string][] = [
+    ['Pacific/Auckland', '27.11.2021 - 29.11.2021'],
+    ['America/Los_Angeles', '26.11.2021 - 28.11.2021'],
+  ];
+  for (const [zone, dates] of zones) {
+    test.describe(zone, () => {
+      test.use({ timezoneId: zone });
+
+      test('show the answer in local dates, as the screen then draws it, and give way to the screen', async ({ page }) => {
+        const release = await holdAppCode(page);
+        await page.goto('/home', { waitUntil: 'commit' });
+        await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
+        await expect(early(page).first()).toContainText(dates);
+        await expect(early(page).first()).toContainText(' finished ');
+        await expect(page.locator('.boot-bar')).toHaveText('Skarvon, 2021/2022');
+        const drawnEarly = await lines(early(page));
+        expect(drawnEarly.length).toBeGreaterThan(5);
+        release();
+        await expect(rows(page)).toHaveCount(11);
+        await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
+        expect((await lines(rows(page))).slice(0, drawnEarly.length)).toEqual(drawnEarly);
+        await expectNoOverlay(page);
+      });
+    });
+  }
+
+  const bad: [string, { mode: string; status?: number }, string | undefined][] = [
+    ['a failed request', { mode: 'status', status: 503 }, `${ERROR_PREFIX}503, Message: Service Unavailable`],
+    ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
+    ['an answer of the wrong shape', { mode: 'wrong-shape' }, undefined],
+  ];
+  for (const [name, fault, text] of bad) {
+    test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
+      await api.fault({ service: 'results', match: '/Events', ...fault });
+      const release = await holdAppCode(page);
+      await page.goto('/home', { waitUntil: 'commit' });
+      await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(page.locator('.boot-rows')).toHaveCount(0);
+      await expect(page.locator('.boot-bar')).toHaveText('Skarvon');
+      release();
+      await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2021/2022');
+      await expect(page.locator('app-home .fetch-error')).toHaveCount(text === undefined ? 0 : 1);
+      if (text !== undefined) await expect(page.locator('app-home .fetch-error')).toHaveText(text);
+      await expect(page.locator('.boot-shell')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+      await expectNoOverlay(page);
+    });
+  }
+
+  test('markup in the answer stays text', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: '/Events', mode: 'markup' });
+    const release = await holdAppCode(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(early(page).first().locator('h2')).toContainText('<b>Oestersund</b><img src=x');
+    await expect(page.locator('.boot-rows b, .boot-rows img[src="x"]')).toHaveCount(0);
+    release();
+    await expect(rows(page).first().locator('h2')).toContainText('<b>Oestersund</b><img src=x');
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
   });
 });
 

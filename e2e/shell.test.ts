@@ -4,14 +4,14 @@ import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 test.describe("the app's frame", () => {
   test('shows before any of its code has arrived, and gives way to the first screen', async ({ page }) => {
     const release = await holdAppCode(page);
-    await page.goto('/home', { waitUntil: 'commit' });
+    await page.goto('/cups', { waitUntil: 'commit' });
     await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
     await expect(page.locator('.boot-shell .boot-bar')).toBeVisible();
     // The menu's part stands beside it only where the split pane will show the menu.
     await expect(page.locator('.boot-shell .boot-menu')).toBeHidden();
     await expect(page.locator('ion-app')).toHaveCount(0);
     release();
-    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('app-cups ion-item').first()).toBeVisible();
     await expect(page.locator('.boot-shell')).toHaveCount(0);
   });
 });

@@ -19,7 +19,9 @@ function picture(doc: Document, src: string, size: number, first: boolean): HTML
   img.alt = '';
   img.width = size;
   img.height = size;
+  // As on the screen: the first flag before everything else, the others only as they near the screen.
   if (first) img.setAttribute('fetchpriority', 'high');
+  else img.loading = 'lazy';
   return img;
 }
 
