@@ -7,18 +7,26 @@ import { slowFirstVisit } from './lib/visit';
 
 const RUNS = 10;
 const BASE_PORT = benchPort(0);
-const FIRST_ROW = 'app-home ion-item';
+/** The first event row on screen: the early row drawn into the app's frame, or else the screen's own. */
+const FIRST_ROW = '.boot-row, app-home ion-item';
+const APP_ROW = 'app-home ion-item';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
 
 interface Visit {
   /** Skarvon: the first event row on screen; bare shell: its page text on screen. */
   readonly shown: number;
+  /** Skarvon: the screen's own first row, drawn by the app once its code has run. */
+  readonly drawn: number;
   readonly fcp: number | undefined;
 }
 
-function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
-  return slowFirstVisit(browser, url, selector, async (_page, marks) => ({ shown: marks.visible[selector] as number, fcp: marks.fcp }));
+function visit(browser: Browser, url: string, first: string, own = first): Promise<Visit> {
+  return slowFirstVisit(browser, url, [first, own], async (_page, marks) => ({
+    shown: marks.visible[first] as number,
+    drawn: marks.visible[own] as number,
+    fcp: marks.fcp,
+  }));
 }
 
 export async function firstRow(): Promise<Figure[]> {
@@ -30,7 +38,7 @@ export async function firstRow(): Promise<Figure[]> {
   try {
     // Alternating, so a slow spell of the machine falls on both.
     for (let run = 0; run < RUNS; run++) {
-      app.push(await visit(browser, `${site.url}/home`, FIRST_ROW));
+      app.push(await visit(browser, `${site.url}/home`, FIRST_ROW, APP_ROW));
       shell.push(await visit(browser, `${bare.url}/`, BARE_TEXT));
       process.stderr.write(`first-row run ${run + 1}/${RUNS}\n`);
     }
@@ -50,6 +58,7 @@ export async function firstRow(): Promise<Figure[]> {
   printTable([
     ['', 'median', 'min', 'max', 'runs (ms)'],
     figureLine('Skarvon first event row', app.map((v) => v.shown)),
+    figureLine("Skarvon screen's own first row", app.map((v) => v.drawn)),
     figureLine('Skarvon first contentful paint', app.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
     figureLine('bare shell first contentful paint', shell.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
     figureLine('bare shell page text on screen', shell.map((v) => v.shown)),
@@ -64,6 +73,7 @@ export async function firstRow(): Promise<Figure[]> {
       reference: `bare shell FCP ${ms(bareFcp)}`,
       goal: `ratio ${ratio.toFixed(2)}, goal <= ${FIRST_ROW_GOAL}`,
     },
+    { figure: "screen's own first row (median of 10)", value: ms(median(app.map((v) => v.drawn))), reference: `bare shell FCP ${ms(bareFcp)}`, goal: `ratio ${(median(app.map((v) => v.drawn)) / bareFcp).toFixed(2)}` },
     { figure: 'Skarvon FCP (median of 10)', value: ms(appFcp), reference: `bare shell FCP ${ms(bareFcp)}`, goal: '-' },
   ];
 }

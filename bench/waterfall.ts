@@ -17,10 +17,10 @@ interface Entry {
  * One throttled first visit of each build, its requests in the order they started: what the
  * first screen waits for, and when. Fetches and preloads alike, in the page's own clock.
  */
-async function waterfall(url: string, selector: string): Promise<void> {
+async function waterfall(url: string, selectors: readonly string[]): Promise<void> {
   const browser = await launchChromium();
   try {
-    await slowFirstVisit(browser, url, selector, async (page, marks) => {
+    await slowFirstVisit(browser, url, selectors, async (page, marks) => {
       const entries = await page.evaluate((): Entry[] => {
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
         const all = [navigation, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])];
@@ -39,7 +39,8 @@ async function waterfall(url: string, selector: string): Promise<void> {
       }
       const tasks = marks.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ');
       console.log(`long tasks (start+duration): ${tasks || 'none'}`);
-      console.log(`first contentful paint ${Math.round(marks.fcp ?? NaN)} ms; ${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`);
+      const shown = selectors.map((selector) => `${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`).join('; ');
+      console.log(`first contentful paint ${Math.round(marks.fcp ?? NaN)} ms; ${shown}`);
     });
   } finally {
     await browser.close();
@@ -53,8 +54,8 @@ export async function waterfalls(): Promise<[]> {
   try {
     console.log('one visit each, 150 ms round trip, 1.6 Mbit/s down, CPU 4x slower');
     console.log(' start  first byte  end (ms since navigation), body size (compressed), address');
-    await waterfall(`${site.url}/home`, 'app-home ion-item');
-    await waterfall(`${bare.url}/`, '#first-paint');
+    await waterfall(`${site.url}/home`, ['.boot-row', 'app-home ion-item']);
+    await waterfall(`${bare.url}/`, ['#first-paint']);
   } finally {
     await bare.close();
     await site.close();
