@@ -22,6 +22,7 @@ async function openCompetition(page: Page, details: Locator, title: string): Pro
   await details.locator('ion-item.competition', { has: page.getByRole('heading', { name: title, exact: true }) }).click();
 }
 
+/** Counted once the competitions are listed: the venue row stands before their answer has come. */
 async function competitionRequests(api: { requests(): Promise<{ path: string }[]> }, eventId: string): Promise<number> {
   return (await api.requests()).filter((r) => r.path.includes('/Competitions?') && r.path.includes(`EventId=${eventId}`)).length;
 }
@@ -120,6 +121,7 @@ test.describe('Competition results', () => {
   test('individual race from the chain: every cell, the IRM rows, then back to the same refetched Event details', async ({ page, api }) => {
     const details = await openEvent(page, 'Oestersund', '27.11.2021');
     await expect(details.locator('ion-item.competition')).toHaveCount(4);
+    await expect(details.locator('ion-item.competition').first()).toBeVisible();
     const fetchesBefore = await competitionRequests(api, 'BT2122SWRLCP01');
 
     await openCompetition(page, details, 'Men 20 km Individual');
@@ -177,6 +179,7 @@ test.describe('Competition results', () => {
   test('relay race: team rows bold with position, legs indented by 16 px on every line, without position', async ({ page, api }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     const details = await openEvent(page, 'Hochfilzen');
+    await expect(details.locator('ion-item.competition').first()).toBeVisible();
     const fetchesBefore = await competitionRequests(api, 'BT2122SWRLCP03');
     await openCompetition(page, details, 'Men 4x7.5 km Relay');
     await expect(page).toHaveURL(/\/competition-results\/BT2122SWRLCP03SMRL\/BT2122SWRLCP03\/Men%204x7\.5%20km%20Relay\/Hochfilzen\/AUT\/RL$/);
