@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home ion-item');
@@ -266,6 +266,35 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
         await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
         expect((await lines(rows(page))).slice(0, drawnEarly.length)).toEqual(drawnEarly);
         await expectNoOverlay(page);
+      });
+    });
+  }
+
+  const looks: [string, Record<string, unknown>][] = [
+    ['Material', {}],
+    ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
+  ];
+  for (const [look, device] of looks) {
+    test.describe(`in the ${look} look`, () => {
+      test.use(device);
+
+      test("stand where the screen's own rows then stand, in the same type", async ({ page }) => {
+        const boxes = (found: Locator) =>
+          found.evaluateAll((all) =>
+            all.slice(0, 3).flatMap((row) =>
+              [...row.querySelectorAll('img, h2, p')].filter((part) => !part.closest('p img, .status img')).map((part) => {
+                const box = part.getBoundingClientRect();
+                return [part.tagName, Math.round(box.left), Math.round(box.top), Math.round(box.height), getComputedStyle(part).fontSize];
+              }),
+            ),
+          );
+        const release = await holdAppCode(page);
+        await page.goto('/home', { waitUntil: 'commit' });
+        await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
+        const drawnEarly = await boxes(early(page));
+        release();
+        await expect(page.locator('.boot-rows')).toHaveCount(0);
+        expect(await boxes(rows(page))).toEqual(drawnEarly);
       });
     });
   }

@@ -1,10 +1,12 @@
 import { sendEarlyRequests } from './app/data/early-start';
 import { paintEarlyEvents } from './app/screens/calendar/home/early-rows';
+import { markBootMode } from './app/shell/boot-mode';
 import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
 
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
+markBootMode(window, document);
 sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()));
 preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
