@@ -1,12 +1,10 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { takeEarlySettings } from './app/data/start-handover';
-import { SettingsError, loadSettings } from './app/data/settings';
+import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
 import { giveWayTo } from './app/shell/boot-shell';
 import { FirstScreen } from './app/shell/first-screen';
-import { registerOfflineCache } from './app/shell/offline-cache';
 import { showStartFailure } from './app/shell/start-failure';
 
 /** The first screen's request goes to the results API; open its connection while the app starts. */
@@ -26,9 +24,25 @@ function loadStylesheet(href: string): void {
   document.head.append(link);
 }
 
+/** The first-screen script has read the settings; only where it did not run does the app read them itself. */
+async function readSettings(): Promise<SettingsOutcome> {
+  return takeEarlySettings() ?? (await import('./app/data/settings-file')).settingsOutcome();
+}
+
+/** The offline cache's registration waits for the first rows: nothing of it is needed before. */
+function registerOfflineCache(): void {
+  import('./app/shell/offline-cache')
+    .then((cache) => cache.registerOfflineCache())
+    .catch((error: unknown) => console.error(`Offline cache: ${String(error)}`));
+}
+
 async function start(): Promise<void> {
-  const early = takeEarlySettings();
-  const settings = await loadSettings(early ? () => early : undefined);
+  const outcome = await readSettings();
+  if ('refusal' in outcome) {
+    failStart(outcome.refusal, outcome.refusal);
+    return;
+  }
+  const { settings } = outcome;
   preconnect(settings.resultsApiBase);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
@@ -46,9 +60,10 @@ function uncoverScreen(): void {
   chrome.hideSplash().catch((error: unknown) => console.error(`Splash screen: ${String(error)}`));
 }
 
-start().catch((error: unknown) => {
-  const message = error instanceof SettingsError ? error.message : 'The app could not be started.';
-  showStartFailure(message);
+function failStart(shown: string, logged: string): void {
+  showStartFailure(shown);
   uncoverScreen();
-  console.error(`The app could not start: ${error instanceof SettingsError ? message : String(error)}`);
-});
+  console.error(`The app could not start: ${logged}`);
+}
+
+start().catch((error: unknown) => failStart('The app could not be started.', String(error)));

@@ -1,6 +1,7 @@
 import { EarlyEventsReader, EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
-import { validateSettings } from './settings';
-import { opensOnCurrentEvents, takeAhead, takeEarlySettings } from './start-handover';
+import { opensOnCurrentEvents } from './current-events';
+import { validateSettings } from './settings-file';
+import { takeAhead, takeEarlySettings } from './start-handover';
 import { GOOD } from './testing/good-settings';
 
 describe('opensOnCurrentEvents', () => {
@@ -57,7 +58,8 @@ describe('the early requests', () => {
     const fetch = vi.fn((input: string, _init?: RequestInit) => (input === 'settings.json' ? settings : events()));
     const doc = document.implementation.createHTMLDocument();
     const win = { fetch, location: { pathname, search: '' }, document: doc, ...extra } as unknown as EarlyWindow;
-    const asked = () => fetch.mock.calls.map(([input, init]) => `${input} ${JSON.stringify(init)}`);
+    // The settings request's abort signal serves its time limit; what the server sees is the rest.
+    const asked = () => fetch.mock.calls.map(([input, init]) => `${input} ${JSON.stringify({ ...init, signal: undefined })}`);
     const reader = vi.fn<EarlyEventsReader>();
     const read = () => reader.mock.calls;
     return { win, asked, reader, read };
@@ -118,13 +120,32 @@ describe('the early requests', () => {
     expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
   });
 
-  it('hands the settings answer to the app once, its body still unread', async () => {
-    const { win } = page('/home', Promise.resolve(json(GOOD)));
+  it('hands the checked settings to the app once', async () => {
+    const { win } = page('/home', Promise.resolve(json({ ...GOOD, resultsApiBase: 'https://results.example.org/' })));
     sendEarlyRequests(win);
-    await settle();
-    const early = takeEarlySettings(win);
-    await expect(early?.then((response) => response.json())).resolves.toEqual(GOOD);
+    await expect(takeEarlySettings(win)).resolves.toEqual({ settings: validateSettings(GOOD) });
     expect(takeEarlySettings(win)).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing file', () => Promise.resolve(new Response('not here', { status: 404 })), 'The settings file settings.json could not be read (status 404)'],
+    ['no connection', () => Promise.reject(new TypeError('offline')), 'The settings file settings.json could not be read'],
+    ['a body that is not JSON', () => Promise.resolve(new Response('{ nope')), 'The settings file settings.json is not valid JSON'],
+    ['a setting the app refuses', () => Promise.resolve(json({ ...GOOD, weatherApiKey: 'SECRET' })), 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters'],
+  ])('hands %s to the app as the refusal it shows, and asks for nothing more', async (_case, settings, refusal) => {
+    const { win, asked } = page('/home', settings());
+    sendEarlyRequests(win);
+    await expect(takeEarlySettings(win)).resolves.toEqual({ refusal });
+    expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
+  });
+
+  it('gives up on settings that do not come within 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const { win } = page('/home', new Promise(() => undefined));
+    sendEarlyRequests(win);
+    const early = takeEarlySettings(win);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(early).resolves.toEqual({ refusal: 'The settings file settings.json could not be read (no answer within 10 s)' });
   });
 
   it('sends nothing once the app has started without it', () => {
@@ -134,19 +155,20 @@ describe('the early requests', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('on a phone asks only for the settings: the results go through the native client there', async () => {
+  it('on a phone reads the settings all the same, and asks for nothing else: the results go through the native client there', async () => {
     const { win, asked, reader, read } = page('/home', Promise.resolve(json(GOOD)), undefined, { androidBridge: {} });
     sendEarlyRequests(win, reader);
+    await expect(takeEarlySettings(win)).resolves.toEqual({ settings: validateSettings(GOOD) });
     await settle();
     expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
     expect(read()).toEqual([]);
   });
 
   // The test runner fails the run on an unhandled rejection, which is what this would be.
-  it('a settings request that fails before the app takes it is no unhandled rejection; the app still sees it', async () => {
+  it('a settings request that fails before the app takes the outcome is no unhandled rejection; the app still sees it', async () => {
     const { win } = page('/home', Promise.reject(new TypeError('offline')));
     sendEarlyRequests(win);
     await settle();
-    await expect(takeEarlySettings(win)).rejects.toThrow('offline');
+    await expect(takeEarlySettings(win)).resolves.toEqual({ refusal: 'The settings file settings.json could not be read' });
   });
 });

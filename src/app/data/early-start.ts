@@ -1,11 +1,13 @@
 import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
+import { opensOnCurrentEvents } from './current-events';
 import { endpointOf, parseJson } from './http-types';
 import { readLimited } from './read-limited';
 import { eventsAddress, raceResultsAddress } from './results-address';
-import { SETTINGS_FILE, SETTINGS_REQUEST, Settings, validateSettings } from './settings';
+import type { Settings } from './settings';
+import { settingsOutcome } from './settings-file';
 import { recordsOf } from './shape';
-import { EarlyStart, opensOnCurrentEvents } from './start-handover';
+import type { EarlyStart } from './start-handover';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
 export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> & BridgeWindow;
@@ -45,22 +47,20 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
 }
 
 /**
- * Runs in the first-screen script: asks for the settings, and once they are read for what the
- * opened screen shows first (the current events, a race's results). In a browser only: on a phone
- * the results go through the native client.
+ * Runs in the first-screen script: reads and checks the settings for the app, and once they are
+ * read asks for what the opened screen shows first (the current events, a race's results). The
+ * results are asked for in a browser only: on a phone they go through the native client.
  */
 export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader): void {
   const start = (win.skarvonStart ??= {});
   if (start.appStarted) return;
-  const settings = win.fetch(SETTINGS_FILE, SETTINGS_REQUEST);
-  // The app takes the answer later; a failure until then is no unhandled rejection.
+  const season = currentSeason();
+  const native = isNativePlatform(win);
+  const settings = settingsOutcome((input, init) => win.fetch(input, init)).then((outcome) => {
+    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents);
+    return outcome;
+  });
+  // The app takes the outcome later; a failure until then is no unhandled rejection.
   settings.catch(() => undefined);
   start.settings = settings;
-  if (isNativePlatform(win)) return;
-  const season = currentSeason();
-  settings
-    .then((response) => response.clone().json() as Promise<unknown>)
-    .then((parsed) => sendAhead(win, start, validateSettings(parsed), season, onEvents))
-    // The app reads the same settings and says what is wrong with them.
-    .catch(() => undefined);
 }

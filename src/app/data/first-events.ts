@@ -2,7 +2,7 @@ import { PlatformLocation } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { SeasonId, currentSeason } from '../season/season-id';
-import { opensOnCurrentEvents } from './start-handover';
+import { opensOnCurrentEvents } from './current-events';
 import { NativeResponse } from './http-types';
 import { IbuService } from './ibu.service';
 

@@ -1,9 +1,12 @@
-import { SeasonId, seasonFromQuery } from '../season/season-id';
+import type { Settings } from './settings';
+
+/** How reading the settings ended: the checked settings, or the refusal's message for the start failure. */
+export type SettingsOutcome = { readonly settings: Settings } | { readonly refusal: string };
 
 /** What the first-screen script leaves for the app on `window.skarvonStart`. */
 export interface EarlyStart {
-  /** The settings request, sent while the app's code still downloads. */
-  settings?: Promise<Response>;
+  /** The settings, read and checked while the app's code still downloads. */
+  settings?: Promise<SettingsOutcome>;
   /** The first screen's results request, sent as soon as the settings were read. */
   ahead?: { readonly address: string; readonly response: Promise<Response> };
   /** Set as the app starts: a script that runs later (out of the offline cache, say) sends nothing twice. */
@@ -18,14 +21,8 @@ declare global {
   }
 }
 
-/** The app opens on the Events screen of the current season: `/`, `/home`, `/home?season=<current>`. */
-export function opensOnCurrentEvents(pathname: string, search: string, current: SeasonId): boolean {
-  if (!/^\/(?:home\/?)?$/.test(pathname)) return false;
-  return seasonFromQuery(new URLSearchParams(search).get('season') ?? undefined, current) === current;
-}
-
-/** The settings request the first-screen script sent, handed out once; the app marks itself started. */
-export function takeEarlySettings(win: Pick<Window, 'skarvonStart'> = window): Promise<Response> | undefined {
+/** The settings the first-screen script read, handed out once; the app marks itself started. */
+export function takeEarlySettings(win: Pick<Window, 'skarvonStart'> = window): Promise<SettingsOutcome> | undefined {
   const start = (win.skarvonStart ??= {});
   start.appStarted = true;
   const early = start.settings;

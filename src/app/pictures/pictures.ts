@@ -1,4 +1,4 @@
-import { isSecureOrLoopback } from '../data/settings';
+import { isSecureOrLoopback } from '../data/secure-address';
 import { nationOf } from './nations';
 
 export const SERIES_LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';

@@ -1,4 +1,4 @@
-import { SettingsError, loadSettings, validateSettings } from './settings';
+import { SettingsError, loadSettings, validateSettings } from './settings-file';
 import { GOOD } from './testing/good-settings';
 
 describe('validateSettings', () => {
