@@ -7,10 +7,10 @@ import { NativeResponse } from './http-types';
 import { IbuService } from './ibu.service';
 
 /**
- * The Events screen's first request, sent while the app still starts instead of once its screen is
- * built. Only the first screen may take it, once; any later show asks anew.
+ * The Events screen's first request, sent as the first screen is made instead of once it is shown.
+ * Only the first screen may take it, once; any later show asks anew.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({ providedIn: 'root', useFactory: () => sendFirstEvents(new FirstEvents()) })
 export class FirstEvents {
   private pending?: { readonly season: SeasonId; readonly answer: Promise<NativeResponse> };
 
@@ -33,20 +33,25 @@ export class FirstEvents {
   }
 }
 
-/** Runs as the app starts: asks for the current events when the app opens on them. */
-export function sendFirstEvents(): void {
+/**
+ * Made with the first Events screen: asks for the current events when the app opened on them. In a
+ * browser the client hands over what the first-screen script asked for ahead.
+ */
+function sendFirstEvents(first: FirstEvents): FirstEvents {
+  const router = inject(Router);
+  // Made once a navigation has ended, it serves a screen that was not the first.
+  if (router.navigated) return first;
   const location = inject(PlatformLocation);
-  const first = inject(FirstEvents);
   const season = currentSeason();
-  if (!opensOnCurrentEvents(location.pathname, location.search, season)) return;
+  if (!opensOnCurrentEvents(location.pathname, location.search, season)) return first;
   const ibu = inject(IbuService);
   first.send(season, (id) => ibu.prepareEventsData(id));
-  // The answer belongs to the first screen alone: a second navigation means someone else is shown.
-  let navigations = 0;
-  const watch = inject(Router).events.subscribe((event) => {
-    if (event instanceof NavigationStart && ++navigations > 1) {
+  // The answer belongs to the first screen alone: another navigation means someone else is shown.
+  const watch = router.events.subscribe((event) => {
+    if (event instanceof NavigationStart) {
       first.drop();
       watch.unsubscribe();
     }
   });
+  return first;
 }

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** Answer of the native client: the body stays text and the screen's cycle parses it. */
 export interface NativeResponse {
   readonly status: number;
@@ -49,10 +47,6 @@ export interface NativeHttpClient {
 export interface PlainHttpClient {
   get(url: string): Promise<PlainAnswer>;
 }
-
-// Pure, like the settings token: the first-screen script shares this file's rules without Angular.
-export const NATIVE_HTTP = /* @__PURE__ */ new InjectionToken<NativeHttpClient>('NativeHttpClient');
-export const PLAIN_HTTP = /* @__PURE__ */ new InjectionToken<PlainHttpClient>('PlainHttpClient');
 
 /** A request with no answer at all gives up after this long and counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NATIVE_HTTP, NativeHttpClient, PLAIN_HTTP, PlainHttpClient } from './http-types';
+import { NATIVE_HTTP, PLAIN_HTTP } from './http-clients';
+import { NativeHttpClient, PlainHttpClient } from './http-types';
 import { IbuService } from './ibu.service';
 import { SETTINGS, Settings } from './settings';
 

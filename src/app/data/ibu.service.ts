@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { QueryPairs, buildAddress } from './address';
-import { NATIVE_HTTP, NativeResponse, PLAIN_HTTP, PlainAnswer } from './http-types';
+import { NATIVE_HTTP, PLAIN_HTTP } from './http-clients';
+import { NativeResponse, PlainAnswer } from './http-types';
 import { eventsAddress, raceResultsAddress, resultsAddress } from './results-address';
 import { SETTINGS } from './settings';
 

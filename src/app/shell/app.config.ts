@@ -1,6 +1,5 @@
 import {
   ApplicationConfig,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -14,10 +13,6 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { sendFirstEvents } from '../data/first-events';
-import { NATIVE_HTTP, PLAIN_HTTP } from '../data/http-types';
-import { createNativeHttp } from '../data/native-http';
-import { FetchPlainHttp } from '../data/plain-http';
 import { SETTINGS, Settings } from '../data/settings';
 import { routes } from './app.routes';
 import { RouteValueSerializer } from './route-serializer';
@@ -38,9 +33,6 @@ export function appConfig(settings: Settings): ApplicationConfig {
       ),
       { provide: UrlSerializer, useClass: RouteValueSerializer },
       { provide: SETTINGS, useValue: settings },
-      { provide: NATIVE_HTTP, useFactory: createNativeHttp },
-      { provide: PLAIN_HTTP, useFactory: () => new FetchPlainHttp() },
-      provideAppInitializer(sendFirstEvents),
     ],
   };
 }
