@@ -109,6 +109,31 @@ test.describe('start-up settings', () => {
   }
 });
 
+test.describe('a start without the first-screen script', () => {
+  test.beforeEach(async ({ page }) => {
+    // An address the script was never written for, or a copy of the page that lost it.
+    await page.route('**/first-screen-*.js', (route) => route.abort());
+  });
+
+  test('reads the settings itself and shows the events, asked for once', async ({ page, api }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('.boot-shell')).toHaveCount(0);
+    expect(await api.count('/Events')).toBe(1);
+  });
+
+  test('stops on settings it refuses, with the same words', async ({ page, api, consoleLines, expectErrors }) => {
+    expectErrors('The app could not start');
+    const body = JSON.stringify({ ...api.settings(), weatherApiKey: 'not-hex' });
+    await page.route('**/settings.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+    await page.goto('/home');
+    const message = 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters';
+    await expect(page.getByRole('alert')).toContainText(message);
+    expect(consoleLines).toContain(`The app could not start: ${message}`);
+    expect(await api.requests()).toEqual([]);
+  });
+});
+
 test.describe('a settings file that stalls', () => {
   test('ends on the start failure after 10 s instead of a blank page, and sends no request', async ({ page, api, expectErrors }) => {
     expectErrors('The app could not start');
