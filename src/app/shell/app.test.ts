@@ -57,15 +57,17 @@ describe('App start-up', () => {
     expect(steps).toEqual(['status bar default']);
 
     firstScreenShown();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(steps).toEqual([
-      'status bar default',
-      'push start app-id',
-      'push display InAppAlert',
-      'push received handler',
-      'push opened handler',
-      'push end',
-    ]);
+    // The set-up steps arrive as a chunk of their own; the splash screen's moment may pass meanwhile.
+    await vi.waitFor(() =>
+      expect(steps.filter((step) => step !== 'splash hidden')).toEqual([
+        'status bar default',
+        'push start app-id',
+        'push display InAppAlert',
+        'push received handler',
+        'push opened handler',
+        'push end',
+      ]),
+    );
   });
 
   it('logs a push client that cannot be loaded and still hides the splash screen', async () => {

@@ -15,7 +15,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { brief } from '../data/log-line';
 import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
@@ -85,13 +84,13 @@ export class App {
     this.chrome.hideSplash().catch((error: unknown) => console.error(`Splash screen: ${String(error)}`));
   }
 
+  /** The set-up steps come with the push client, long after the first screen: they are no part of the first chunk. */
   private async setUpPush(): Promise<void> {
-    const push = await this.loadPush().catch((error: unknown) => void console.error(`Push set-up failed: ${String(error)}`));
-    if (!push) return;
-    push.startInit(this.settings.pushAppId);
-    push.inFocusDisplaying('InAppAlert');
-    push.handleNotificationReceived((notification) => console.log(`Notification received: ${brief(notification)}`));
-    push.handleNotificationOpened((notification) => console.log(`Notification opened: ${brief(notification)}`));
-    push.endInit();
+    const loaded = await Promise.all([this.loadPush(), import('./push-setup')]).catch(
+      (error: unknown) => void console.error(`Push set-up failed: ${String(error)}`),
+    );
+    if (!loaded) return;
+    const [push, { setUpPush }] = loaded;
+    setUpPush(push, this.settings.pushAppId);
   }
 }
