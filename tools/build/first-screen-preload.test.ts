@@ -54,6 +54,10 @@ describe('the first-screen script', () => {
         return new Promise(() => undefined);
       },
       URLSearchParams,
+      AbortController,
+      // The settings' time limit is no concern here; its timer would outlive the test.
+      setTimeout: () => 0,
+      clearTimeout: () => undefined,
     };
     page['window'] = page;
     runInNewContext(script, page);
