@@ -53,6 +53,7 @@ describe('the first-screen script', () => {
         fetched.push(input);
         return new Promise(() => undefined);
       },
+      navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14)' },
       URLSearchParams,
       AbortController,
       // The settings' time limit is no concern here; its timer would outlive the test.
