@@ -1,4 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
@@ -47,6 +48,9 @@ async function start(): Promise<void> {
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
   const app = await bootstrapApplication(App, appConfig(settings));
+  // The shell and the first screen are drawn in tasks of their own: neither holds the other up.
+  await new Promise((resolve) => setTimeout(resolve));
+  app.injector.get(Router).initialNavigation();
   loadStylesheet('utilities.css');
   const firstScreen = app.injector.get(FirstScreen);
   void giveWayTo(firstScreen);

@@ -8,6 +8,7 @@ import {
   UrlSerializer,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
@@ -30,6 +31,8 @@ export function appConfig(settings: Settings): ApplicationConfig {
         // The "-" target of a race without a screen matches no route, not even the catch-all: a log line.
         withNavigationErrorHandler((error) => console.error(`Navigation failed: ${String(error.error)}`)),
         withRouterConfig({ resolveNavigationPromiseOnError: true }),
+        // main.ts starts the first navigation in a task of its own, after the shell's.
+        withDisabledInitialNavigation(),
       ),
       { provide: UrlSerializer, useClass: RouteValueSerializer },
       { provide: SETTINGS, useValue: settings },
