@@ -13,10 +13,12 @@ describe('App start-up', () => {
   let ready: () => void;
   let firstScreenShown: () => void;
   let loadPush: () => Promise<PushClient>;
+  let width: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     steps = [];
+    width = 412;
     const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
     const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
     const push: PushClient = {
@@ -29,7 +31,7 @@ describe('App start-up', () => {
     loadPush = () => Promise.resolve(push);
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: () => platformReady } },
+        { provide: Platform, useValue: { ready: () => platformReady, width: () => width } },
         { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
         { provide: LOAD_PUSH_CLIENT, useValue: () => loadPush() },
         { provide: FirstScreen, useValue: { shown: () => shown } },
@@ -89,6 +91,39 @@ describe('App start-up', () => {
     expect(steps).not.toContain('splash hidden');
     await vi.advanceTimersByTimeAsync(1);
     expect(steps.filter((step) => step === 'splash hidden')).toHaveLength(1);
+  });
+});
+
+describe('the menu entries', () => {
+  let firstScreenShown: () => void;
+
+  function app(screenWidth: number) {
+    const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), width: () => screenWidth } },
+        { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
+        { provide: LOAD_PUSH_CLIENT, useValue: () => new Promise(() => undefined) },
+        { provide: FirstScreen, useValue: { shown: () => shown } },
+        { provide: PHONE_CHROME, useValue: {} },
+      ],
+    });
+    TestBed.overrideComponent(App, { set: { template: '{{ appPages().length }}', imports: [] } });
+    const fixture = TestBed.createComponent(App);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it.each([
+    ['behind the menu button, wait for the first screen', 412, '0'],
+    ['beside the screen, are drawn at once', 1024, '6'],
+  ])('%s', async (_case, screenWidth, atStart) => {
+    const fixture = app(screenWidth);
+    expect(fixture.nativeElement.textContent).toBe(atStart);
+    firstScreenShown();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('6');
   });
 });
 

@@ -19,7 +19,10 @@ import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
-import { appPages } from './app-pages';
+import { AppPage, appPages } from './app-pages';
+
+/** Where Ionic's split pane shows the menu beside the screen: its "lg" breakpoint. */
+const SPLIT_PANE_WIDTH = 992;
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -54,13 +57,18 @@ export class App {
   private readonly chrome = inject(PHONE_CHROME);
   private readonly firstScreen = inject(FirstScreen);
 
-  protected readonly appPages = appPages;
+  /**
+   * Beside the screen (where the split pane shows the menu) the entries are drawn at once; behind
+   * the menu button they wait for the first screen, so they do not lengthen its start.
+   */
+  protected readonly appPages = signal<readonly AppPage[]>(this.platform.width() >= SPLIT_PANE_WIDTH ? appPages : []);
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
 
   constructor() {
     void this.initializeApp();
     void this.loadMenuIcons();
+    void this.firstScreen.shown().then(() => this.appPages.set(appPages));
   }
 
   async initializeApp(): Promise<void> {
