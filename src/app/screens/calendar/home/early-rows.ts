@@ -15,13 +15,14 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, c
 
 function picture(doc: Document, src: string, size: number, first: boolean): HTMLImageElement {
   const img = doc.createElement('img');
-  img.src = src;
+  // The first flag before everything else; the others only as they near the screen, and after the
+  // app's code, which is still on its way. Both are set before the address, which starts the load.
+  img.setAttribute('fetchpriority', first ? 'high' : 'low');
+  if (!first) img.setAttribute('loading', 'lazy');
   img.alt = '';
   img.width = size;
   img.height = size;
-  // As on the screen: the first flag before everything else, the others only as they near the screen.
-  if (first) img.setAttribute('fetchpriority', 'high');
-  else img.loading = 'lazy';
+  img.src = src;
   return img;
 }
 
