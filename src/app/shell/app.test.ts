@@ -49,6 +49,21 @@ describe('App start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  it.each([
+    ['behind the menu button, wait for the first screen', 412, '0'],
+    ['beside the screen, are drawn at once', 1024, '6'],
+  ])('the menu entries %s', async (_case, screenWidth, atStart) => {
+    width = screenWidth;
+    TestBed.overrideComponent(App, { set: { template: '{{ appPages().length }}' } });
+    const fixture = TestBed.createComponent(App);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe(atStart);
+    firstScreenShown();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toBe('6');
+  });
+
   it('runs nothing before the platform is ready, then the steps in order, push once the first screen is up', async () => {
     TestBed.createComponent(App);
     await vi.advanceTimersByTimeAsync(5000);
@@ -91,39 +106,6 @@ describe('App start-up', () => {
     expect(steps).not.toContain('splash hidden');
     await vi.advanceTimersByTimeAsync(1);
     expect(steps.filter((step) => step === 'splash hidden')).toHaveLength(1);
-  });
-});
-
-describe('the menu entries', () => {
-  let firstScreenShown: () => void;
-
-  function app(screenWidth: number) {
-    const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), width: () => screenWidth } },
-        { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
-        { provide: LOAD_PUSH_CLIENT, useValue: () => new Promise(() => undefined) },
-        { provide: FirstScreen, useValue: { shown: () => shown } },
-        { provide: PHONE_CHROME, useValue: {} },
-      ],
-    });
-    TestBed.overrideComponent(App, { set: { template: '{{ appPages().length }}', imports: [] } });
-    const fixture = TestBed.createComponent(App);
-    fixture.detectChanges();
-    return fixture;
-  }
-
-  it.each([
-    ['behind the menu button, wait for the first screen', 412, '0'],
-    ['beside the screen, are drawn at once', 1024, '6'],
-  ])('%s', async (_case, screenWidth, atStart) => {
-    const fixture = app(screenWidth);
-    expect(fixture.nativeElement.textContent).toBe(atStart);
-    firstScreenShown();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('6');
   });
 });
 

@@ -3,7 +3,8 @@ import { giveWayTo } from './boot-shell';
 describe("the app's frame gives way", () => {
   function page(withRows: boolean): Document {
     const doc = document.implementation.createHTMLDocument();
-    doc.body.innerHTML = `${withRows ? '<div class="boot-rows"></div>' : ''}<div class="boot-shell"></div><app-root></app-root>`;
+    const part = (className: string) => Object.assign(doc.createElement('div'), { className });
+    doc.body.append(...(withRows ? [part('boot-rows')] : []), part('boot-shell'), doc.createElement('app-root'));
     return doc;
   }
 

@@ -5,7 +5,9 @@ describe('the early Events rows', () => {
 
   function frame(): Document {
     const doc = document.implementation.createHTMLDocument();
-    doc.body.innerHTML = '<div class="boot-shell"><div class="boot-bar">Skarvon</div></div><app-root></app-root>';
+    const shell = Object.assign(doc.createElement('div'), { className: 'boot-shell' });
+    shell.append(Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }));
+    doc.body.append(shell, doc.createElement('app-root'));
     return doc;
   }
 
