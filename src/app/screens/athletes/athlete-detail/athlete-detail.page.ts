@@ -14,7 +14,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -35,6 +34,7 @@ import { Biography } from './biography';
 import { RaceHistoryRecord, raceRows } from './race-history';
 import { SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { Segment } from '../../../ionic-elements/segment';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -57,7 +57,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
     IonGrid,
     IonRow,
     IonCol,
-    IonSegment,
+    Segment,
     IonSegmentButton,
     IonLabel,
     IonList,

@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
@@ -25,6 +24,7 @@ import { AthleteRecord, AthleteSearchRecord } from './athlete-record';
 import { athletePath } from '../athlete-link/athlete-link';
 import { nationalityOf } from './nationality-code';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { Searchbar } from '../../../ionic-elements/searchbar';
 
 interface AthleteRow {
   readonly link: readonly string[];
@@ -61,7 +61,7 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonSearchbar,
+    Searchbar,
     IonList,
     IonItem,
     IonLabel,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { Segment } from '../../../ionic-elements/segment';
 import { LIST_SEGMENTS, ListChoice } from './ranking-choice';
 
 /**
@@ -11,9 +11,9 @@ import { LIST_SEGMENTS, ListChoice } from './ranking-choice';
 @Component({
   selector: 'app-list-segments',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonLabel],
+  imports: [Segment, IonSegmentButton, IonLabel],
   template: `
-    <ion-segment class="lists" [value]="choice()" (ionChange)="choose()($event.detail.value)">
+    <ion-segment class="lists" [value]="choice()" (valueChange)="choose()($event)">
       @for (segment of segments; track segment.value) {
         <ion-segment-button [value]="segment.value"><ion-label>{{ segment.label }}</ion-label></ion-segment-button>
       }

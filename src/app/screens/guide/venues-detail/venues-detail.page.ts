@@ -11,7 +11,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,6 +29,7 @@ import { altitudeText, championshipsText, groupDigits, mascotText } from './fact
 import { venueForEvent, venueForOrganizer, venuePicture } from './venue-lookup';
 import { VenueWeather } from './venue-weather';
 import { WeatherRecord } from './weather-record';
+import { Segment } from '../../../ionic-elements/segment';
 
 export type VenueDetail = 'map' | 'weather';
 
@@ -57,7 +57,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     IonGrid,
     IonRow,
     IonCol,
-    IonSegment,
+    Segment,
     IonSegmentButton,
     IonLabel,
     Flag,

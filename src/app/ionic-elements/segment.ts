@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, output } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
+
+/**
+ * Ionic's segment without the forms adapter of `@ionic/angular`'s wrapper: no screen binds it to a
+ * form, and the adapter would carry Angular's forms into the first download.
+ */
+@Component({
+  selector: 'ion-segment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  host: { '(ionChange)': 'changed($event)' },
+})
+export class Segment {
+  private readonly element = inject<ElementRef<HTMLElement & { value?: string }>>(ElementRef).nativeElement;
+
+  /** The chosen button's value, as the element reports it: the screens check it. */
+  readonly valueChange = output<unknown>();
+
+  constructor() {
+    defineCustomElement();
+  }
+
+  // The element keeps its own value as buttons are tapped; the binding only hands it the screen's.
+  @Input() set value(value: string | undefined) {
+    this.element.value = value;
+  }
+
+  protected changed(event: Event): void {
+    if (event.target === this.element && event instanceof CustomEvent) this.valueChange.emit(valueOf(event.detail));
+  }
+}
+
+function valueOf(detail: unknown): unknown {
+  return typeof detail === 'object' && detail !== null && 'value' in detail ? detail.value : undefined;
+}
