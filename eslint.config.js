@@ -17,6 +17,13 @@ export default tseslint.config(
     },
   },
   {
+    // These stand for Ionic's own elements, under Ionic's names.
+    files: ['src/app/ionic-elements/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'ion', style: 'kebab-case' }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

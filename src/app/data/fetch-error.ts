@@ -1,17 +1,17 @@
-import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, input, output } from '@angular/core';
 import { LazyComponent } from '../shell/lazy-component';
+import { LazyOutlet } from '../outlets/lazy-outlet';
 
 /** The error text of a failed fetch, in the same place and look on every screen, with a way to try again. */
 @Component({
   selector: 'app-fetch-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgComponentOutlet],
+  imports: [LazyOutlet],
   template: `@if (text()) {
     <div class="fetch-error-box">
       <p class="fetch-error" role="alert">{{ text() }}</p>
       @if (retryButton.type(); as button) {
-        <ng-container *ngComponentOutlet="button; inputs: retryInputs" />
+        <ng-container *appLazyOutlet="button; inputs: retryInputs" />
       } @else {
         <span class="retry"></span>
       }
@@ -23,7 +23,7 @@ import { LazyComponent } from '../shell/lazy-component';
     .retry { flex: none; margin: 0; min-height: 44px; min-width: 64px; }
   `,
 })
-export class FetchError {
+export class FetchError implements OnChanges {
   readonly text = input('');
   readonly retry = output();
 
@@ -31,9 +31,11 @@ export class FetchError {
   protected readonly retryButton = new LazyComponent('Retry button', () => import('./retry-button').then((m) => m.RetryButton));
   protected readonly retryInputs = { retry: () => this.retry.emit() };
 
-  constructor() {
-    effect(() => {
-      if (this.text()) void this.retryButton.load();
-    });
+  ngOnChanges(): void {
+    this.loadRetryOnFailure();
+  }
+
+  private loadRetryOnFailure(): void {
+    if (this.text()) void this.retryButton.load();
   }
 }

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, output } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
+import { eventValue } from './event-value';
+
+// Defined as the module loads, before any of its elements is made: a property set on an element
+// not yet upgraded would hide the element's own.
+defineCustomElement();
 
 /**
  * Ionic's searchbar without the forms adapter of `@ionic/angular`'s wrapper: the screen binds its
@@ -17,15 +22,14 @@ export class Searchbar {
   /** The text at each keystroke. */
   readonly valueChange = output<string>();
 
-  constructor() {
-    defineCustomElement();
-  }
-
   @Input() set value(value: string) {
     this.element.value = value;
   }
 
+  // The text the event carries: the element's may already hold an older one the screen handed back.
   protected typed(event: Event): void {
-    if (event.target === this.element) this.valueChange.emit(this.element.value ?? '');
+    if (event.target !== this.element) return;
+    const text = eventValue(event);
+    this.valueChange.emit(typeof text === 'string' ? text : '');
   }
 }

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, output } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
+import { eventValue } from './event-value';
+
+// Defined as the module loads, before any of its elements is made: a property set on an element
+// not yet upgraded would hide the element's own.
+defineCustomElement();
 
 /**
  * Ionic's segment without the forms adapter of `@ionic/angular`'s wrapper: no screen binds it to a
@@ -17,20 +22,12 @@ export class Segment {
   /** The chosen button's value, as the element reports it: the screens check it. */
   readonly valueChange = output<unknown>();
 
-  constructor() {
-    defineCustomElement();
-  }
-
   // The element keeps its own value as buttons are tapped; the binding only hands it the screen's.
   @Input() set value(value: string | undefined) {
     this.element.value = value;
   }
 
   protected changed(event: Event): void {
-    if (event.target === this.element && event instanceof CustomEvent) this.valueChange.emit(valueOf(event.detail));
+    if (event.target === this.element) this.valueChange.emit(eventValue(event));
   }
-}
-
-function valueOf(detail: unknown): unknown {
-  return typeof detail === 'object' && detail !== null && 'value' in detail ? detail.value : undefined;
 }

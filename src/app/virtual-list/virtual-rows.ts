@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { ContentScroller } from './content-scroller';
 import { RowHeights } from './row-heights';
 
@@ -39,7 +39,6 @@ export class VirtualRows {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly scroller = inject(ContentScroller);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly injector = inject(Injector);
 
   private readonly heights = new RowHeights(FIRST_GUESS_PX);
   private repeater?: RowRepeater;
@@ -129,7 +128,9 @@ export class VirtualRows {
     this.range = range;
     this.repeater?.show(range);
     this.changes.markForCheck();
-    afterNextRender(() => this.measureRendered(), { injector: this.injector });
+    // The rows are drawn by the check just asked for, which runs before the next frame; measured
+    // then. Angular's after-render hooks would bring their scheduler into the first chunk.
+    requestAnimationFrame(() => this.measureRendered());
   }
 
   private measureRendered(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -35,6 +34,7 @@ import { RaceHistoryRecord, raceRows } from './race-history';
 import { SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
+import { BackButton } from '../../../ionic-elements/back-button';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -48,7 +48,7 @@ import { Segment } from '../../../ionic-elements/segment';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonCard,

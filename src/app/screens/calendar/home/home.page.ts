@@ -1,5 +1,4 @@
-import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,15 +25,16 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
 import { eventRows } from './event-rows';
+import { LazyOutlet } from '../../../outlets/lazy-outlet';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgComponentOutlet, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [LazyOutlet, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
 })
-export class HomePage implements ViewWillEnter {
+export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
   private readonly firstScreen = inject(FirstScreen);
@@ -56,6 +56,10 @@ export class HomePage implements ViewWillEnter {
 
   constructor() {
     void this.firstScreen.shown().then(() => this.refresher.load());
+  }
+
+  ngOnChanges(): void {
+    this.shownSeason.follow();
   }
 
   ionViewWillEnter(): void {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -30,6 +28,8 @@ import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { LazyOutlet } from '../../../outlets/lazy-outlet';
 
 @Component({
   selector: 'app-competition-results',
@@ -49,10 +49,10 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
     IonRow,
     IonCol,
     RouterLink,
-    IonRouterLinkWithHref,
-    NgTemplateOutlet,
+   
+    TemplateOutlet,
     IonBadge,
-    NgComponentOutlet,
+    LazyOutlet,
     Flag,
     RaceHeader,
     ShareButton,

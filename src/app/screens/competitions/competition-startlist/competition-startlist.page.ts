@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -21,13 +19,14 @@ import { RaceResultsRecord, raceStartTime, resultEntries } from '../race-results
 import { RaceScreen } from '../race-screen';
 import { startCells } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { TemplateOutlet } from '../../../outlets/template-outlet';
 
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, RouterLink, IonRouterLinkWithHref, NgTemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);

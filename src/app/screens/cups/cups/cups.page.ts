@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +29,7 @@ import { levelOneCups } from './level-one';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
 })
-export class CupsPage implements ViewWillEnter {
+export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
 
   /** The `season` query parameter. */
@@ -42,6 +42,10 @@ export class CupsPage implements ViewWillEnter {
   protected readonly rows = computed(() =>
     this.cupsData().map((cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
   );
+
+  ngOnChanges(): void {
+    this.shownSeason.follow();
+  }
 
   ionViewWillEnter(): void {
     void this.loadCups();

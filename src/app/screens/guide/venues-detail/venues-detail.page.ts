@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -30,6 +29,7 @@ import { venueForEvent, venueForOrganizer, venuePicture } from './venue-lookup';
 import { VenueWeather } from './venue-weather';
 import { WeatherRecord } from './weather-record';
 import { Segment } from '../../../ionic-elements/segment';
+import { BackButton } from '../../../ionic-elements/back-button';
 
 export type VenueDetail = 'map' | 'weather';
 
@@ -49,7 +49,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonCard,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -49,7 +49,7 @@ import { venueRow } from './venue-row';
     SeasonPicker,
   ],
 })
-export class VenuesPage implements ViewWillEnter {
+export class VenuesPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
 
   /** The `season` query parameter. */
@@ -62,6 +62,10 @@ export class VenuesPage implements ViewWillEnter {
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
+
+  ngOnChanges(): void {
+    this.shownSeason.follow();
+  }
 
   ionViewWillEnter(): void {
     void this.loadVenues();
