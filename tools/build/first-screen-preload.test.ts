@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { preloadScript, screenChunks, screensOf, scriptsOf, withFiles, withPreloadScript, type ChunkGraph } from './first-screen-preload';
+import { preloadScript, screenChunks, screensOf, scriptsOf, withFiles, withFirstChunkLow, withPreloadScript, type ChunkGraph } from './first-screen-preload';
 
 const output = (inputs: string[], imports: [string, string][] = []) => ({
   inputs: Object.fromEntries(inputs.map((input) => [input, {}])),
@@ -91,6 +91,13 @@ describe('index.html', () => {
       '<head><link rel="stylesheet" href="styles-X.css"><script src="first-screen-1.js" async></script></head><body><script src="main-M.js" type="module"></script></body>',
     );
     expect(scriptsOf(next)).toEqual(['first-screen-1.js', 'main-M.js']);
+  });
+
+  it('asks for the first chunk at low priority, and refuses a page without one', () => {
+    expect(withFirstChunkLow(html)).toBe(
+      '<head><link rel="stylesheet" href="styles-X.css"></head><body><script src="main-M.js" type="module" fetchpriority="low"></script></body>',
+    );
+    expect(() => withFirstChunkLow('<head></head><body></body>')).toThrow('index.html names no first chunk');
   });
 });
 

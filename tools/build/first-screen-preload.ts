@@ -100,6 +100,16 @@ export function withPreloadScript(html: string, script: string): string {
   return `${html.slice(0, end)}<script src="${script}" async></script>${html.slice(end)}`;
 }
 
+/**
+ * The first chunk at low priority: the stylesheet, the first-screen script, the settings and the
+ * early answers are what the frame and the first rows wait for, and take the line before it.
+ */
+export function withFirstChunkLow(html: string): string {
+  const tag = /<script src="(main-[^"]+\.js)" type="module"><\/script>/;
+  if (!tag.test(html)) throw new Error('index.html names no first chunk');
+  return html.replace(tag, '<script src="$1" type="module" fetchpriority="low"></script>');
+}
+
 interface WorkerManifest {
   assetGroups: { name: string; urls: string[] }[];
   hashTable: Record<string, string>;
@@ -133,7 +143,7 @@ export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats
   const screens = screenChunks(graph, scriptsOf(html));
   const script = preloadScript(screens);
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
-  const page = withPreloadScript(html, scriptName);
+  const page = withFirstChunkLow(withPreloadScript(html, scriptName));
   writeFileSync(join(dir, scriptName), script);
   writeFileSync(indexPath, page);
   const manifestPath = join(dir, 'ngsw.json');
