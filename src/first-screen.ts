@@ -5,8 +5,16 @@ import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
+/** Written in by the build: the script that draws a result list's first rows. */
+declare const EARLY_RESULTS_SCRIPT: string;
+
+function loadEarlyResults(): void {
+  const script = document.createElement('script');
+  script.src = EARLY_RESULTS_SCRIPT;
+  document.head.append(script);
+}
 
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
 markBootMode(window, document);
-sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()));
+sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()), loadEarlyResults);
 preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

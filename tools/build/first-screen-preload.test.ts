@@ -39,7 +39,7 @@ describe("each screen's chunks", () => {
 
 describe('the first-screen script', () => {
   const screens = { home: ['chunk-R.js', 'chunk-H.js'], cups: ['chunk-C.js'] };
-  const script = preloadScript(screens);
+  const script = preloadScript(screens, "early-results-1.js");
 
   /** Runs the built script against a page at `pathname`: what it adds to the head, and what it fetches. */
   function runAt(pathname: string): { links: string[]; fetched: string[] } {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSync } from 'esbuild';
+import { buildSync, transformSync } from 'esbuild';
 import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
 
 /** The part of esbuild's metafile (`ng build --stats-json`) that names each chunk's inputs and imports. */
@@ -24,6 +24,10 @@ const SCREEN_SOURCE = /^src\/app\/screens\/[^/]+\/([^/]+)\/\1\.page\.ts$/;
 export { DEFAULT_SCREEN };
 
 const FIRST_SCREEN_ENTRY = fileURLToPath(new URL('../../src/first-screen.ts', import.meta.url));
+const EARLY_RESULTS_ENTRY = fileURLToPath(new URL('../../src/early-results.ts', import.meta.url));
+const EARLY_RESULTS_STYLES = fileURLToPath(
+  new URL('../../src/app/screens/competitions/competition-results/early-results.css', import.meta.url),
+);
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -62,22 +66,38 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Reco
 
 const CHUNKS_GLOBAL = 'FIRST_SCREEN_CHUNKS';
 
-/**
- * The first-screen script (`src/first-screen.ts`) as one classic script (index.html allows no
- * inline script), its table of screen chunks written in front.
- */
-export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, entry = FIRST_SCREEN_ENTRY): string {
+/** One classic script (index.html allows no inline script), the given names written in as text. */
+function classicScript(entry: string, texts: Readonly<Record<string, string>>): string {
   const bundle = buildSync({
     entryPoints: [entry],
     bundle: true,
     format: 'iife',
     minify: true,
     target: 'es2022',
+    define: Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)])),
     write: false,
     logLevel: 'error',
   });
   const code = bundle.outputFiles[0]?.text;
-  if (code === undefined) throw new Error('the first-screen script did not build');
+  if (code === undefined) throw new Error(`${entry} did not build`);
+  return code;
+}
+
+/**
+ * The result list's early rows (`src/early-results.ts`), which the first-screen script loads for a
+ * result list only, so no other screen's first download carries them; their rules ride inside.
+ */
+export function earlyResultsScript(entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
+  const css = transformSync(readFileSync(styles, 'utf8'), { loader: 'css', minify: true }).code.trim();
+  return classicScript(entry, { EARLY_RESULTS_CSS: css });
+}
+
+/**
+ * The first-screen script (`src/first-screen.ts`), its table of screen chunks written in front and
+ * the name of the early result rows' script written in.
+ */
+export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, earlyResults: string, entry = FIRST_SCREEN_ENTRY): string {
+  const code = classicScript(entry, { EARLY_RESULTS_SCRIPT: earlyResults });
   return `var ${CHUNKS_GLOBAL}=${JSON.stringify(screens)};\n${code}`;
 }
 
@@ -141,15 +161,18 @@ export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
-  const script = preloadScript(screens);
+  const results = earlyResultsScript();
+  const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
+  const script = preloadScript(screens, resultsName);
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
+  writeFileSync(join(dir, resultsName), results);
   writeFileSync(join(dir, scriptName), script);
   writeFileSync(indexPath, page);
   const manifestPath = join(dir, 'ngsw.json');
   try {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    const files = { '/index.html': page, [`/${scriptName}`]: script };
+    const files = { '/index.html': page, [`/${scriptName}`]: script, [`/${resultsName}`]: results };
     writeFileSync(manifestPath, JSON.stringify(withFiles(manifest, files), null, 2));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;

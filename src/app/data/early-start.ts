@@ -15,6 +15,9 @@ export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | '
 /** Who draws the first screen's rows from the early events answer, before the app's code is there. */
 export type EarlyEventsReader = (events: readonly Record<string, unknown>[], season: SeasonId) => void;
 
+/** Who loads the early rows of a result list opened directly; they read the answer from `start.race` (`earlyRaceBody`). */
+export type EarlyRaceReader = () => void;
+
 async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
   read(recordsOf<Record<string, unknown>>(parseJson(await readLimited(response, endpointOf(response.url)))), season);
@@ -26,6 +29,8 @@ async function readFirstEvents(response: Response, season: SeasonId, read: Early
  */
 const RACE_SCREEN = /^\/competition-(?:results|startlist)\/([A-Za-z0-9_]+)(?:\/[^/]+){5}$/;
 
+const RESULT_LIST = /^\/competition-results\//;
+
 /** The results-API address the screen an address opens asks for first, where the script may ask ahead. */
 export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, settings: Settings, season: SeasonId): string | undefined {
   if (opensOnCurrentEvents(location.pathname, location.search, season)) return eventsAddress(settings, season);
@@ -34,7 +39,7 @@ export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, 
 }
 
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
-function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader): void {
+function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader, onRace?: EarlyRaceReader): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
@@ -43,6 +48,11 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
   start.ahead = { address, response };
   if (onEvents && address === eventsAddress(settings, season)) {
     void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
+  } else if (onRace && RESULT_LIST.test(win.location.pathname)) {
+    // Cloned as it arrives, before the app's client can have read the body.
+    start.race = response.then((answer) => answer.clone());
+    start.race.catch(() => undefined);
+    onRace();
   }
 }
 
@@ -51,13 +61,13 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
  * read asks for what the opened screen shows first (the current events, a race's results). The
  * results are asked for in a browser only: on a phone they go through the native client.
  */
-export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader): void {
+export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader, onRace?: EarlyRaceReader): void {
   const start = (win.skarvonStart ??= {});
   if (start.appStarted) return;
   const season = currentSeason();
   const native = isNativePlatform(win);
   const settings = settingsOutcome((input, init) => win.fetch(input, init)).then((outcome) => {
-    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents);
+    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents, onRace);
     return outcome;
   });
   // The app takes the outcome later; a failure until then is no unhandled rejection.

@@ -16,3 +16,17 @@ export function toPathValue(value: string): string {
 export function fromPathValue(segment: string): string {
   return segment.startsWith(MARK) ? segment.slice(MARK.length) : segment;
 }
+
+/**
+ * A raw segment of the address as the router hands it to a screen: percent escapes decoded, then
+ * unmarked. A ";" starts the router's matrix parameters and a broken escape sends the address to
+ * the catch-all: neither reaches a screen as this segment, so neither has a value here.
+ */
+export function routeValueOf(raw: string): string | undefined {
+  if (raw.includes(';')) return undefined;
+  try {
+    return fromPathValue(decodeURIComponent(raw));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,157 @@
+import { devices, type Page } from '@playwright/test';
+import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test } from './fixtures';
+
+const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
+
+const early = (page: Page) => page.locator('.boot-results .boot-entry');
+const rows = (page: Page) => page.locator('app-competition-results ion-row.entry');
+
+/** Each early piece beside the screen's own piece it stands for; the arrow, a mask and not an icon, by its box alone. */
+const PIECES: readonly (readonly [string, string, 'box'?])[] = [
+  ['.boot-back', 'app-race-header ion-icon', 'box'],
+  ['.boot-race .boot-flag-place img', 'app-race-header app-flag img'],
+  ['.boot-organizer', 'app-race-header .organizer'],
+  ['.boot-description', 'app-race-header .description'],
+  ['.boot-heading', 'app-competition-results .heading'],
+  ['.boot-columns > *', 'app-competition-results .columns ion-col'],
+  ['.boot-entry', 'app-competition-results ion-row.entry'],
+  ['.boot-position', 'app-competition-results .position'],
+  ['.boot-first', 'app-competition-results .name .first'],
+  ['.boot-shootings', 'app-competition-results .shootings'],
+  ['.boot-total', 'app-competition-results .total'],
+  ['.boot-nation', 'app-competition-results .nation'],
+  ['.boot-nation img', 'app-competition-results .nation img'],
+  ['.boot-time > :first-child', 'app-competition-results .time > :first-child'],
+  ['.boot-behind', 'app-competition-results .behind'],
+];
+
+/** Place, size, type and colours of the first rows' pieces (one side of `PIECES`), with their text. */
+function drawn(page: Page, side: 0 | 1): Promise<unknown[]> {
+  return page.evaluate(
+    (pieces) =>
+      pieces.flatMap(([selector, boxOnly]) =>
+        [...document.querySelectorAll(selector)].slice(0, 12).map((piece) => {
+          const box = piece.getBoundingClientRect();
+          const place = [box.left, box.top, box.width, box.height].map((n) => Math.round(n));
+          if (boxOnly) return place;
+          const style = getComputedStyle(piece);
+          return [piece.textContent, ...place, style.fontSize, style.fontWeight, style.fontFamily, style.color, style.backgroundColor, style.borderBottomColor];
+        }),
+      ),
+    PIECES.map((piece) => [piece[side], piece[2] === 'box'] as const),
+  );
+}
+
+test.describe("The first rows of a result list, drawn before the app's code has arrived", () => {
+  const looks: [string, Record<string, unknown>][] = [
+    ['Material', {}],
+    ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
+  ];
+  for (const [look, device] of looks) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test.describe(`in the ${look} look, ${scheme}`, () => {
+        test.use({ ...device, colorScheme: scheme });
+
+        test("show the race header and the rows where, and as, the screen then draws them", async ({ page }) => {
+          const release = await holdAppCode(page);
+          await page.goto(RESULTS, { waitUntil: 'commit' });
+          await expect(early(page).first().locator('.boot-first')).toHaveText('LAEGREID Sturla Holm');
+          await expect(page.locator('.boot-organizer')).toHaveText('Oestersund');
+          await expect(page.locator('.boot-description')).toHaveText('Men 20 km Individual');
+          const before = await drawn(page, 0);
+          release();
+          await expect(rows(page).first()).toBeVisible();
+          await expect(page.locator('.boot-rows')).toHaveCount(0);
+          expect(await drawn(page, 1)).toEqual(before);
+          await expectNoOverlay(page);
+        });
+      });
+    }
+  }
+
+  test("give way only once the screen's own rows are drawn, together with the frame", async ({ page }) => {
+    await page.addInitScript(() => {
+      const marks = window as { __gone?: unknown[] };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.removedNodes) {
+            if (node instanceof HTMLElement && /boot-(rows|shell)/.test(node.className)) {
+              (marks.__gone ??= []).push([node.className.split(' ')[0], document.querySelectorAll('app-competition-results ion-row.entry').length > 0]);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const release = await holdAppCode(page);
+    await page.goto(RESULTS, { waitUntil: 'commit' });
+    await expect(early(page).first()).toBeVisible();
+    release();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __gone?: unknown[] }).__gone)).toEqual([
+      ['boot-shell', true],
+      ['boot-rows', true],
+    ]);
+  });
+
+  test('are asked for on a result list only: the Events screen loads no part of them', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/early-results-/.test(request.url())) asked.push(new URL(page.url()).pathname);
+    });
+    await page.goto('/home');
+    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await page.goto(RESULTS);
+    await expect(rows(page).first()).toBeVisible();
+    expect(asked).toEqual([RESULTS]);
+  });
+
+  const bad: [string, { mode: string; status?: number }, string, string][] = [
+    ['a failed request', { mode: 'status', status: 503 }, '.fetch-error', `${ERROR_PREFIX}503, Message: Service Unavailable`],
+    ['a body that is not JSON', { mode: 'not-json' }, '.fetch-error', UNREADABLE],
+    ['an answer of the wrong shape', { mode: 'wrong-shape' }, 'app-empty-state', 'No results yet.'],
+    ['an empty list', { mode: 'empty-list' }, 'app-empty-state', 'No results yet.'],
+  ];
+  for (const [name, fault, where, text] of bad) {
+    test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
+      await api.fault({ service: 'results', match: '/Results', ...fault });
+      const release = await holdAppCode(page);
+      await page.goto(RESULTS, { waitUntil: 'commit' });
+      await expect.poll(() => api.count('/Results?')).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(page.locator('.boot-rows')).toHaveCount(0);
+      await expect(page.locator('.boot-bar')).toHaveText('Skarvon');
+      release();
+      await expect(page.locator(`app-competition-results ${where}`)).toHaveText(text);
+      await expect(page.locator('.boot-shell')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+      await expectNoOverlay(page);
+      expect(await api.count('/Results?')).toBe(1);
+    });
+  }
+
+  test('a relay, whose team and leg rows are left to the screen, draws none', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto(RELAY, { waitUntil: 'commit' });
+    await expect(page.locator('script[src^="early-results-"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.boot-rows')).toHaveCount(0);
+    release();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('.boot-shell')).toHaveCount(0);
+  });
+
+  test('markup in the answer and the address stays text', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: '/Results', mode: 'markup' });
+    const release = await holdAppCode(page);
+    const organizer = encodeURIComponent('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
+    await page.goto(RESULTS.replace('/Oestersund/', `/${organizer}/`), { waitUntil: 'commit' });
+    await expect(early(page).first().locator('.boot-first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
+    await expect(page.locator('.boot-organizer')).toHaveText('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
+    await expect(page.locator('.boot-rows b, .boot-rows img[src="x"], .boot-shell b, .boot-shell img[src="x"]')).toHaveCount(0);
+    release();
+    await expect(rows(page).first().locator('.first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
+    await expect(page.locator('.boot-rows')).toHaveCount(0);
+  });
+});

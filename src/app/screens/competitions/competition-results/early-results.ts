@@ -1,0 +1,116 @@
+import { flagPath } from '../../../pictures/pictures';
+import { routeValueOf } from '../../../shell/path-value';
+import { displayMode, resultEntries } from '../race-results-record';
+import { ResultCells, resultCells } from './result-cells';
+
+/** Taller than any phone shows at once: rows past it would only be drawn to be thrown away. */
+const MOST_ROWS = 16;
+
+/** What the race header of a result list shows, from its address. */
+export interface RaceHeading {
+  readonly description: string;
+  readonly organizer: string;
+  readonly nationality: string;
+  readonly disciplineId: string;
+}
+
+const SCREEN = 'competition-results';
+
+/**
+ * The header values of a result list's address, as the router hands them to the screen; an
+ * address whose values the router would read otherwise (or not at all) gives none.
+ */
+export function raceHeadingOf(pathname: string): RaceHeading | undefined {
+  const [start, screen, ...raw] = pathname.split('/');
+  if (start !== '' || screen !== SCREEN || raw.length !== 6 || raw.includes('')) return undefined;
+  const values = raw.map(routeValueOf).filter((value) => value !== undefined);
+  if (values.length !== raw.length) return undefined;
+  const [, , description = '', organizer = '', nationality = '', disciplineId = ''] = values;
+  return { description, organizer, nationality, disciplineId };
+}
+
+function element(doc: Document, className: string, text?: string, tag = 'div'): HTMLElement {
+  const made = doc.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+/** The flag's place stands even without a picture: the screen's empty flag still takes its gap. */
+function flag(doc: Document, code: string, size: 'large' | 'small', drawn: number): HTMLElement {
+  const place = element(doc, 'boot-flag-place', undefined, 'span');
+  const src = flagPath(code, size);
+  if (src) {
+    const img = doc.createElement('img');
+    img.setAttribute('loading', 'lazy');
+    img.alt = '';
+    img.width = drawn;
+    img.height = drawn;
+    img.src = src;
+    place.append(img);
+  }
+  return place;
+}
+
+function heading(doc: Document, bar: Element, race: RaceHeading): void {
+  const lines = element(doc, 'boot-lines');
+  lines.append(element(doc, 'boot-organizer', race.organizer), element(doc, 'boot-description', race.description));
+  bar.replaceChildren(element(doc, 'boot-back', undefined, 'span'), flag(doc, race.nationality, 'large', 32), lines);
+}
+
+function columns(doc: Document): HTMLElement {
+  const sticky = element(doc, 'boot-sticky');
+  const names = element(doc, 'boot-cells boot-columns');
+  names.append(
+    element(doc, 'boot-numeric', 'Rank'),
+    element(doc, '', 'Name'),
+    element(doc, '', 'Nation'),
+    element(doc, 'boot-numeric', 'Time'),
+  );
+  sticky.append(element(doc, 'boot-heading', 'Result'), names);
+  return sticky;
+}
+
+function entry(doc: Document, cells: ResultCells): HTMLElement {
+  const second = element(doc, 'boot-second', undefined, 'span');
+  if (cells.shootings !== undefined) second.append(element(doc, 'boot-shootings', cells.shootings, 'span'));
+  second.append(element(doc, 'boot-irm', cells.irm, 'span'));
+  const shooting = element(doc, 'boot-shooting');
+  shooting.append(second);
+  if (cells.badge !== undefined) shooting.append(element(doc, 'boot-total', cells.badge, 'span'));
+  const name = element(doc, 'boot-name');
+  name.append(element(doc, 'boot-first', cells.name), shooting);
+  const nation = element(doc, 'boot-nation');
+  nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
+  const time = element(doc, 'boot-time boot-numeric');
+  time.append(element(doc, '', cells.totalTime), element(doc, 'boot-behind', cells.behind));
+  const line = element(doc, 'boot-cells');
+  line.append(element(doc, 'boot-position boot-numeric', cells.position), name, nation, time);
+  const row = element(doc, 'boot-entry');
+  row.append(line);
+  return row;
+}
+
+/**
+ * A result list's header and first rows, drawn from the early answer into the app's frame while the
+ * app's code still downloads; the screen draws the same from the same answer and the frame gives
+ * way. Only an individual race's list is drawn: a relay's team and leg rows are left to the screen.
+ * Text goes in as text only: the answer is untrusted.
+ */
+export function paintEarlyResults(doc: Document, pathname: string, body: unknown): boolean {
+  const frame = doc.querySelector('.boot-shell');
+  const bar = frame?.querySelector('.boot-bar');
+  const race = raceHeadingOf(pathname);
+  const entries = resultEntries(body);
+  if (!frame || !bar || !race || displayMode(race.disciplineId) !== 'individual' || entries.length === 0) return false;
+  const list = element(doc, 'boot-rows boot-results');
+  list.setAttribute('aria-hidden', 'true');
+  // The place of the choice of rankings, which follows the screen's rows.
+  const grid = element(doc, 'boot-grid');
+  grid.append(columns(doc), ...entries.slice(0, MOST_ROWS).map((one) => entry(doc, resultCells(one, 'individual'))));
+  list.append(element(doc, 'boot-place'), grid);
+  frame.classList.add('boot-race');
+  heading(doc, bar, race);
+  frame.before(list);
+  return true;
+}

@@ -1,0 +1,14 @@
+import { earlyRaceBody } from './app/data/early-race';
+import { paintEarlyResults } from './app/screens/competitions/competition-results/early-results';
+
+/** Written in by the build: the rules of the early result rows, which no other screen needs. */
+declare const EARLY_RESULTS_CSS: string;
+
+// Loaded by the first-screen script for a result list opened directly, as it asks for the list.
+const style = document.createElement('style');
+style.textContent = EARLY_RESULTS_CSS;
+document.head.append(style);
+void earlyRaceBody().then(
+  (body) => paintEarlyResults(document, location.pathname, body),
+  () => false,
+);
