@@ -1,7 +1,18 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { preloadScript, screenChunks, screensOf, scriptsOf, withFiles, withFirstChunkLow, withPreloadScript, type ChunkGraph } from './first-screen-preload';
+import { GOOD } from '../../src/app/data/testing/good-settings';
+import {
+  earlyResultsScript,
+  preloadScript,
+  screenChunks,
+  screensOf,
+  scriptsOf,
+  withFiles,
+  withFirstChunkLow,
+  withPreloadScript,
+  type ChunkGraph,
+} from './first-screen-preload';
 
 const output = (inputs: string[], imports: [string, string][] = []) => ({
   inputs: Object.fromEntries(inputs.map((input) => [input, {}])),
@@ -38,21 +49,27 @@ describe("each screen's chunks", () => {
 });
 
 describe('the first-screen script', () => {
-  const screens = { home: ['chunk-R.js', 'chunk-H.js'], cups: ['chunk-C.js'] };
-  const script = preloadScript(screens, "early-results-1.js");
+  const screens = { home: ['chunk-R.js', 'chunk-H.js'], cups: ['chunk-C.js'], 'competition-results': ['chunk-L.js'] };
+  const script = preloadScript(screens, 'early-results-1.js');
 
-  /** Runs the built script against a page at `pathname`: what it adds to the head, and what it fetches. */
-  function runAt(pathname: string): { links: string[]; fetched: string[] } {
+  /**
+   * Runs the built script against a page at `pathname`, whose settings come in `settings`: what it
+   * adds to the head, and what it fetches.
+   */
+  function runAt(pathname: string, settings?: unknown): { links: string[]; fetched: string[] } {
     const links: string[] = [];
     const fetched: string[] = [];
-    const element = () => ({ rel: '', href: '', as: '', crossOrigin: '' });
+    const element = (tag: string) => ({ tag, rel: '', href: '', src: '', as: '', crossOrigin: '' });
+    type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
       location: { pathname, search: '' },
-      document: { createElement: element, head: { append: (link: { rel: string; href: string }) => links.push(`${link.rel} ${link.href}`) } },
+      document: { createElement: element, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
       fetch: (input: string) => {
         fetched.push(input);
-        return new Promise(() => undefined);
+        return input === 'settings.json' && settings ? Promise.resolve(new Response(JSON.stringify(settings))) : new Promise(() => undefined);
       },
+      URL,
+      TextDecoder,
       navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14)' },
       URLSearchParams,
       AbortController,
@@ -72,9 +89,27 @@ describe('the first-screen script', () => {
     expect(runAt(pathname)).toEqual({ links: expected, fetched: ['settings.json'] });
   });
 
+  it.each([
+    ['/competition-results/R1/C1/D/O/N/IN', ['modulepreload chunk-L.js', 'script early-results-1.js']],
+    ['/competition-startlist/R1/C1/D/O/N/IN', []],
+    ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
+  ])("at %s, once the settings are read, asks for the race's results and adds %j", async (pathname, expected) => {
+    const page = runAt(pathname, GOOD);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.links).toEqual(expected);
+    expect(page.fetched.length).toBe(2);
+  });
+
   it('carries none of the framework, only the rules it needs', () => {
     expect(script).not.toMatch(/InjectionToken|@angular/);
     expect(script.length).toBeLessThan(12_000);
+  });
+
+  it("leaves the early result rows, their rules inside, to a script of their own", () => {
+    const results = earlyResultsScript();
+    expect(results).toMatch(/\.boot-results/);
+    expect(results).not.toMatch(/InjectionToken|@angular/);
+    expect(script).not.toMatch(/boot-results|boot-entry/);
   });
 
   it('gives its table back to the size figure', () => {

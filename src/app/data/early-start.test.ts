@@ -101,6 +101,36 @@ describe('the early requests', () => {
     await ahead?.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
   });
 
+  const RESULT_LIST = '/competition-results/R1/C1/D/O/N/IN';
+  const RACE_RESULTS = 'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1';
+
+  it.each([
+    ['a result list', RESULT_LIST, GOOD, {}, 1],
+    ['a start list, which draws no early rows', '/competition-startlist/R1/C1/D/O/N/IN', GOOD, {}, 0],
+    ['the Events screen', '/home', GOOD, {}, 0],
+    ['settings the app will refuse', RESULT_LIST, { ...GOOD, resultsApiBase: 'http://results.example.org' }, {}, 0],
+    ['a phone', RESULT_LIST, GOOD, { androidBridge: {} }, 0],
+  ])("%s: the result list's early rows are loaded %d times", async (_case, pathname, settings, extra, loads) => {
+    const { win } = page(pathname, Promise.resolve(json(settings)), undefined, extra);
+    const onRace = vi.fn();
+    sendEarlyRequests(win, undefined, onRace);
+    await takeEarlySettings(win);
+    await settle();
+    expect(onRace).toHaveBeenCalledTimes(loads);
+    expect(win.skarvonStart?.race !== undefined).toBe(loads > 0);
+  });
+
+  it("gives the result list's early rows a copy: the app still reads the answer itself", async () => {
+    const LIST = { Results: [{ ShortName: 'LAEGREID Sturla Holm' }] };
+    const { win } = page(RESULT_LIST, Promise.resolve(json(GOOD)), () => Promise.resolve(json(LIST)));
+    sendEarlyRequests(win, undefined, () => undefined);
+    await takeEarlySettings(win);
+    await settle();
+    const app = takeAhead(RACE_RESULTS, win)?.then((response) => response.json());
+    const early = win.skarvonStart?.race?.then((response) => response.json());
+    await expect(Promise.all([app, early])).resolves.toEqual([LIST, LIST]);
+  });
+
   it('hands the events answer out once, to that address only, its body still unread', async () => {
     const { win } = page('/home', Promise.resolve(json(GOOD)));
     sendEarlyRequests(win);

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlSerializer, provideRouter } from '@angular/router';
+import { routeValueOf } from './path-value';
 import { RouteValueSerializer } from './route-serializer';
 
 @Component({ template: '' })
@@ -67,5 +68,25 @@ describe('route values in the address', () => {
     } else {
       expect(segments).toEqual(['event-details', id, 'c)', 'NOR']);
     }
+  });
+
+  // What a screen opened at an address gets, read from the address before the router runs; where
+  // the router reads another value (matrix parameters) or none (a broken escape), there is none.
+  it.each([
+    ['Oslo%20Holmenkollen', 'Oslo Holmenkollen', 'Oslo Holmenkollen'],
+    ['%C3%96stersund', 'Östersund', 'Östersund'],
+    ['~', '', ''],
+    ['~~x', '~x', '~x'],
+    ['%7E.', '.', '.'],
+    ['a+b', 'a+b', 'a+b'],
+    ['%2F%3F%23', '/?#', '/?#'],
+    ['a(b)', 'a(b)', 'a(b)'],
+    ['%3Cb%3Ex%3C%2Fb%3E', '<b>x</b>', '<b>x</b>'],
+    ['a;x=1', undefined, 'a'],
+    ['%E0%A4%A', undefined, undefined],
+  ])('the segment %j reaches the screen as %j', async (raw, value, routed) => {
+    expect(routeValueOf(raw)).toBe(value);
+    await router.navigateByUrl(`/event-details/R/${raw}/NOR`);
+    expect(leafParams()['organizer']).toBe(routed);
   });
 });

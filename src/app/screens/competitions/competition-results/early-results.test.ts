@@ -1,0 +1,82 @@
+import { paintEarlyResults, raceHeadingOf } from './early-results';
+
+const PATH = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+
+describe('the race header of a result list, read from its address', () => {
+  it.each([
+    [PATH, { description: 'Men 20 km Individual', organizer: 'Oestersund', nationality: 'SWE', disciplineId: 'IN' }],
+    ['/competition-results/R/C/~/~~O/%3Cb%3EX%3C%2Fb%3E/RL', { description: '', organizer: '~O', nationality: '<b>X</b>', disciplineId: 'RL' }],
+    ['/competition-startlist/R/C/D/O/N/IN', undefined],
+    ['/competition-results/R/C/D/O/N', undefined],
+    ['/competition-results/R/C/D/O/N/IN/more', undefined],
+    ['/competition-results/R/C//O/N/IN', undefined],
+    ['/competition-results/R/C/D;x=1/O/N/IN', undefined],
+    ['/competition-results/R/C/%E0%A4%A/O/N/IN', undefined],
+  ])('%s: %j', (pathname, heading) => {
+    expect(raceHeadingOf(pathname)).toEqual(heading);
+  });
+});
+
+describe('the early rows of a result list', () => {
+  function frame(): Document {
+    const doc = document.implementation.createHTMLDocument();
+    const shell = Object.assign(doc.createElement('div'), { className: 'boot-shell' });
+    shell.append(Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }));
+    doc.body.append(shell, doc.createElement('app-root'));
+    return doc;
+  }
+
+  const text = (doc: Document, selector: string) => [...doc.querySelectorAll(selector)].map((piece) => piece.textContent);
+  const flags = (doc: Document, selector: string) => [...doc.querySelectorAll(selector)].map((place) => place.querySelector('img')?.getAttribute('src') ?? null);
+
+  const RESULTS = [
+    { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Shootings: '0+0+0+0', ShootingTotal: 0, TotalTime: '51:04.0', Behind: '+0.0', IRM: null },
+    { ResultOrder: 2, ShortName: '<img src=x onerror=alert(1)>', Nat: '<b>X</b>', Shootings: '0+1', ShootingTotal: '', TotalTime: '52:03.2', Behind: '+59.2' },
+    { ResultOrder: 108, ShortName: 'FAK Jakov', Nat: 'SLO', Shootings: '1+0', ShootingTotal: 1, IRM: 'DNF' },
+  ];
+
+  it("draws the header and the rows by the screen's own cell rules, their text as text", () => {
+    const doc = frame();
+    expect(paintEarlyResults(doc, PATH, { Results: RESULTS })).toBe(true);
+    expect(text(doc, '.boot-race .boot-bar > *')).toEqual(['', '', 'OestersundMen 20 km Individual']);
+    expect(flags(doc, '.boot-bar .boot-flag-place')).toEqual(['assets/nationality/SWE-64.png']);
+    expect(text(doc, '.boot-heading, .boot-columns > *')).toEqual(['Result', 'Rank', 'Name', 'Nation', 'Time']);
+    const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent ?? null;
+    const cells = [...doc.querySelectorAll('.boot-entry')].map((row) =>
+      ['.boot-position', '.boot-first', '.boot-shootings', '.boot-irm', '.boot-total', '.boot-nation', '.boot-time > div', '.boot-behind'].map((selector) => piece(row, selector)),
+    );
+    expect(cells).toEqual([
+      ['1', 'LAEGREID Sturla Holm', '0+0+0+0', '', '0', ' NOR', '51:04.0', '+0.0'],
+      // A missing total leaves its place empty.
+      ['2', '<img src=x onerror=alert(1)>', '0+1', '', null, ' <b>X</b>', '52:03.2', '+59.2'],
+      // A marked athlete: no place, no shootings, no total; the mark in their place.
+      ['', 'FAK Jakov', null, 'DNF', null, ' SLO', '', ''],
+    ]);
+    // An unknown nation asks for no picture, but its place stands as the screen's empty flag does.
+    expect(flags(doc, '.boot-nation .boot-flag-place')).toEqual(['assets/nationality/NOR-16.png', null, 'assets/nationality/SLO-16.png']);
+    expect(doc.querySelectorAll('.boot-rows img[src="x"], .boot-rows b')).toHaveLength(0);
+    expect(doc.querySelector('.boot-rows')?.getAttribute('aria-hidden')).toBe('true');
+    // Before the frame, so the frame's toolbar and its shadow lie over the rows.
+    expect(doc.querySelector('.boot-rows')?.nextElementSibling?.classList.contains('boot-shell')).toBe(true);
+  });
+
+  it('draws no more rows than a screen shows', () => {
+    const doc = frame();
+    paintEarlyResults(doc, PATH, { Results: Array.from({ length: 40 }, (_, i) => ({ ResultOrder: i + 1, ShortName: `Athlete ${i}` })) });
+    expect(doc.querySelectorAll('.boot-entry')).toHaveLength(16);
+  });
+
+  it.each([
+    ['no entries', frame(), PATH, { Results: [] }],
+    ['entries of the wrong shape', frame(), PATH, { Results: { ShortName: 'X' } }],
+    ['no answer', frame(), PATH, undefined],
+    ["a relay, whose team and leg rows are the screen's alone", frame(), PATH.replace(/IN$/, 'RL'), { Results: RESULTS }],
+    ['an address the router reads otherwise', frame(), PATH.replace('Oestersund', 'O;x=1'), { Results: RESULTS }],
+    ['a frame the app has already taken away', document.implementation.createHTMLDocument(), PATH, { Results: RESULTS }],
+  ])('draws nothing for %s', (_case, doc, pathname, body) => {
+    expect(paintEarlyResults(doc, pathname, body)).toBe(false);
+    expect(doc.querySelector('.boot-rows')).toBeNull();
+    expect(doc.querySelector('.boot-race')).toBeNull();
+    expect(doc.querySelector('.boot-bar')?.textContent ?? 'Skarvon').toBe('Skarvon');
+  });
+});
