@@ -90,7 +90,8 @@ describe('the first-screen script', () => {
   });
 
   it.each([
-    ['/competition-results/R1/C1/D/O/N/IN', ['modulepreload chunk-L.js', 'script early-results-1.js']],
+    // The early rows' script first, beside the settings, ahead of the screen's chunks.
+    ['/competition-results/R1/C1/D/O/N/IN', ['script early-results-1.js', 'modulepreload chunk-L.js']],
     ['/competition-startlist/R1/C1/D/O/N/IN', []],
     ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
   ])("at %s, once the settings are read, asks for the race's results and adds %j", async (pathname, expected) => {

@@ -105,19 +105,21 @@ describe('the early requests', () => {
   const RACE_RESULTS = 'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1';
 
   it.each([
-    ['a result list', RESULT_LIST, GOOD, {}, 1],
-    ['a start list, which draws no early rows', '/competition-startlist/R1/C1/D/O/N/IN', GOOD, {}, 0],
-    ['the Events screen', '/home', GOOD, {}, 0],
-    ['settings the app will refuse', RESULT_LIST, { ...GOOD, resultsApiBase: 'http://results.example.org' }, {}, 0],
-    ['a phone', RESULT_LIST, GOOD, { androidBridge: {} }, 0],
-  ])("%s: the result list's early rows are loaded %d times", async (_case, pathname, settings, extra, loads) => {
+    ['a result list', RESULT_LIST, GOOD, {}, 1, true],
+    ['a result list whose race id the script leaves to the screen', '/competition-results/~/C1/D/O/N/IN', GOOD, {}, 1, false],
+    ['settings the app will refuse', RESULT_LIST, { ...GOOD, resultsApiBase: 'http://results.example.org' }, {}, 1, false],
+    ['a start list, which draws no early rows', '/competition-startlist/R1/C1/D/O/N/IN', GOOD, {}, 0, false],
+    ['the Events screen', '/home', GOOD, {}, 0, false],
+    ['a phone', RESULT_LIST, GOOD, { androidBridge: {} }, 0, false],
+  ])("%s: the result list's early rows are loaded %d times, an answer for them: %s", async (_case, pathname, settings, extra, loads, answered) => {
     const { win } = page(pathname, Promise.resolve(json(settings)), undefined, extra);
     const onRace = vi.fn();
     sendEarlyRequests(win, undefined, onRace);
-    await takeEarlySettings(win);
-    await settle();
+    // Before the settings are read.
     expect(onRace).toHaveBeenCalledTimes(loads);
-    expect(win.skarvonStart?.race !== undefined).toBe(loads > 0);
+    await takeEarlySettings(win);
+    expect((await win.skarvonStart?.race) !== undefined).toBe(answered);
+    expect(onRace).toHaveBeenCalledTimes(loads);
   });
 
   it("gives the result list's early rows a copy: the app still reads the answer itself", async () => {
@@ -127,7 +129,7 @@ describe('the early requests', () => {
     await takeEarlySettings(win);
     await settle();
     const app = takeAhead(RACE_RESULTS, win)?.then((response) => response.json());
-    const early = win.skarvonStart?.race?.then((response) => response.json());
+    const early = win.skarvonStart?.race?.then((response) => response?.json());
     await expect(Promise.all([app, early])).resolves.toEqual([LIST, LIST]);
   });
 

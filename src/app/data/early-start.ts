@@ -15,8 +15,13 @@ export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | '
 /** Who draws the first screen's rows from the early events answer, before the app's code is there. */
 export type EarlyEventsReader = (events: readonly Record<string, unknown>[], season: SeasonId) => void;
 
-/** Who loads the early rows of a result list opened directly; they read the answer from `start.race` (`earlyRaceBody`). */
+/**
+ * Who loads the early rows of a result list opened directly, at once, so their script is on its way
+ * beside the settings; they read the answer from `start.race` (`earlyRaceBody`).
+ */
 export type EarlyRaceReader = () => void;
+
+type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
 async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
@@ -39,7 +44,7 @@ export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, 
 }
 
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
-function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader, onRace?: EarlyRaceReader): void {
+function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader, race?: RaceAnswer): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
@@ -48,11 +53,9 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
   start.ahead = { address, response };
   if (onEvents && address === eventsAddress(settings, season)) {
     void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
-  } else if (onRace && RESULT_LIST.test(win.location.pathname)) {
+  } else if (race) {
     // Cloned as it arrives, before the app's client can have read the body.
-    start.race = response.then((answer) => answer.clone());
-    start.race.catch(() => undefined);
-    onRace();
+    race(response.then((answer) => answer.clone()));
   }
 }
 
@@ -66,8 +69,16 @@ export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEve
   if (start.appStarted) return;
   const season = currentSeason();
   const native = isNativePlatform(win);
+  let race: RaceAnswer | undefined;
+  if (onRace && !native && RESULT_LIST.test(win.location.pathname)) {
+    start.race = new Promise((resolve) => (race = resolve));
+    start.race.catch(() => undefined);
+    onRace();
+  }
   const settings = settingsOutcome((input, init) => win.fetch(input, init)).then((outcome) => {
-    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents, onRace);
+    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents, race);
+    // Nothing asked ahead: the early rows draw nothing.
+    race?.(undefined);
     return outcome;
   });
   // The app takes the outcome later; a failure until then is no unhandled rejection.

@@ -9,8 +9,8 @@ export interface EarlyStart {
   settings?: Promise<SettingsOutcome>;
   /** The first screen's results request, sent as soon as the settings were read. */
   ahead?: { readonly address: string; readonly response: Promise<Response> };
-  /** A result list's early answer, cloned for its early rows: the app's client takes `ahead`. */
-  race?: Promise<Response>;
+  /** A result list's early answer, cloned for its early rows (none where none was asked for); the app's client takes `ahead`. */
+  race?: Promise<Response | undefined>;
   /** Set as the app starts: a script that runs later (out of the offline cache, say) sends nothing twice. */
   appStarted?: boolean;
   /** Set by the app's first results request: from then on the app asks for itself. */
