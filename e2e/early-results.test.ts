@@ -46,6 +46,7 @@ function drawn(page: Page, side: 0 | 1): Promise<unknown[]> {
 test.describe("The first rows of a result list, drawn before the app's code has arrived", () => {
   const looks: [string, Record<string, unknown>][] = [
     ['Material', {}],
+    ['Material, beside the menu', { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false }],
     ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
   ];
   for (const [look, device] of looks) {
