@@ -36,7 +36,7 @@ function drawn(page: Page, side: 0 | 1): Promise<unknown[]> {
           const place = [box.left, box.top, box.width, box.height].map((n) => Math.round(n));
           if (boxOnly) return place;
           const style = getComputedStyle(piece);
-          return [piece.textContent, ...place, style.fontSize, style.fontWeight, style.fontFamily, style.color, style.backgroundColor, style.borderBottomColor];
+          return [piece.textContent, ...place, style.fontSize, style.fontWeight, style.fontFamily, style.color, style.backgroundColor, style.borderTopWidth, style.borderBottomStyle, style.borderBottomColor];
         }),
       ),
     PIECES.map((piece) => [piece[side], piece[2] === 'box'] as const),
@@ -49,24 +49,28 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     ['Material, beside the menu', { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false }],
     ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
   ];
+  const races: [string, string, string][] = [
+    ['an individual race', RESULTS, 'LAEGREID Sturla Holm'],
+    ['a relay, its teams above their legs', RELAY, 'Norway'],
+  ];
   for (const [look, device] of looks) {
     for (const scheme of ['light', 'dark'] as const) {
       test.describe(`in the ${look} look, ${scheme}`, () => {
         test.use({ ...device, colorScheme: scheme });
 
-        test("show the race header and the rows where, and as, the screen then draws them", async ({ page }) => {
-          const release = await holdAppCode(page);
-          await page.goto(RESULTS, { waitUntil: 'commit' });
-          await expect(early(page).first().locator('.boot-first')).toHaveText('LAEGREID Sturla Holm');
-          await expect(page.locator('.boot-organizer')).toHaveText('Oestersund');
-          await expect(page.locator('.boot-description')).toHaveText('Men 20 km Individual');
-          const before = await drawn(page, 0);
-          release();
-          await expect(rows(page).first()).toBeVisible();
-          await expect(page.locator('.boot-rows')).toHaveCount(0);
-          expect(await drawn(page, 1)).toEqual(before);
-          await expectNoOverlay(page);
-        });
+        for (const [race, path, first] of races) {
+          test(`show ${race} with its header where, and as, the screen then draws them`, async ({ page }) => {
+            const release = await holdAppCode(page);
+            await page.goto(path, { waitUntil: 'commit' });
+            await expect(early(page).first().locator('.boot-first')).toHaveText(first);
+            const before = await drawn(page, 0);
+            release();
+            await expect(rows(page).first()).toBeVisible();
+            await expect(page.locator('.boot-rows')).toHaveCount(0);
+            expect(await drawn(page, 1)).toEqual(before);
+            await expectNoOverlay(page);
+          });
+        }
       });
     }
   }
@@ -86,7 +90,8 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     });
     const release = await holdAppCode(page);
     await page.goto(RESULTS, { waitUntil: 'commit' });
-    await expect(early(page).first()).toBeVisible();
+    await expect(page.locator('.boot-organizer')).toHaveText('Oestersund');
+    await expect(page.locator('.boot-description')).toHaveText('Men 20 km Individual');
     release();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
@@ -131,17 +136,6 @@ test.describe("The first rows of a result list, drawn before the app's code has 
       expect(await api.count('/Results?')).toBe(1);
     });
   }
-
-  test('a relay, whose team and leg rows are left to the screen, draws none', async ({ page }) => {
-    const release = await holdAppCode(page);
-    await page.goto(RELAY, { waitUntil: 'commit' });
-    await expect(page.locator('script[src^="early-results-"]')).toHaveCount(1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('.boot-rows')).toHaveCount(0);
-    release();
-    await expect(rows(page).first()).toBeVisible();
-    await expect(page.locator('.boot-shell')).toHaveCount(0);
-  });
 
   test('markup in the answer and the address stays text', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/Results', mode: 'markup' });

@@ -60,6 +60,24 @@ describe('the early rows of a result list', () => {
     expect(doc.querySelector('.boot-rows')?.nextElementSibling?.classList.contains('boot-shell')).toBe(true);
   });
 
+  it('draws an individual race under the place of its choice of rankings, a relay without one, its teams above their legs', () => {
+    const individual = frame();
+    paintEarlyResults(individual, PATH, { Results: RESULTS });
+    expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
+    expect([...individual.querySelectorAll('.boot-entry')].map((row) => row.className)).toEqual(['boot-entry', 'boot-entry', 'boot-entry']);
+
+    const relay = frame();
+    const team = { ResultOrder: 1, ShortName: 'Norway', Nat: 'NOR', Leg: 0 };
+    const leg = { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Leg: 1 };
+    paintEarlyResults(relay, PATH.replace(/IN$/, 'RL'), { Results: [team, leg, { ShortName: 'No leg' }] });
+    expect(relay.querySelector('.boot-place')).toBeNull();
+    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, row.querySelector('.boot-position')?.textContent])).toEqual([
+      ['boot-entry boot-team', '1'],
+      ['boot-entry boot-leg', ''],
+      ['boot-entry', ''],
+    ]);
+  });
+
   it('draws no more rows than a screen shows', () => {
     const doc = frame();
     paintEarlyResults(doc, PATH, { Results: Array.from({ length: 40 }, (_, i) => ({ ResultOrder: i + 1, ShortName: `Athlete ${i}` })) });
@@ -70,7 +88,6 @@ describe('the early rows of a result list', () => {
     ['no entries', frame(), PATH, { Results: [] }],
     ['entries of the wrong shape', frame(), PATH, { Results: { ShortName: 'X' } }],
     ['no answer', frame(), PATH, undefined],
-    ["a relay, whose team and leg rows are the screen's alone", frame(), PATH.replace(/IN$/, 'RL'), { Results: RESULTS }],
     ['an address the router reads otherwise', frame(), PATH.replace('Oestersund', 'O;x=1'), { Results: RESULTS }],
     ['a frame the app has already taken away', document.implementation.createHTMLDocument(), PATH, { Results: RESULTS }],
   ])('draws nothing for %s', (_case, doc, pathname, body) => {

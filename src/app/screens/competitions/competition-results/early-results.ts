@@ -86,7 +86,8 @@ function entry(doc: Document, cells: ResultCells): HTMLElement {
   time.append(element(doc, '', cells.totalTime), element(doc, 'boot-behind', cells.behind));
   const line = element(doc, 'boot-cells');
   line.append(element(doc, 'boot-position boot-numeric', cells.position), name, nation, time);
-  const row = element(doc, 'boot-entry');
+  // A relay's team above its legs, the legs indented under it.
+  const row = element(doc, ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
   row.append(line);
   return row;
 }
@@ -94,21 +95,22 @@ function entry(doc: Document, cells: ResultCells): HTMLElement {
 /**
  * A result list's header and first rows, drawn from the early answer into the app's frame while the
  * app's code still downloads; the screen draws the same from the same answer and the frame gives
- * way. Only an individual race's list is drawn: a relay's team and leg rows are left to the screen.
- * Text goes in as text only: the answer is untrusted.
+ * way. Text goes in as text only: the answer is untrusted.
  */
 export function paintEarlyResults(doc: Document, pathname: string, body: unknown): boolean {
   const frame = doc.querySelector('.boot-shell');
   const bar = frame?.querySelector('.boot-bar');
   const race = raceHeadingOf(pathname);
   const entries = resultEntries(body);
-  if (!frame || !bar || !race || displayMode(race.disciplineId) !== 'individual' || entries.length === 0) return false;
+  if (!frame || !bar || !race || entries.length === 0) return false;
+  const mode = displayMode(race.disciplineId);
   const list = element(doc, 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
-  // The place of the choice of rankings, which follows the screen's rows.
+  // An individual race's list has the place of the choice of rankings above it, which follows the rows.
+  if (mode === 'individual') list.append(element(doc, 'boot-place'));
   const grid = element(doc, 'boot-grid');
-  grid.append(columns(doc), ...entries.slice(0, MOST_ROWS).map((one) => entry(doc, resultCells(one, 'individual'))));
-  list.append(element(doc, 'boot-place'), grid);
+  grid.append(columns(doc), ...entries.slice(0, MOST_ROWS).map((one) => entry(doc, resultCells(one, mode))));
+  list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);
   frame.before(list);
