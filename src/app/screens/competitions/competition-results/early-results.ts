@@ -1,4 +1,4 @@
-import { flagPath } from '../../../pictures/pictures';
+import { FlagSize, flagPath } from '../../../pictures/pictures';
 import { routeValueOf } from '../../../shell/path-value';
 import { displayMode, resultEntries } from '../race-results-record';
 import { ResultCells, resultCells } from './result-cells';
@@ -37,7 +37,7 @@ function element(doc: Document, className: string, text?: string, tag = 'div'): 
 }
 
 /** The flag's place stands even without a picture: the screen's empty flag still takes its gap. */
-function flag(doc: Document, code: string, size: 'large' | 'small', drawn: number): HTMLElement {
+function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLElement {
   const place = element(doc, 'boot-flag-place', undefined, 'span');
   const src = flagPath(code, size);
   if (src) {
