@@ -17,4 +17,5 @@ function loadEarlyResults(): void {
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
 markBootMode(window, document);
 sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()), loadEarlyResults);
-preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
+// A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
+if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

@@ -90,8 +90,8 @@ describe('the first-screen script', () => {
   });
 
   it.each([
-    // The early rows' script first, beside the settings, ahead of the screen's chunks.
-    ['/competition-results/R1/C1/D/O/N/IN', ['script early-results-1.js', 'modulepreload chunk-L.js']],
+    // The early rows' script beside the settings; it asks for the screen's chunks itself, once it has drawn.
+    ['/competition-results/R1/C1/D/O/N/IN', ['script early-results-1.js']],
     ['/competition-startlist/R1/C1/D/O/N/IN', []],
     ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
   ])("at %s, once the settings are read, asks for the race's results and adds %j", async (pathname, expected) => {
@@ -107,8 +107,10 @@ describe('the first-screen script', () => {
   });
 
   it("leaves the early result rows, their rules inside, to a script of their own", () => {
-    const results = earlyResultsScript();
+    const results = earlyResultsScript(screens);
     expect(results).toMatch(/\.boot-results/);
+    expect(results).toContain('{"competition-results":["chunk-L.js"]}');
+    expect(results).not.toContain('chunk-R.js');
     expect(results).not.toMatch(/InjectionToken|@angular/);
     expect(script).not.toMatch(/boot-results|boot-entry/);
   });

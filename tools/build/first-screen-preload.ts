@@ -66,15 +66,21 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Reco
 
 const CHUNKS_GLOBAL = 'FIRST_SCREEN_CHUNKS';
 
-/** One classic script (index.html allows no inline script), the given names written in as text. */
-function classicScript(entry: string, texts: Readonly<Record<string, string>>): string {
+/** The route of the screen with early rows of its own script. */
+const RESULT_LIST = 'competition-results';
+
+/**
+ * One classic script (index.html allows no inline script), the given names written in as text
+ * (`texts`) or as the given code (`values`).
+ */
+function classicScript(entry: string, texts: Readonly<Record<string, string>>, values: Readonly<Record<string, string>> = {}): string {
   const bundle = buildSync({
     entryPoints: [entry],
     bundle: true,
     format: 'iife',
     minify: true,
     target: 'es2022',
-    define: Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)])),
+    define: { ...Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)])), ...values },
     write: false,
     logLevel: 'error',
   });
@@ -87,9 +93,10 @@ function classicScript(entry: string, texts: Readonly<Record<string, string>>): 
  * The result list's early rows (`src/early-results.ts`), which the first-screen script loads for a
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
-export function earlyResultsScript(entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
+export function earlyResultsScript(screens: Readonly<Record<string, readonly string[]>>, entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
   const css = transformSync(readFileSync(styles, 'utf8'), { loader: 'css', minify: true }).code.trim();
-  return classicScript(entry, { EARLY_RESULTS_CSS: css });
+  const chunks = { [RESULT_LIST]: screens[RESULT_LIST] ?? [] };
+  return classicScript(entry, { EARLY_RESULTS_CSS: css }, { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) });
 }
 
 /**
@@ -161,7 +168,7 @@ export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
-  const results = earlyResultsScript();
+  const results = earlyResultsScript(screens);
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
   const script = preloadScript(screens, resultsName);
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
