@@ -113,6 +113,27 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     expect(asked).toEqual([RESULTS]);
   });
 
+  for (const [shown, status] of [['rows', 200], ['none, for a failed answer', 503]] as const) {
+    test(`ask for the screen's chunks only once the answer is drawn: ${shown}`, async ({ page, api }) => {
+      if (status !== 200) await api.fault({ service: 'results', match: '/Results', mode: 'status', status });
+      await holdAppCode(page);
+      let answer = (): void => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/Results?**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const preloads = page.locator('link[rel="modulepreload"]');
+      await page.goto(RESULTS, { waitUntil: 'commit' });
+      await expect(page.locator('script[src^="early-results-"]')).toHaveCount(1);
+      await page.waitForTimeout(300);
+      await expect(preloads).toHaveCount(0);
+      answer();
+      await expect(preloads.first()).toBeAttached();
+      await expect(page.locator('.boot-rows')).toHaveCount(status === 200 ? 1 : 0);
+    });
+  }
+
   const bad: [string, { mode: string; status?: number }, string, string][] = [
     ['a failed request', { mode: 'status', status: 503 }, '.fetch-error', `${ERROR_PREFIX}503, Message: Service Unavailable`],
     ['a body that is not JSON', { mode: 'not-json' }, '.fetch-error', UNREADABLE],
