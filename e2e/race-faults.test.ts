@@ -109,6 +109,8 @@ test.describe('markup in shown fields stays text', () => {
     await expect(rows.first().locator('.first')).toHaveText(`<b>LAEGREID Sturla Holm</b>${MARKUP}`);
     await expect(rows.first().locator('.nation')).toContainText(`<b>NOR</b>${MARKUP}`);
     await expect(rows.first().locator('.shootings')).toHaveText(`<b>0+0+0+0</b>${MARKUP}`);
+    // The DNF stands last: the list draws it once it is scrolled to.
+    await shownPage(page, 'app-competition-results').locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(rows.filter({ hasText: 'FAK Jakov' }).locator('.irm')).toHaveText(`<b>DNF</b>${MARKUP}`);
     await expect(page.locator('ion-grid b, ion-grid img[src="x"]')).toHaveCount(0);
   });

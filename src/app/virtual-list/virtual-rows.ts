@@ -45,6 +45,7 @@ export class VirtualRows {
   private range: RowRange = { start: 0, end: 0 };
   private viewportSize = 0;
   private scrollPending = false;
+  private beyondPending = false;
   private destroyed = false;
 
   constructor() {
@@ -110,8 +111,13 @@ export class VirtualRows {
       this.heights.offsetOf(this.range.start) <= Math.max(0, top - MIN_BUFFER_PX) &&
       this.heights.offsetOf(this.range.end) >= Math.min(total, bottom + MIN_BUFFER_PX);
     if (always || !covered) {
-      const start = this.heights.indexAt(top - MAX_BUFFER_PX);
-      const end = Math.min(this.heights.count, this.heights.indexAt(bottom + MAX_BUFFER_PX) + 1);
+      // A list with no row drawn yet draws what fits the screen first and the rows beyond it once
+      // those are measured, each in a task of its own.
+      const fresh = this.range.start === this.range.end;
+      const beyond = fresh ? 0 : MAX_BUFFER_PX;
+      const start = this.heights.indexAt(top - beyond);
+      const end = Math.min(this.heights.count, this.heights.indexAt(bottom + beyond) + 1);
+      this.beyondPending = fresh && end > start;
       this.rowsBox().style.transform = `translateY(${this.heights.offsetOf(start)}px)`;
       // Drawn and measured again even in the same range: the rows may be another list's.
       this.show({ start, end });
@@ -146,6 +152,6 @@ export class VirtualRows {
       this.scroller.element.scrollTop += moved;
     }
     // Rows shorter than estimated may leave the screen's end short of drawn rows.
-    this.updateRange(false);
+    this.updateRange(this.beyondPending);
   }
 }
