@@ -1,11 +1,16 @@
 import { endpointOf, parseJson } from './http-types';
 import { readLimited } from './read-limited';
 
+/** An early answer's body, read within the answer limit and parsed as the app's client reads its own. */
+export async function readEarlyBody(answer: Response): Promise<unknown> {
+  return parseJson(await readLimited(answer, endpointOf(answer.url)));
+}
+
 /**
- * The body of a result list's early answer, read from its copy as the app's client reads the
- * answer itself; a failed answer, or none, gives undefined. A body that cannot be read rejects.
+ * The body of a result list's early answer, read from its copy; a failed answer, or none, gives
+ * undefined. A body that cannot be read rejects.
  */
 export async function earlyRaceBody(win: Pick<Window, 'skarvonStart'> = window): Promise<unknown> {
   const answer = await win.skarvonStart?.race;
-  return answer?.ok ? parseJson(await readLimited(answer, endpointOf(answer.url))) : undefined;
+  return answer?.ok ? readEarlyBody(answer) : undefined;
 }

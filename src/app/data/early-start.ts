@@ -1,8 +1,7 @@
 import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { opensOnCurrentEvents } from './current-events';
-import { endpointOf, parseJson } from './http-types';
-import { readLimited } from './read-limited';
+import { readEarlyBody } from './early-race';
 import { eventsAddress, raceResultsAddress } from './results-address';
 import type { Settings } from './settings';
 import { settingsOutcome } from './settings-file';
@@ -25,7 +24,7 @@ type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
 async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
-  read(recordsOf<Record<string, unknown>>(parseJson(await readLimited(response, endpointOf(response.url)))), season);
+  read(recordsOf<Record<string, unknown>>(await readEarlyBody(response)), season);
 }
 
 /**

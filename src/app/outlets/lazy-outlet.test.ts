@@ -1,6 +1,6 @@
 import { Component, Type, input, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { LazyOutlet } from './lazy-outlet';
+import { drawnHost } from './testing/drawn-host';
 
 @Component({ selector: 'app-greeting', template: '<span>Hello {{ name() }}</span>' })
 class Greeting {
@@ -22,19 +22,8 @@ class Host {
 }
 
 describe('LazyOutlet', () => {
-  function setUp() {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    const host = fixture.nativeElement as HTMLElement;
-    const change = (apply: (component: Host) => void) => {
-      apply(fixture.componentInstance);
-      fixture.detectChanges();
-    };
-    return { host, change };
-  }
-
   it('draws the component with its inputs, and hands it new ones in the same place', () => {
-    const { host, change } = setUp();
+    const { element: host, change } = drawnHost(Host);
     const drawn = host.querySelector('app-greeting');
     expect(drawn?.textContent).toBe('Hello Ann');
     change((component) => component.inputs.set({ name: 'Bo' }));
@@ -43,7 +32,7 @@ describe('LazyOutlet', () => {
   });
 
   it('draws another component in place of the first', () => {
-    const { host, change } = setUp();
+    const { element: host, change } = drawnHost(Host);
     change((component) => component.type.set(Farewell));
     expect(host.querySelector('app-greeting')).toBeNull();
     expect(host.querySelector('app-farewell')?.textContent).toBe('Bye Ann');

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { TemplateOutlet } from './template-outlet';
+import { drawnHost } from './testing/drawn-host';
 
 @Component({
   imports: [TemplateOutlet],
@@ -16,19 +16,8 @@ class Host {
 }
 
 describe('TemplateOutlet', () => {
-  function setUp() {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    const host = fixture.nativeElement as HTMLElement;
-    const change = (apply: (component: Host) => void) => {
-      apply(fixture.componentInstance);
-      fixture.detectChanges();
-    };
-    return { host, change };
-  }
-
   it('keeps its view as the item changes, so a recycled row is not drawn anew', () => {
-    const { host, change } = setUp();
+    const { element: host, change } = drawnHost(Host);
     const drawn = host.querySelector('span');
     change((component) => component.row.set('b'));
     expect(host.querySelector('span')).toBe(drawn);
@@ -36,7 +25,7 @@ describe('TemplateOutlet', () => {
   });
 
   it('draws another template in place of the first, for the item it has then', () => {
-    const { host, change } = setUp();
+    const { element: host, change } = drawnHost(Host);
     change((component) => {
       component.loudly.set(true);
       component.row.set('c');

@@ -1,15 +1,8 @@
 import { paintEarlyEvents } from './early-rows';
+import { bootFrame } from '../../../shell/testing/boot-frame';
 
 describe('the early Events rows', () => {
   const TODAY = '2022-01-15T12:00:00.000Z';
-
-  function frame(): Document {
-    const doc = document.implementation.createHTMLDocument();
-    const shell = Object.assign(doc.createElement('div'), { className: 'boot-shell' });
-    shell.append(Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }));
-    doc.body.append(shell, doc.createElement('app-root'));
-    return doc;
-  }
 
   const rows = (doc: Document) =>
     [...doc.querySelectorAll('.boot-row')].map((row) => ({
@@ -20,7 +13,7 @@ describe('the early Events rows', () => {
     }));
 
   it('draws each event as the screen does, its text as text, before the app', () => {
-    const doc = frame();
+    const doc = bootFrame();
     const drawn = paintEarlyEvents(
       doc,
       [
@@ -45,13 +38,13 @@ describe('the early Events rows', () => {
   });
 
   it('draws no more rows than a screen shows', () => {
-    const doc = frame();
+    const doc = bootFrame();
     paintEarlyEvents(doc, Array.from({ length: 40 }, (_, i) => ({ Organizer: `Venue ${i}` })), '2122', TODAY);
     expect(doc.querySelectorAll('.boot-row')).toHaveLength(16);
   });
 
   it.each([
-    ['no events', frame(), []],
+    ['no events', bootFrame(), []],
     ['a frame the app has already taken away', document.implementation.createHTMLDocument(), [{ Organizer: 'Oestersund' }]],
   ])('draws nothing for %s', (_case, doc, events) => {
     expect(paintEarlyEvents(doc, events, '2122', TODAY)).toBe(false);

@@ -1,17 +1,11 @@
 import { flagPath } from '../../../pictures/pictures';
 import { SeasonId, seasonLabel } from '../../../season/season-id';
+import { bootElement } from '../../../shell/boot-element';
 import { EventRecord } from './event-record';
 import { EventRow, eventRows } from './event-rows';
 
 /** Taller than any phone shows at once: rows past it would only be drawn to be thrown away. */
 const MOST_ROWS = 16;
-
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const made = doc.createElement(tag);
-  if (className) made.className = className;
-  if (text !== undefined) made.textContent = text;
-  return made;
-}
 
 function picture(doc: Document, src: string, size: number, first: boolean): HTMLImageElement {
   const img = doc.createElement('img');
@@ -27,23 +21,23 @@ function picture(doc: Document, src: string, size: number, first: boolean): HTML
 }
 
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
-  const line = element(doc, 'div', 'boot-row');
-  const flag = element(doc, 'div', 'boot-flag');
+  const line = bootElement(doc, 'div', 'boot-row');
+  const flag = bootElement(doc, 'div', 'boot-flag');
   const src = flagPath(row.event.Nat, 'large');
   if (src) flag.append(picture(doc, src, 64, first));
-  const label = element(doc, 'div', 'boot-label');
-  label.append(element(doc, 'h2', '', row.organizer), element(doc, 'p', '', row.dates));
+  const label = bootElement(doc, 'div', 'boot-label');
+  label.append(bootElement(doc, 'h2', '', row.organizer), bootElement(doc, 'p', '', row.dates));
   if (row.labels.length) {
-    const status = element(doc, 'p', 'boot-status');
+    const status = bootElement(doc, 'p', 'boot-status');
     for (const { text, look } of row.labels) {
-      const mark = element(doc, 'span', look);
+      const mark = bootElement(doc, 'span', look);
       mark.append(picture(doc, `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`, 16, false), text);
       status.append(mark);
     }
     label.append(status);
   }
-  const inner = element(doc, 'div', 'boot-inner');
-  inner.append(label, element(doc, 'span', 'boot-detail'));
+  const inner = bootElement(doc, 'div', 'boot-inner');
+  inner.append(label, bootElement(doc, 'span', 'boot-detail'));
   line.append(flag, inner);
   return line;
 }
@@ -56,7 +50,7 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
 export function paintEarlyEvents(doc: Document, events: readonly EventRecord[], season: SeasonId, today: string): boolean {
   const frame = doc.querySelector('.boot-shell');
   if (!frame || events.length === 0) return false;
-  const list = element(doc, 'div', 'boot-rows');
+  const list = bootElement(doc, 'div', 'boot-rows');
   list.setAttribute('aria-hidden', 'true');
   eventRows(events.slice(0, MOST_ROWS), today).forEach((row, index) => list.append(rowElement(doc, row, index === 0)));
   const bar = frame.querySelector('.boot-bar');

@@ -49,7 +49,6 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
     IonRow,
     IonCol,
     RouterLink,
-   
     TemplateOutlet,
     IonBadge,
     LazyOutlet,

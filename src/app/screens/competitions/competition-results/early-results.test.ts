@@ -1,4 +1,5 @@
 import { paintEarlyResults, raceHeadingOf } from './early-results';
+import { bootFrame } from '../../../shell/testing/boot-frame';
 
 const PATH = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 
@@ -18,14 +19,6 @@ describe('the race header of a result list, read from its address', () => {
 });
 
 describe('the early rows of a result list', () => {
-  function frame(): Document {
-    const doc = document.implementation.createHTMLDocument();
-    const shell = Object.assign(doc.createElement('div'), { className: 'boot-shell' });
-    shell.append(Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }));
-    doc.body.append(shell, doc.createElement('app-root'));
-    return doc;
-  }
-
   const text = (doc: Document, selector: string) => [...doc.querySelectorAll(selector)].map((piece) => piece.textContent);
   const flags = (doc: Document, selector: string) => [...doc.querySelectorAll(selector)].map((place) => place.querySelector('img')?.getAttribute('src') ?? null);
 
@@ -36,7 +29,7 @@ describe('the early rows of a result list', () => {
   ];
 
   it("draws the header and the rows by the screen's own cell rules, their text as text", () => {
-    const doc = frame();
+    const doc = bootFrame();
     expect(paintEarlyResults(doc, PATH, { Results: RESULTS })).toBe(true);
     expect(text(doc, '.boot-race .boot-bar > *')).toEqual(['', '', 'OestersundMen 20 km Individual']);
     expect(flags(doc, '.boot-bar .boot-flag-place')).toEqual(['assets/nationality/SWE-64.png']);
@@ -61,12 +54,12 @@ describe('the early rows of a result list', () => {
   });
 
   it('draws an individual race under the place of its choice of rankings, a relay without one, its teams above their legs', () => {
-    const individual = frame();
+    const individual = bootFrame();
     paintEarlyResults(individual, PATH, { Results: RESULTS });
     expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
     expect([...individual.querySelectorAll('.boot-entry')].map((row) => row.className)).toEqual(['boot-entry', 'boot-entry', 'boot-entry']);
 
-    const relay = frame();
+    const relay = bootFrame();
     const team = { ResultOrder: 1, ShortName: 'Norway', Nat: 'NOR', Leg: 0 };
     const leg = { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Leg: 1 };
     paintEarlyResults(relay, PATH.replace(/IN$/, 'RL'), { Results: [team, leg, { ShortName: 'No leg' }] });
@@ -79,16 +72,16 @@ describe('the early rows of a result list', () => {
   });
 
   it('draws no more rows than a screen shows', () => {
-    const doc = frame();
+    const doc = bootFrame();
     paintEarlyResults(doc, PATH, { Results: Array.from({ length: 40 }, (_, i) => ({ ResultOrder: i + 1, ShortName: `Athlete ${i}` })) });
     expect(doc.querySelectorAll('.boot-entry')).toHaveLength(16);
   });
 
   it.each([
-    ['no entries', frame(), PATH, { Results: [] }],
-    ['entries of the wrong shape', frame(), PATH, { Results: { ShortName: 'X' } }],
-    ['no answer', frame(), PATH, undefined],
-    ['an address the router reads otherwise', frame(), PATH.replace('Oestersund', 'O;x=1'), { Results: RESULTS }],
+    ['no entries', bootFrame(), PATH, { Results: [] }],
+    ['entries of the wrong shape', bootFrame(), PATH, { Results: { ShortName: 'X' } }],
+    ['no answer', bootFrame(), PATH, undefined],
+    ['an address the router reads otherwise', bootFrame(), PATH.replace('Oestersund', 'O;x=1'), { Results: RESULTS }],
     ['a frame the app has already taken away', document.implementation.createHTMLDocument(), PATH, { Results: RESULTS }],
   ])('draws nothing for %s', (_case, doc, pathname, body) => {
     expect(paintEarlyResults(doc, pathname, body)).toBe(false);

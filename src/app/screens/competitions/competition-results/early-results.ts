@@ -1,4 +1,5 @@
 import { FlagSize, flagPath } from '../../../pictures/pictures';
+import { bootElement } from '../../../shell/boot-element';
 import { routeValueOf } from '../../../shell/path-value';
 import { displayMode, resultEntries } from '../race-results-record';
 import { ResultCells, resultCells } from './result-cells';
@@ -29,16 +30,9 @@ export function raceHeadingOf(pathname: string): RaceHeading | undefined {
   return { description, organizer, nationality, disciplineId };
 }
 
-function element(doc: Document, className: string, text?: string, tag = 'div'): HTMLElement {
-  const made = doc.createElement(tag);
-  made.className = className;
-  if (text !== undefined) made.textContent = text;
-  return made;
-}
-
 /** The flag's place stands even without a picture: the screen's empty flag still takes its gap. */
 function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLElement {
-  const place = element(doc, 'boot-flag-place', undefined, 'span');
+  const place = bootElement(doc, 'span', 'boot-flag-place');
   const src = flagPath(code, size);
   if (src) {
     const img = doc.createElement('img');
@@ -53,41 +47,41 @@ function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLE
 }
 
 function heading(doc: Document, bar: Element, race: RaceHeading): void {
-  const lines = element(doc, 'boot-lines');
-  lines.append(element(doc, 'boot-organizer', race.organizer), element(doc, 'boot-description', race.description));
-  bar.replaceChildren(element(doc, 'boot-back', undefined, 'span'), flag(doc, race.nationality, 'large', 32), lines);
+  const lines = bootElement(doc, 'div', 'boot-lines');
+  lines.append(bootElement(doc, 'div', 'boot-organizer', race.organizer), bootElement(doc, 'div', 'boot-description', race.description));
+  bar.replaceChildren(bootElement(doc, 'span', 'boot-back'), flag(doc, race.nationality, 'large', 32), lines);
 }
 
 function columns(doc: Document): HTMLElement {
-  const sticky = element(doc, 'boot-sticky');
-  const names = element(doc, 'boot-cells boot-columns');
+  const sticky = bootElement(doc, 'div', 'boot-sticky');
+  const names = bootElement(doc, 'div', 'boot-cells boot-columns');
   names.append(
-    element(doc, 'boot-numeric', 'Rank'),
-    element(doc, '', 'Name'),
-    element(doc, '', 'Nation'),
-    element(doc, 'boot-numeric', 'Time'),
+    bootElement(doc, 'div', 'boot-numeric', 'Rank'),
+    bootElement(doc, 'div', '', 'Name'),
+    bootElement(doc, 'div', '', 'Nation'),
+    bootElement(doc, 'div', 'boot-numeric', 'Time'),
   );
-  sticky.append(element(doc, 'boot-heading', 'Result'), names);
+  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), names);
   return sticky;
 }
 
 function entry(doc: Document, cells: ResultCells): HTMLElement {
-  const second = element(doc, 'boot-second', undefined, 'span');
-  if (cells.shootings !== undefined) second.append(element(doc, 'boot-shootings', cells.shootings, 'span'));
-  second.append(element(doc, 'boot-irm', cells.irm, 'span'));
-  const shooting = element(doc, 'boot-shooting');
+  const second = bootElement(doc, 'span', 'boot-second');
+  if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
+  second.append(bootElement(doc, 'span', 'boot-irm', cells.irm));
+  const shooting = bootElement(doc, 'div', 'boot-shooting');
   shooting.append(second);
-  if (cells.badge !== undefined) shooting.append(element(doc, 'boot-total', cells.badge, 'span'));
-  const name = element(doc, 'boot-name');
-  name.append(element(doc, 'boot-first', cells.name), shooting);
-  const nation = element(doc, 'boot-nation');
+  if (cells.badge !== undefined) shooting.append(bootElement(doc, 'span', 'boot-total', cells.badge));
+  const name = bootElement(doc, 'div', 'boot-name');
+  name.append(bootElement(doc, 'div', 'boot-first', cells.name), shooting);
+  const nation = bootElement(doc, 'div', 'boot-nation');
   nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
-  const time = element(doc, 'boot-time boot-numeric');
-  time.append(element(doc, '', cells.totalTime), element(doc, 'boot-behind', cells.behind));
-  const line = element(doc, 'boot-cells');
-  line.append(element(doc, 'boot-position boot-numeric', cells.position), name, nation, time);
+  const time = bootElement(doc, 'div', 'boot-time boot-numeric');
+  time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'boot-behind', cells.behind));
+  const line = bootElement(doc, 'div', 'boot-cells');
+  line.append(bootElement(doc, 'div', 'boot-position boot-numeric', cells.position), name, nation, time);
   // A relay's team above its legs, the legs indented under it.
-  const row = element(doc, ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
+  const row = bootElement(doc, 'div', ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
   row.append(line);
   return row;
 }
@@ -104,11 +98,11 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const entries = resultEntries(body);
   if (!frame || !bar || !race || entries.length === 0) return false;
   const mode = displayMode(race.disciplineId);
-  const list = element(doc, 'boot-rows boot-results');
+  const list = bootElement(doc, 'div', 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
   // An individual race's list has the place of the choice of rankings above it, which follows the rows.
-  if (mode === 'individual') list.append(element(doc, 'boot-place'));
-  const grid = element(doc, 'boot-grid');
+  if (mode === 'individual') list.append(bootElement(doc, 'div', 'boot-place'));
+  const grid = bootElement(doc, 'div', 'boot-grid');
   grid.append(columns(doc), ...entries.slice(0, MOST_ROWS).map((one) => entry(doc, resultCells(one, mode))));
   list.append(grid);
   frame.classList.add('boot-race');
