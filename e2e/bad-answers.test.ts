@@ -59,9 +59,9 @@ const SCREENS: readonly Screen[] = [
     showsText: true,
     fixed: async (host) => {
       await expect(host.locator('.organizer')).toHaveText('Hochfilzen');
-      await expect(host.locator('ion-row.heading')).toHaveText('Result');
+      await expect(host.locator('.row.heading')).toHaveText('Result');
     },
-    rows: 'ion-row.entry',
+    rows: '.row.entry',
   },
   {
     name: 'competition-startlist',
@@ -70,9 +70,9 @@ const SCREENS: readonly Screen[] = [
     showsText: true,
     fixed: async (host) => {
       await expect(host.locator('.organizer')).toHaveText('Oslo Holmenkollen');
-      await expect(host.locator('ion-row.heading')).toHaveText('Start list');
+      await expect(host.locator('.row.heading')).toHaveText('Start list');
     },
-    rows: 'ion-row.entry',
+    rows: '.row.entry',
   },
   {
     name: 'competition-live',

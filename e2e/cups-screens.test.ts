@@ -6,7 +6,7 @@ const MEN_TOTAL = 'BT2122SWRLCP__SMTS';
 const LEVEL_ONE = CUPS.filter((cup) => cup.Level === 1).map((cup) => cup.Description);
 
 const cupRows = (page: Page) => page.locator('app-cups ion-item h3');
-const standings = (page: Page) => page.locator('app-cup-order ion-row.standing');
+const standings = (page: Page) => page.locator('app-cup-order .row.standing');
 const backButton = (page: Page) => page.locator('app-cup-order ion-header').getByRole('button', { name: 'Back' });
 
 /** Opens a path and waits until the request matching `part` has been answered and the overlay is gone. */
@@ -124,12 +124,12 @@ test.describe('Cup standings', () => {
     await expect(standings(page)).toHaveCount(25);
 
     const first = standings(page).nth(0);
-    await expect(first.locator('ion-col')).toHaveText(['1', '*', 'FILLON MAILLET Quentin', 'FRA', '984']);
-    await expect(page.locator('app-cup-order ion-row.columns ion-col')).toHaveText(['Rank', 'Name', 'Nation', 'Points']);
+    await expect(first.locator('.cell')).toHaveText(['1', '*', 'FILLON MAILLET Quentin', 'FRA', '984']);
+    await expect(page.locator('app-cup-order .row.columns .cell')).toHaveText(['Rank', 'Name', 'Nation', 'Points']);
 
     // The number keeps its coloured circle; an arrow beside it carries the direction, and the
     // whole mark has a name that says it in words.
-    const mark = (n: number) => standings(page).nth(n).locator('ion-col').nth(1).locator('.change');
+    const mark = (n: number) => standings(page).nth(n).locator('.cell').nth(1).locator('.change');
     const marks = [
       { row: 0, label: 'no change', arrow: null, number: '*', style: /^rnk$/ },
       { row: 1, label: 'up 3', arrow: '▲', number: '3', style: /^(?=.*\bbadge\b)(?=.*\brnk-up\b)/ }, // RnkDiff -3
@@ -143,7 +143,7 @@ test.describe('Cup standings', () => {
       await expect(mark(row).locator('span:not(.arrow)')).toHaveClass(style);
     }
     await expect(mark(6)).toHaveCount(0); // no RnkDiff: an empty cell
-    await expect(standings(page).nth(6).locator('ion-col').nth(1)).toHaveText('');
+    await expect(standings(page).nth(6).locator('.cell').nth(1)).toHaveText('');
     const arrowColours = await page.locator('app-cup-order .arrow').evaluateAll((arrows) =>
       [...new Set(arrows.map((a) => `${a.textContent} ${a.className.includes('rnk-up') ? 'up' : 'down'}`))].sort(),
     );
@@ -155,7 +155,7 @@ test.describe('Cup standings', () => {
     for (const style of ['rnk-up', 'rnk-down']) {
       const look = await page.locator(`app-cup-order .${style}.badge`).first().evaluate((badge) => {
         const own = getComputedStyle(badge);
-        const row = getComputedStyle(badge.closest('ion-row') as Element);
+        const row = getComputedStyle(badge.closest('.row') as Element);
         return {
           width: badge.getBoundingClientRect().width,
           height: badge.getBoundingClientRect().height,
@@ -223,7 +223,7 @@ test.describe('Cup standings', () => {
     await expect(page.locator('app-cup-order ion-title')).toHaveText(
       '<b>World Cup Total Score Men</b><img src=x onerror="window.__xss=1">',
     );
-    await expect(standings(page).first().locator('ion-col').nth(2)).toHaveText(
+    await expect(standings(page).first().locator('.cell').nth(2)).toHaveText(
       '<b>FILLON MAILLET Quentin</b><img src=x onerror="window.__xss=1">',
     );
   });

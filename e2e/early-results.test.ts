@@ -5,7 +5,7 @@ const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020
 const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
 
 const early = (page: Page) => page.locator('.boot-results .boot-entry');
-const rows = (page: Page) => page.locator('app-competition-results ion-row.entry');
+const rows = (page: Page) => page.locator('app-competition-results .row.entry');
 
 /** Each early piece beside the screen's own piece it stands for; the arrow, a mask and not an icon, by its box alone. */
 const PIECES: readonly (readonly [string, string, 'box'?])[] = [
@@ -14,8 +14,8 @@ const PIECES: readonly (readonly [string, string, 'box'?])[] = [
   ['.boot-organizer', 'app-race-header .organizer'],
   ['.boot-description', 'app-race-header .description'],
   ['.boot-heading', 'app-competition-results .heading'],
-  ['.boot-columns > *', 'app-competition-results .columns ion-col'],
-  ['.boot-entry', 'app-competition-results ion-row.entry'],
+  ['.boot-columns > *', 'app-competition-results .columns .cell'],
+  ['.boot-entry', 'app-competition-results .row.entry'],
   ['.boot-position', 'app-competition-results .position'],
   ['.boot-first', 'app-competition-results .name .first'],
   ['.boot-shootings', 'app-competition-results .shootings'],
@@ -82,7 +82,7 @@ test.describe("The first rows of a result list, drawn before the app's code has 
         for (const change of changes) {
           for (const node of change.removedNodes) {
             if (node instanceof HTMLElement && /boot-(rows|shell)/.test(node.className)) {
-              (marks.__gone ??= []).push([node.className.split(' ')[0], document.querySelectorAll('app-competition-results ion-row.entry').length > 0]);
+              (marks.__gone ??= []).push([node.className.split(' ')[0], document.querySelectorAll('app-competition-results .row.entry').length > 0]);
             }
           }
         }

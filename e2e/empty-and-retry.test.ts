@@ -90,7 +90,7 @@ test.describe('Retry', () => {
     await expectNoOverlay(page);
     await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}500, Message: Internal Server Error`);
     await screen.getByRole('button', { name: 'Retry' }).click();
-    await expect(screen.locator('ion-row.standing')).toHaveCount(25);
+    await expect(screen.locator('.row.standing')).toHaveCount(25);
   });
 });
 
@@ -113,7 +113,7 @@ test.describe('pull to refresh', () => {
   test('fetches again without the overlay and shows the new answer', async ({ page, api }) => {
     await page.goto(RESULTS);
     const screen = shown(page, 'competition-results');
-    await expect(screen.locator('ion-row.entry')).toHaveCount(21);
+    await expect(screen.locator('.row.entry')).toHaveCount(21);
     await expectNoOverlay(page);
     const before = (await api.requests()).filter((r) => r.path.includes('/Results?')).length;
     const body = JSON.stringify({ Results: [{ ResultOrder: 1, ShortName: 'REFRESHED Answer', Nat: 'NOR', TotalTime: '1:00.0' }] });
@@ -127,7 +127,7 @@ test.describe('pull to refresh', () => {
     });
     await pullDown(page, 'competition-results');
     await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Results?')).length).toBe(before + 1);
-    await expect(screen.locator('ion-row.entry .first')).toHaveText(['REFRESHED Answer']);
+    await expect(screen.locator('.row.entry .first')).toHaveText(['REFRESHED Answer']);
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect(overlays).toBe(0);
   });

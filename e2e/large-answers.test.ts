@@ -18,7 +18,7 @@ test.describe('answers too large to show', () => {
       await page.goto(RACE);
       await expect(page.locator('app-competition-results .fetch-error')).toHaveText(TOO_LARGE);
       await expectNoOverlay(page);
-      await expect(page.locator('app-competition-results ion-row.entry')).toHaveCount(0);
+      await expect(page.locator('app-competition-results .row.entry')).toHaveCount(0);
       expect(logs.filter((line) => line.includes('too large'))).toHaveLength(1);
       expect(logs.join('\n')).not.toContain('RT=');
     });
@@ -40,7 +40,7 @@ test.describe('a result list of 20,000 rows', () => {
     // One second in all from the answer: a frozen screen draws nothing and takes no tap.
     const deadline = Date.now() + 1000;
     const left = () => Math.max(1, deadline - Date.now());
-    await expect(results(page).locator('ion-row.entry .first').first()).toHaveText('TEST1 Athlete', { timeout: left() });
+    await expect(results(page).locator('.row.entry .first').first()).toHaveText('TEST1 Athlete', { timeout: left() });
     await results(page).getByRole('button', { name: 'Back' }).click({ timeout: left() });
     await expect(shownPage(page, 'app-event-details')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/event-details/BT2122SWRLCP01/Oestersund/SWE');
@@ -49,7 +49,7 @@ test.describe('a result list of 20,000 rows', () => {
   test('scrolls to its last row in the order of the answer, under its heading', async ({ page }) => {
     await page.goto(RACE);
     await expectNoOverlay(page);
-    const rows = results(page).locator('ion-row.entry');
+    const rows = results(page).locator('.row.entry');
     await expect(rows.first().locator('.first')).toHaveText('TEST1 Athlete');
     // Only the rows near the screen are drawn.
     expect(await rows.count()).toBeLessThan(200);

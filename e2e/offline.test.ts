@@ -37,7 +37,7 @@ test.describe('offline', () => {
     expectErrors('The request failed');
     await serveSettings(context, api, {});
     await installWorker(page, `/cup-order/${MEN_TOTAL}`);
-    await expect(page.locator('app-cup-order ion-row').first()).toBeVisible();
+    await expect(page.locator('app-cup-order .row').first()).toBeVisible();
 
     await context.setOffline(true);
     await page.reload();

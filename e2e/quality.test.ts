@@ -59,7 +59,7 @@ test.describe('keyboard and links', () => {
       name: 'a result row',
       screen: 'competition-results',
       path: '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
-      link: 'app-competition-results ion-row.entry a.cells',
+      link: 'app-competition-results .row.entry a.cells',
       opens: /\/athlete-detail\/\w+\/NOR\/LAEGREID\/Sturla%20Holm$/,
     },
   ];

@@ -29,11 +29,11 @@ async function competitionRequests(api: { requests(): Promise<{ path: string }[]
 
 /** The column names of a list, each with the class of the row's cell that stands under it. */
 async function columnsOf(list: Locator, row: Locator): Promise<[string, string][]> {
-  const headings = await list.locator('ion-row.columns ion-col').evaluateAll((cols) =>
+  const headings = await list.locator('.row.columns .cell').evaluateAll((cols) =>
     cols.map((col) => [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const),
   );
-  const cells = await row.locator(':scope > .cells > ion-col').evaluateAll((cols) =>
-    cols.map((col) => [col.classList[0] ?? '', Math.round(col.getBoundingClientRect().left)] as const),
+  const cells = await row.locator(':scope > .cells > .cell').evaluateAll((cols) =>
+    cols.map((col) => [[...col.classList].find((name) => name !== 'cell') ?? '', Math.round(col.getBoundingClientRect().left)] as const),
   );
   return headings.map(([name, left]) => [name, cells.find(([, at]) => at === left)?.[0] ?? '']);
 }
@@ -132,9 +132,9 @@ test.describe('Competition results', () => {
     const results = shownPage(page, 'app-competition-results');
     await expect(results.locator('app-race-header .organizer')).toHaveText('Oestersund');
     await expect(results.locator('app-race-header .description')).toHaveText('Men 20 km Individual');
-    await expect(results.locator('ion-row.heading')).toHaveText('Result');
+    await expect(results.locator('.row.heading')).toHaveText('Result');
 
-    const rows = results.locator('ion-row.entry');
+    const rows = results.locator('.row.entry');
     await expect(rows).toHaveCount(21);
     expect(await columnsOf(results, rows.first())).toEqual([
       ['Rank', 'position'],
@@ -183,7 +183,7 @@ test.describe('Competition results', () => {
     const fetchesBefore = await competitionRequests(api, 'BT2122SWRLCP03');
     await openCompetition(page, details, 'Men 4x7.5 km Relay');
     await expect(page).toHaveURL(/\/competition-results\/BT2122SWRLCP03SMRL\/BT2122SWRLCP03\/Men%204x7\.5%20km%20Relay\/Hochfilzen\/AUT\/RL$/);
-    const rows = shownPage(page, 'app-competition-results').locator('ion-row.entry');
+    const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     // The list is drawn near the screen only; its first team and legs are what is measured.
     await expect(rows.first().locator('.first')).toHaveText('Norway');
 
@@ -227,7 +227,7 @@ test.describe('Competition results', () => {
     await expect(page).toHaveURL(/Single%20Mixed%20Relay%206%20km%20W%20%2F%207\.5%20km%20M\/Oberhof\/GER\/SR$/);
     let results = shownPage(page, 'app-competition-results');
     await expect(results.locator('.description')).toHaveText('Single Mixed Relay 6 km W / 7.5 km M');
-    await expect(results.locator('ion-row.entry .first')).toHaveText(['Russia']);
+    await expect(results.locator('.row.entry .first')).toHaveText(['Russia']);
     await results.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP05\/Oberhof\/GER$/);
 
@@ -243,7 +243,7 @@ test.describe('Competition results', () => {
   test('a discipline outside the table is listed like an individual race, names and positions shown', async ({ page }) => {
     const details = await openEvent(page, 'Kontiolahti');
     await openCompetition(page, details, 'Men 7.5 km Super Sprint');
-    const rows = shownPage(page, 'app-competition-results').locator('ion-row.entry');
+    const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     await expect(rows.locator('.position')).toHaveText(['1', '2', '3', '4', '5']);
     await expect(rows.first().locator('.first')).toHaveText('FILLON MAILLET Quentin');
     await expect(rows.first().locator('.second')).toHaveText('0+0+0+0');
@@ -252,7 +252,7 @@ test.describe('Competition results', () => {
   test('a cold deep link still gets a back button to its Event details', async ({ page }) => {
     await page.goto('/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS');
     const results = shownPage(page, 'app-competition-results');
-    await expect(results.locator('ion-row.entry')).toHaveCount(10);
+    await expect(results.locator('.row.entry')).toHaveCount(10);
     await expect(results.locator('.organizer')).toHaveText('Otepaeae');
     await results.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP09\/Otepaeae\/EST$/);
@@ -275,7 +275,7 @@ test.describe('A race opened from a link', () => {
       await expect.poll(() => resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
       await expect(page.locator('ion-app')).toHaveCount(0);
       release();
-      await expect(shownPage(page, tag).locator('ion-row.entry').first()).toBeVisible();
+      await expect(shownPage(page, tag).locator('.row.entry').first()).toBeVisible();
       await expectNoOverlay(page);
       expect(await resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
     });
@@ -288,7 +288,7 @@ test.describe('A race opened from a link', () => {
     await expect(results.locator('.fetch-error')).toContainText('503');
     await expectNoOverlay(page);
     await results.getByRole('button', { name: 'Retry' }).click();
-    await expect(results.locator('ion-row.entry')).toHaveCount(21);
+    await expect(results.locator('.row.entry')).toHaveCount(21);
     expect(await resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN', 'BT2122SWRLCP01SMIN']);
   });
 });
@@ -302,12 +302,12 @@ test.describe('Start list', () => {
     await openCompetition(page, details, 'Men 12.5 km Pursuit');
     await expect(page).toHaveURL(/\/competition-startlist\/BT2122SWRLCP10SMPU\/BT2122SWRLCP10\/Men%2012\.5%20km%20Pursuit\/Oslo%20Holmenkollen\/NOR\/PU$/);
     const list = shownPage(page, 'app-competition-startlist');
-    await expect(list.locator('ion-row.heading')).toHaveText('Start list');
+    await expect(list.locator('.row.heading')).toHaveText('Start list');
     // The race's start in the phone's time, as on Event details; the rows keep the venue's clock.
-    await expect(list.locator('ion-row.race-start')).toHaveText('20.03.2022 03:00');
+    await expect(list.locator('.row.race-start')).toHaveText('20.03.2022 03:00');
     await expect(list.locator('.organizer')).toHaveText('Oslo Holmenkollen');
     await expect(list.locator('.description')).toHaveText('Men 12.5 km Pursuit');
-    const rows = list.locator('ion-row.entry');
+    const rows = list.locator('.row.entry');
     await expect(rows).toHaveCount(6);
     expect(await columnsOf(list, rows.first())).toEqual([
       ['Bib', 'bib'],
@@ -328,7 +328,7 @@ test.describe('Start list', () => {
   test('relay start list: Bib on team rows only, names plain and not indented, no marks; back opens its event', async ({ page }) => {
     await page.goto('/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL');
     const list = shownPage(page, 'app-competition-startlist');
-    const rows = list.locator('ion-row.entry');
+    const rows = list.locator('.row.entry');
     await expect(rows.nth(5)).toBeVisible();
     const cells = await rows.evaluateAll((all) =>
       all.slice(0, 6).map((row) => {

@@ -19,7 +19,7 @@ test.describe('coming back under a bad answer', () => {
     await expect(details.locator('ion-item.competition')).toHaveCount(6);
     await details.locator('ion-item.competition', { hasText: 'Men 10 km Sprint' }).click();
     const results = shownPage(page, 'app-competition-results');
-    await expect(results.locator('ion-row.entry')).toHaveCount(1);
+    await expect(results.locator('.row.entry')).toHaveCount(1);
     await api.fault(fault);
     const before = await api.count('/Competitions?');
     await results.getByRole('button', { name: 'Back', exact: true }).click();
@@ -74,7 +74,7 @@ test.describe('result entries with members missing', () => {
   test('null members leave every place empty: no position, no mark and no empty badge', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/Results?', mode: 'nulls' });
     await page.goto(RESULTS_PATH);
-    const rows = shownPage(page, 'app-competition-results').locator('ion-row.entry');
+    const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     await expect(rows).toHaveCount(21);
     await expect(rows.first().locator('.position')).toHaveText('');
     await expect(rows.first().locator('.first')).toHaveText('');
@@ -105,14 +105,14 @@ test.describe('markup in shown fields stays text', () => {
   test('Competition results cells', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/Results?', mode: 'markup' });
     await page.goto(RESULTS_PATH);
-    const rows = shownPage(page, 'app-competition-results').locator('ion-row.entry');
+    const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     await expect(rows.first().locator('.first')).toHaveText(`<b>LAEGREID Sturla Holm</b>${MARKUP}`);
     await expect(rows.first().locator('.nation')).toContainText(`<b>NOR</b>${MARKUP}`);
     await expect(rows.first().locator('.shootings')).toHaveText(`<b>0+0+0+0</b>${MARKUP}`);
     // The DNF stands last: the list draws it once it is scrolled to.
     await shownPage(page, 'app-competition-results').locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(rows.filter({ hasText: 'FAK Jakov' }).locator('.irm')).toHaveText(`<b>DNF</b>${MARKUP}`);
-    await expect(page.locator('ion-grid b, ion-grid img[src="x"]')).toHaveCount(0);
+    await expect(page.locator('section.table b, section.table img[src="x"]')).toHaveCount(0);
   });
 
   test('Start list and a deep link whose parameters carry markup', async ({ page, api }) => {
@@ -121,8 +121,8 @@ test.describe('markup in shown fields stays text', () => {
     await page.goto(`/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Pursuit/${organizer}/NOR/PU`);
     const list = shownPage(page, 'app-competition-startlist');
     await expect(list.locator('.organizer')).toHaveText(`<b>Oslo</b>${MARKUP}`);
-    await expect(list.locator('ion-row.entry .name').first()).toHaveText(`<b>LAEGREID Sturla Holm</b>${MARKUP}`);
-    await expect(list.locator('ion-row.entry .start-info').first()).toHaveText(`<b>0:00</b>${MARKUP}`);
+    await expect(list.locator('.row.entry .name').first()).toHaveText(`<b>LAEGREID Sturla Holm</b>${MARKUP}`);
+    await expect(list.locator('.row.entry .start-info').first()).toHaveText(`<b>0:00</b>${MARKUP}`);
     await expect(page.locator('ion-content b, ion-content img[src="x"], app-race-header b')).toHaveCount(0);
   });
 

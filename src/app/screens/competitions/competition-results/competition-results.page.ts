@@ -2,13 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { EmptyState } from '../../../data/empty-state';
@@ -45,9 +42,6 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
     IonToolbar,
     IonButtons,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     RouterLink,
     TemplateOutlet,
     IonBadge,
