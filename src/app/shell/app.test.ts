@@ -29,9 +29,10 @@ describe('App start-up', () => {
       endInit: () => steps.push('push end'),
     };
     loadPush = () => Promise.resolve(push);
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 992px)' && width >= 992 }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: () => platformReady, width: () => width } },
+        { provide: Platform, useValue: { ready: () => platformReady } },
         { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
         { provide: LOAD_PUSH_CLIENT, useValue: () => loadPush() },
         { provide: FirstScreen, useValue: { shown: () => shown } },
@@ -47,7 +48,10 @@ describe('App start-up', () => {
     TestBed.overrideComponent(App, { set: { template: '', imports: [] } });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['behind the menu button, wait for the first screen', 412, '0'],

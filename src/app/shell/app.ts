@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,8 +21,11 @@ import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
 import { AppPage, appPages } from './app-pages';
 
-/** Where Ionic's split pane shows the menu beside the screen: its "lg" breakpoint. */
-const SPLIT_PANE_WIDTH = 992;
+/**
+ * Where Ionic's split pane shows the menu beside the screen: its "lg" breakpoint, asked as the pane
+ * asks it. A media query needs no layout; the window's width would force one while the app starts.
+ */
+const SPLIT_PANE_QUERY = '(min-width: 992px)';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -56,12 +59,13 @@ export class App {
   private readonly loadPush = inject(LOAD_PUSH_CLIENT);
   private readonly chrome = inject(PHONE_CHROME);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly window = inject(DOCUMENT).defaultView;
 
   /**
    * Beside the screen (where the split pane shows the menu) the entries are drawn at once; behind
    * the menu button they wait for the first screen, so they do not lengthen its start.
    */
-  protected readonly appPages = signal<readonly AppPage[]>(this.platform.width() >= SPLIT_PANE_WIDTH ? appPages : []);
+  protected readonly appPages = signal<readonly AppPage[]>(this.menuBeside() ? appPages : []);
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
 
@@ -77,6 +81,10 @@ export class App {
     setTimeout(() => this.hideSplash(), SPLASH_DELAY_MS);
     await this.firstScreen.shown();
     await this.setUpPush();
+  }
+
+  private menuBeside(): boolean {
+    return this.window?.matchMedia(SPLIT_PANE_QUERY).matches ?? false;
   }
 
   private async loadMenuIcons(): Promise<void> {
