@@ -13,6 +13,12 @@ const BASE_PORT = benchPort(10);
 /** A phone-like CPU first (the figure), then the machine's own speed beside it. */
 const CPU_SLOWDOWNS = [4, 1];
 const LONG_TASK_MS = 50;
+/**
+ * A list opened from a link has its answer asked for by the first-screen script, before the app's
+ * code is there. The stand-in holds that answer back until the app is surely up, so the figure is
+ * the list's own drawing, not the app's start.
+ */
+const ANSWER_AFTER_START_MS = 3000;
 const MB = 1024 * 1024;
 /** `LONG_LIST_ONLY=<text>` measures only the lists whose name holds the text. */
 const ONLY = process.env['LONG_LIST_ONLY'] ?? '';
@@ -168,6 +174,11 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   return usage.usedSize + (usage.embedderHeapUsedSize ?? 0) + (usage.backingStorageSize ?? 0);
 }
 
+/** A list a person reveals on the screen is asked for by the app itself, once it is up. */
+function answerDelay(list: ListCase): number | undefined {
+  return list.reveal ? undefined : ANSWER_AFTER_START_MS;
+}
+
 /** Opens the screen with the given answer and waits until the list (or its emptiness) has settled. */
 async function openList(page: Page, site: Site, list: ListCase): Promise<number> {
   const answer = page.waitForResponse((response) => response.url().includes(list.request), { timeout: 60_000 });
@@ -186,7 +197,7 @@ async function openList(page: Page, site: Site, list: ListCase): Promise<number>
 
 async function emptyScreenHeap(browser: Browser, site: Site, list: ListCase, cpuSlowdown: number): Promise<number> {
   await site.reset();
-  await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.empty });
+  await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.empty, delayMs: answerDelay(list) });
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -204,7 +215,7 @@ async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown
   const empty = await emptyScreenHeap(browser, site, list, cpuSlowdown);
   await site.reset();
   if (list.body) {
-    await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.body() });
+    await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(), delayMs: answerDelay(list) });
   }
   const context = await phoneContext(browser);
   try {
