@@ -1,37 +1,23 @@
 import { flagPath } from '../../../pictures/pictures';
 import { SeasonId, seasonLabel } from '../../../season/season-id';
-import { bootElement } from '../../../shell/boot-element';
+import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
 import { EventRecord } from './event-record';
 import { EventRow, eventRows } from './event-rows';
-
-/** Taller than any phone shows at once: rows past it would only be drawn to be thrown away. */
-const MOST_ROWS = 16;
-
-function picture(doc: Document, src: string, size: number, first: boolean): HTMLImageElement {
-  const img = doc.createElement('img');
-  // The first flag before everything else; the others only as they near the screen, and after the
-  // app's code, which is still on its way. Both are set before the address, which starts the load.
-  img.setAttribute('fetchpriority', first ? 'high' : 'low');
-  if (!first) img.setAttribute('loading', 'lazy');
-  img.alt = '';
-  img.width = size;
-  img.height = size;
-  img.src = src;
-  return img;
-}
 
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   const line = bootElement(doc, 'div', 'boot-row');
   const flag = bootElement(doc, 'div', 'boot-flag');
   const src = flagPath(row.event.Nat, 'large');
-  if (src) flag.append(picture(doc, src, 64, first));
+  // The first flag before everything else; the others only as they near the screen, and after the
+  // app's code, which is still on its way.
+  if (src) flag.append(bootPicture(doc, src, 64, first ? 'high' : 'low'));
   const label = bootElement(doc, 'div', 'boot-label');
   label.append(bootElement(doc, 'h2', '', row.organizer), bootElement(doc, 'p', '', row.dates));
   if (row.labels.length) {
     const status = bootElement(doc, 'p', 'boot-status');
     for (const { text, look } of row.labels) {
       const mark = bootElement(doc, 'span', look);
-      mark.append(picture(doc, `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`, 16, false), text);
+      mark.append(bootPicture(doc, `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`, 16, 'low'), text);
       status.append(mark);
     }
     label.append(status);
@@ -52,7 +38,7 @@ export function paintEarlyEvents(doc: Document, events: readonly EventRecord[], 
   if (!frame || events.length === 0) return false;
   const list = bootElement(doc, 'div', 'boot-rows');
   list.setAttribute('aria-hidden', 'true');
-  eventRows(events.slice(0, MOST_ROWS), today).forEach((row, index) => list.append(rowElement(doc, row, index === 0)));
+  eventRows(events.slice(0, MOST_BOOT_ROWS), today).forEach((row, index) => list.append(rowElement(doc, row, index === 0)));
   const bar = frame.querySelector('.boot-bar');
   if (bar) bar.textContent = `Skarvon, ${seasonLabel(season)}`;
   frame.before(list);

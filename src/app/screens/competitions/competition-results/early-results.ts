@@ -1,11 +1,8 @@
 import { FlagSize, flagPath } from '../../../pictures/pictures';
-import { bootElement } from '../../../shell/boot-element';
+import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
 import { routeValueOf } from '../../../shell/path-value';
 import { displayMode, resultEntries } from '../race-results-record';
 import { ResultCells, resultCells } from './result-cells';
-
-/** Taller than any phone shows at once: rows past it would only be drawn to be thrown away. */
-const MOST_ROWS = 16;
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -34,15 +31,7 @@ export function raceHeadingOf(pathname: string): RaceHeading | undefined {
 function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLElement {
   const place = bootElement(doc, 'span', 'boot-flag-place');
   const src = flagPath(code, size);
-  if (src) {
-    const img = doc.createElement('img');
-    img.setAttribute('loading', 'lazy');
-    img.alt = '';
-    img.width = drawn;
-    img.height = drawn;
-    img.src = src;
-    place.append(img);
-  }
+  if (src) place.append(bootPicture(doc, src, drawn));
   return place;
 }
 
@@ -103,7 +92,7 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   // An individual race's list has the place of the choice of rankings above it, which follows the rows.
   if (mode === 'individual') list.append(bootElement(doc, 'div', 'boot-place'));
   const grid = bootElement(doc, 'div', 'boot-grid');
-  grid.append(columns(doc), ...entries.slice(0, MOST_ROWS).map((one) => entry(doc, resultCells(one, mode))));
+  grid.append(columns(doc), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, resultCells(one, mode))));
   list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);
