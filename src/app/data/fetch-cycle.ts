@@ -36,9 +36,18 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export interface FetchRun {
   /** The overlay text; none for the searches started while typing. */
   readonly overlay?: string;
+  /**
+   * An update of what the screen already shows: a failure is logged, and the screen and its error
+   * text stay as they are. Retry and pull to refresh keep running the screen's own fetch.
+   */
+  readonly quiet?: boolean;
   readonly request: () => Promise<Answer>;
+  /** May throw `WrongShape`: the answer then counts as failed. */
   readonly store: (body: unknown) => void;
 }
+
+/** How one fetch ended; `superseded` when a fetch started later has the say. */
+export type FetchOutcome = 'stored' | 'failed' | 'superseded';
 
 /** What the cycle needs of Ionic's loading controller; `prepare` gets its code on the way early. */
 export interface Overlays {
@@ -92,39 +101,46 @@ export class ScreenFetch {
   ) {}
 
   async run(fetch: FetchRun): Promise<void> {
+    await this.attempt(fetch);
+  }
+
+  /** `run`, answering how the fetch ended: what a watched list decides its next ask by. */
+  async attempt(fetch: FetchRun): Promise<FetchOutcome> {
     this.watch?.began();
     try {
-      await this.runOnce(fetch);
+      return await this.runOnce(fetch);
     } finally {
       this.watch?.ended();
     }
   }
 
-  private async runOnce({ overlay, request, store }: FetchRun): Promise<void> {
+  private async runOnce(fetch: FetchRun): Promise<FetchOutcome> {
+    const { overlay, quiet, request, store } = fetch;
     // When fetches of one screen overlap, only the most recently started may store its outcome:
     // an older answer arriving late must not replace what belongs to the newer showing or text.
     const ticket = ++this.latest;
-    this.last = { overlay, request, store };
+    if (!quiet) this.last = fetch;
     const answer = (async () => request())();
     const late = overlay === undefined ? undefined : new LateOverlay(this.loading, overlay);
     try {
       const body = bodyOf(await answer);
-      if (ticket === this.latest) {
-        store(body);
-        this.error.set('');
-      }
+      if (ticket !== this.latest) return 'superseded';
+      store(body);
+      if (!quiet) this.error.set('');
+      return 'stored';
     } catch (problem) {
-      if (ticket === this.latest) {
-        this.report(problem);
-      }
+      if (ticket !== this.latest) return 'superseded';
+      if (quiet) logProblem(problem);
+      else this.report(problem);
+      return 'failed';
     } finally {
       await late?.end();
     }
   }
 
   /** The Retry button: the last fetch once more, as it ran before. */
-  retry(): Promise<void> {
-    return this.last ? this.run(this.last) : Promise.resolve();
+  async retry(): Promise<void> {
+    if (this.last) await this.run(this.last);
   }
 
   /** Pull to refresh: the last fetch without the overlay, the refresher's own spinner shows instead. */
@@ -139,18 +155,29 @@ export class ScreenFetch {
   }
 
   private report(problem: unknown): void {
-    if (problem instanceof RequestFailure) {
-      this.error.set(errorText(problem));
-      console.error(`The request failed: ${problem.message}`);
-    } else if (problem instanceof AnswerTooLarge) {
-      this.error.set(TOO_LARGE);
-      console.error(`The answer was refused as too large: ${problem.message}`);
-    } else if (problem instanceof BodyNotJson) {
-      this.error.set(UNREADABLE);
-      console.error(`The answer is not valid JSON: ${problem.message}`);
-    } else {
-      console.error(`The answer could not be used: ${problem instanceof Error ? problem.message : String(problem)}`);
-    }
+    const shownText = textFor(problem);
+    if (shownText !== undefined) this.error.set(shownText);
+    logProblem(problem);
+  }
+}
+
+/** The error text a failure shows; none for an answer that arrived but cannot be used. */
+function textFor(problem: unknown): string | undefined {
+  if (problem instanceof RequestFailure) return errorText(problem);
+  if (problem instanceof AnswerTooLarge) return TOO_LARGE;
+  if (problem instanceof BodyNotJson) return UNREADABLE;
+  return undefined;
+}
+
+function logProblem(problem: unknown): void {
+  if (problem instanceof RequestFailure) {
+    console.error(`The request failed: ${problem.message}`);
+  } else if (problem instanceof AnswerTooLarge) {
+    console.error(`The answer was refused as too large: ${problem.message}`);
+  } else if (problem instanceof BodyNotJson) {
+    console.error(`The answer is not valid JSON: ${problem.message}`);
+  } else {
+    console.error(`The answer could not be used: ${problem instanceof Error ? problem.message : String(problem)}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { LOADING, ScreenFetch } from './fetch-cycle';
+import { FetchOutcome, LOADING, ScreenFetch } from './fetch-cycle';
 import { Answer } from './http-types';
 
 /**
@@ -25,5 +25,10 @@ export class FetchOnce<T> {
       store: (body) => this.value.set(this.parse(body)),
     });
     if (this.value() === undefined) this.asked = false;
+  }
+
+  /** Asks again without the overlay; a failed or unusable answer leaves what is shown as it is. */
+  update(parse: (body: unknown) => T = this.parse): Promise<FetchOutcome> {
+    return this.fetch.attempt({ quiet: true, request: this.request, store: (body) => this.value.set(parse(body)) });
   }
 }

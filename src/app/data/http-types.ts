@@ -35,6 +35,11 @@ export class RequestFailure extends Error {
   }
 }
 
+/** An answer arrived as JSON, but not in the form its screen lists. */
+export class WrongShape extends Error {
+  override readonly name = 'WrongShape';
+}
+
 /** An answer arrived but its body is not JSON. */
 export class BodyNotJson extends Error {
   override readonly name = 'BodyNotJson';

@@ -52,6 +52,17 @@ function offsetMinutes(zone: string): number | undefined {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The calendar day a date shows as, "yyyy-MM-dd" (days compare as texts); undefined where it shows none. */
+export function localDay(value: unknown): string | undefined {
+  const date = parseIsoDate(value);
+  return date && dayOf(date);
+}
+
+/** The phone's calendar day of a moment, "yyyy-MM-dd". */
+export function dayOf(moment: Date): string {
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
 /** "dd.MM.yyyy" in the phone's time zone; an absent or unreadable value gives an empty text. */
 export function formatDate(value: unknown): string {
   const date = parseIsoDate(value);
@@ -62,4 +73,9 @@ export function formatDate(value: unknown): string {
 export function formatDateTime(value: unknown): string {
   const date = parseIsoDate(value);
   return date ? `${formatDate(value)} ${two(date.getHours())}:${two(date.getMinutes())}` : '';
+}
+
+/** "HH:mm:ss" of a moment on the 24-hour clock, in the phone's time zone. */
+export function formatClock(moment: Date): string {
+  return `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`;
 }

@@ -8,6 +8,14 @@ function list(count: number, firstGuess = 50): RowHeights {
 }
 
 describe('RowHeights', () => {
+  it('keeps the measured heights of rows that stayed through an update, and estimates new ones', () => {
+    const heights = list(3);
+    heights.record(0, [40, 40, 90], 0);
+    heights.remap([-1, 2, 0]);
+    expect([0, 1, 2, 3].map((i) => heights.offsetOf(i))).toEqual([0, 40, 130, 170]);
+    expect(heights.count).toBe(3);
+  });
+
   it('places unmeasured rows at the first guess', () => {
     const heights = list(4);
     expect([0, 1, 2, 3, 4].map((i) => heights.offsetOf(i))).toEqual([0, 50, 100, 150, 200]);

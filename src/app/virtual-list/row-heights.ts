@@ -26,6 +26,21 @@ export class RowHeights {
     this.stale = true;
   }
 
+  /** The list was brought up to date: a row that stayed keeps its height, a new one is estimated. */
+  remap(formerPlaces: ArrayLike<number>): void {
+    const heights = new Float64Array(formerPlaces.length).fill(this.estimate);
+    const measured = new Uint8Array(formerPlaces.length);
+    for (let i = 0; i < formerPlaces.length; i++) {
+      const was = formerPlaces[i] ?? -1;
+      if (was < 0 || was >= this.count) continue;
+      heights[i] = this.heights[was] ?? this.estimate;
+      measured[i] = this.measured[was] ?? 0;
+    }
+    this.heights = heights;
+    this.measured = measured;
+    this.stale = true;
+  }
+
   /**
    * Notes the measured heights of the rows from `start` on. Answers how much the rows above
    * `anchor` grew, the distance the row at `anchor` moved down. The first rows ever measured set

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { VirtualFor } from './virtual-for';
+import { VirtualFor, formerPlaces } from './virtual-for';
 import { RowRepeater, VirtualRows } from './virtual-rows';
 
 interface Row {
@@ -21,6 +21,12 @@ class FakeList {
   lengthChanged(count: number): void {
     this.lengths.push(count);
   }
+
+  readonly replaced: number[][] = [];
+
+  rowsReplaced(places: ArrayLike<number>): void {
+    this.replaced.push([...Array.from(places)]);
+  }
 }
 
 // Checked whenever the test marks it, as the list has its screen checked after each new range.
@@ -31,6 +37,53 @@ class FakeList {
 class Host {
   readonly rows = signal<readonly Row[]>([]);
 }
+
+/** A list brought up to date: each answer brings new objects for the same athletes. */
+@Component({
+  imports: [VirtualFor],
+  template: `<p *appVirtualFor="let row of rows(); trackBy: byName; let i = index">{{ i }} {{ row.name }} {{ row.time }}</p>`,
+})
+class TrackedHost {
+  readonly rows = signal<readonly (Row & { readonly time: string })[]>([]);
+  readonly byName = (row: Row) => row.name;
+}
+
+describe('formerPlaces', () => {
+  const key = (row: string) => row;
+  const cases: [string, string[], string[], number[]][] = [
+    ['a row new above the others', ['a', 'b'], ['n', 'a', 'b'], [-1, 0, 1]],
+    ['a row gone', ['a', 'b', 'c'], ['a', 'c'], [0, 2]],
+    ['rows that swapped', ['a', 'b'], ['b', 'a'], [1, 0]],
+    ['a key given twice: the second is new', ['a'], ['a', 'a'], [0, -1]],
+  ];
+  it.each(cases)('%s', (_, before, after, places) => expect([...formerPlaces(before, after, key)]).toEqual(places));
+});
+
+describe('VirtualFor with a key', () => {
+  let list: FakeList;
+
+  beforeEach(() => {
+    list = new FakeList();
+    TestBed.configureTestingModule({ providers: [{ provide: VirtualRows, useValue: list }] });
+  });
+
+  it('keeps the view of each row through an update, redraws its texts, and tells the list where rows went', () => {
+    const fixture = TestBed.createComponent(TrackedHost);
+    fixture.componentInstance.rows.set([{ name: 'a', time: '1' }, { name: 'b', time: '2' }]);
+    fixture.detectChanges();
+    list.repeater?.show({ start: 0, end: 2 });
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const drawn = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')];
+    const [a, b] = drawn();
+    fixture.componentInstance.rows.set([{ name: 'b', time: '3' }, { name: 'a', time: '4' }]);
+    fixture.detectChanges();
+    expect(drawn().map((p) => p.textContent?.trim())).toEqual(['0 b 3', '1 a 4']);
+    expect(drawn()).toEqual([b, a]);
+    expect(list.replaced).toEqual([[1, 0]]);
+    expect(list.lengths).toEqual([2]);
+  });
+});
 
 describe('VirtualFor', () => {
   let list: FakeList;

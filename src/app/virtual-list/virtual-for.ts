@@ -22,6 +22,11 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   private readonly list = inject(VirtualRows);
 
   readonly appVirtualForOf = input.required<readonly T[]>();
+  /**
+   * Who a row is across lists: a list that is brought up to date keeps each row's view and height,
+   * and the row a person is reading stays where it is. Without it, a new list is another list.
+   */
+  readonly appVirtualForTrackBy = input<(row: T) => unknown>();
 
   private data: readonly T[] = [];
   private range: RowRange = { start: 0, end: 0 };
@@ -62,10 +67,19 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   private takeData(): void {
     const data = this.appVirtualForOf();
     if (data === this.data) return;
-    const lengthChanged = data.length !== this.data.length;
+    const before = this.data;
+    const track = this.appVirtualForTrackBy();
     this.data = data;
     this.needsRender = true;
-    if (lengthChanged) this.list.lengthChanged(data.length);
+    if (track && before.length) {
+      this.list.rowsReplaced(formerPlaces(before, data, track));
+    } else if (data.length !== before.length) {
+      this.list.lengthChanged(data.length);
+    }
+  }
+
+  private keyOf(row: T): unknown {
+    return this.appVirtualForTrackBy()?.(row) ?? row;
   }
 
   private renderIfNeeded(): void {
@@ -74,23 +88,25 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
     const rows = this.data.slice(this.range.start, this.range.end);
     const kept = this.keepViewsOf(rows);
     rows.forEach((row, i) => {
-      const view = kept.get(row) ?? this.viewFor(row, i);
-      kept.delete(row);
+      const key = this.keyOf(row);
+      const view = kept.get(key) ?? this.viewFor(row, i);
+      kept.delete(key);
       if (this.container.indexOf(view) !== i) this.container.move(view, i);
+      view.context.$implicit = row;
       view.context.index = this.range.start + i;
     });
     this.spare.splice(SPARE_VIEWS).forEach((view) => view.destroy());
   }
 
-  /** Detaches the views of rows no longer drawn; answers the views that stay, by their row. */
-  private keepViewsOf(rows: readonly T[]): Map<T, EmbeddedViewRef<VirtualRowContext<T>>> {
-    const drawn = new Set(rows);
-    const kept = new Map<T, EmbeddedViewRef<VirtualRowContext<T>>>();
+  /** Detaches the views of rows no longer drawn; answers the views that stay, by their row's key. */
+  private keepViewsOf(rows: readonly T[]): Map<unknown, EmbeddedViewRef<VirtualRowContext<T>>> {
+    const drawn = new Set(rows.map((row) => this.keyOf(row)));
+    const kept = new Map<unknown, EmbeddedViewRef<VirtualRowContext<T>>>();
     for (let i = this.container.length - 1; i >= 0; i--) {
       const view = this.container.get(i) as EmbeddedViewRef<VirtualRowContext<T>>;
-      const row = view.context.$implicit;
-      if (drawn.has(row) && !kept.has(row)) {
-        kept.set(row, view);
+      const key = this.keyOf(view.context.$implicit);
+      if (drawn.has(key) && !kept.has(key)) {
+        kept.set(key, view);
       } else {
         this.container.detach(i);
         this.spare.push(view);
@@ -105,4 +121,20 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
     view.context.$implicit = row;
     return this.container.insert(view, at) as EmbeddedViewRef<VirtualRowContext<T>>;
   }
+}
+
+/** For each row of `after`, where the same row stood in `before` (by its key), or -1 for a new one. */
+export function formerPlaces<T>(before: readonly T[], after: readonly T[], keyOf: (row: T) => unknown): Int32Array {
+  const places = new Map<unknown, number>();
+  before.forEach((row, index) => {
+    const key = keyOf(row);
+    if (!places.has(key)) places.set(key, index);
+  });
+  const taken = new Set<number>();
+  return Int32Array.from(after, (row) => {
+    const place = places.get(keyOf(row));
+    if (place === undefined || taken.has(place)) return -1;
+    taken.add(place);
+    return place;
+  });
 }

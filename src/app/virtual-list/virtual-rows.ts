@@ -75,6 +75,24 @@ export class VirtualRows {
     this.updateRange(true);
   }
 
+  /**
+   * The same list brought up to date (`formerPlaces[i]`: where row i stood, -1 when new). Rows keep
+   * their heights, and the row at the top of the screen stays where it is, whatever came or went above.
+   */
+  rowsReplaced(formerPlaces: ArrayLike<number>): void {
+    const top = this.scrollOffset();
+    const anchor = top > 0 ? this.heights.indexAt(top) : -1;
+    const intoAnchor = anchor < 0 ? 0 : top - this.heights.offsetOf(anchor);
+    this.heights.remap(formerPlaces);
+    this.host.style.height = `${this.heights.total()}px`;
+    const anchorNow = anchor < 0 ? -1 : Array.prototype.indexOf.call(formerPlaces, anchor);
+    if (anchorNow >= 0) {
+      const moved = this.heights.offsetOf(anchorNow) + intoAnchor - top;
+      if (moved !== 0) this.scroller.element.scrollTop += moved;
+    }
+    this.updateRange(true);
+  }
+
   private scrolled(): void {
     if (this.scrollPending) return;
     this.scrollPending = true;

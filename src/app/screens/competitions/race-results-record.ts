@@ -1,8 +1,10 @@
-import { numberOf, recordOf, recordsOf } from '../../data/shape';
+import { isRecord, numberOf, recordOf, recordsOf } from '../../data/shape';
 
 /** One entry of `Results`: an athlete, a relay team or one leg of it. */
 export interface ResultEntry {
   readonly ResultOrder?: unknown;
+  readonly Rank?: unknown;
+  readonly IBUId?: unknown;
   readonly Bib?: unknown;
   readonly ShortName?: unknown;
   readonly Nat?: unknown;
@@ -21,19 +23,37 @@ export interface RaceResultsRecord {
   readonly Competition?: unknown;
 }
 
-/** The race as the Results answer repeats it; only its start is read. */
+/** The race as the Results answer repeats it. */
 export interface RaceCompetition {
   readonly StartTime?: unknown;
+  readonly StatusId?: unknown;
 }
+
+/** The status of a race being run, as the results API numbers its statuses. */
+export const RUNNING_STATUS = 8;
 
 /** The entries in the order of the answer; a missing or misshapen list gives none. */
 export function resultEntries(record: unknown): readonly ResultEntry[] {
   return recordsOf<ResultEntry>(recordOf<RaceResultsRecord>(record).Results);
 }
 
+function competitionOf(record: unknown): RaceCompetition {
+  return recordOf<RaceCompetition>(recordOf<RaceResultsRecord>(record).Competition);
+}
+
 /** The race's start as the answer gives it (a date-time text), or undefined. */
 export function raceStartTime(record: unknown): unknown {
-  return recordOf<RaceCompetition>(recordOf<RaceResultsRecord>(record).Competition).StartTime;
+  return competitionOf(record).StartTime;
+}
+
+/** The answer says the race is being run; without `Competition` or with a status of no number, it is not. */
+export function isRunning(record: unknown): boolean {
+  return numberOf(competitionOf(record).StatusId) === RUNNING_STATUS;
+}
+
+/** An answer a list can be updated from: an object whose `Results` is a list. */
+export function isRaceRecord(body: unknown): body is RaceResultsRecord {
+  return isRecord(body) && Array.isArray(body['Results']);
 }
 
 export type DisplayMode = 'individual' | 'relay';

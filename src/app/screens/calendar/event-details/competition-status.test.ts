@@ -5,7 +5,8 @@ describe('competitionStatus', () => {
     [2, 'competition-startlist', 'orange'],
     [3, 'competition-startlist', 'orange'],
     [4, 'competition-startlist', 'orange'],
-    [8, 'competition-live', 'plain'],
+    [8, 'competition-results', 'plain'],
+    ['8', 'competition-results', 'plain'],
     [10, 'competition-results', 'green'],
     [11, 'competition-results', 'green'],
     ['11', 'competition-results', 'green'],
@@ -17,6 +18,6 @@ describe('competitionStatus', () => {
     [10.5, '-', 'plain'],
     [undefined, '-', 'plain'],
   ])('StatusId %j → %s, %s', (statusId, target, look) => {
-    expect(competitionStatus(statusId)).toEqual({ target, look, live: statusId === 8 });
+    expect(competitionStatus(statusId)).toEqual({ target, look, live: Number(statusId) === 8 });
   });
 });

@@ -11,7 +11,8 @@ export interface CompetitionStatus {
 }
 
 const STARTLIST: CompetitionStatus = { target: 'competition-startlist', look: 'orange', live: false };
-const LIVE: CompetitionStatus = { target: 'competition-live', look: 'plain', live: true };
+/** A race being run opens its result list, which follows the race while it runs. */
+const LIVE: CompetitionStatus = { target: 'competition-results', look: 'plain', live: true };
 const RESULTS: CompetitionStatus = { target: 'competition-results', look: 'green', live: false };
 /** The target of a status without a screen: it matches no route, and its row is plain text. */
 export const NO_SCREEN = '-';

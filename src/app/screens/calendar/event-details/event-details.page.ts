@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,18 +13,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { arrowBack } from 'ionicons/icons';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { venueRoute } from '../../guide/venues-detail/venue-route';
 import { FetchError } from '../../../data/fetch-error';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
+import { WrongShape } from '../../../data/http-types';
 import { IbuService } from '../../../data/ibu.service';
+import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
 import { recordsOf, shown } from '../../../data/shape';
+import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { CompetitionRecord } from './competition-record';
 import { competitionStatus, NO_SCREEN } from './competition-status';
+import { followsRaces } from './race-watch';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 import { BackButton } from '../../../ionic-elements/back-button';
 
@@ -35,8 +39,9 @@ import { BackButton } from '../../../ionic-elements/back-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, TemplateOutlet, Flag, StatusIcon],
 })
-export class EventDetailsPage implements ViewWillEnter {
+export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
+  private readonly visibility = inject(AppVisibility);
 
   protected readonly backIcon = arrowBack;
 
@@ -67,16 +72,49 @@ export class EventDetailsPage implements ViewWillEnter {
     }),
   );
 
+  /** While a race of the event runs or is about to start, its rows follow it without a tap. */
+  private readonly poll = new Poll(() => this.update(), SLOW_RHYTHM, this.visibility);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.poll.stop());
+  }
+
   ionViewWillEnter(): void {
     void this.loadCompetitions();
+  }
+
+  ionViewWillLeave(): void {
+    this.poll.stop();
   }
 
   protected loadCompetitions(): Promise<void> {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventDetailsData(this.id()),
-      store: (body) => this.eventDetails.set(recordsOf<CompetitionRecord>(body)),
+      store: (body) => this.storeCompetitions(recordsOf<CompetitionRecord>(body)),
     });
+  }
+
+  private storeCompetitions(competitions: readonly CompetitionRecord[]): void {
+    this.eventDetails.set(competitions);
+    if (followsRaces(competitions, new Date())) {
+      this.poll.follow();
+    } else {
+      this.poll.stop();
+    }
+  }
+
+  private async update(): Promise<PollOutcome> {
+    const outcome = await this.fetch.attempt({
+      quiet: true,
+      request: () => this.ibu.prepareEventDetailsData(this.id()),
+      store: (body) => {
+        if (!Array.isArray(body)) throw new WrongShape('no list of competitions');
+        this.storeCompetitions(recordsOf<CompetitionRecord>(body));
+      },
+    });
+    if (outcome === 'failed') return 'failed';
+    return this.poll.watching ? 'answered' : 'ended';
   }
 
   private competitionPath(competition: CompetitionRecord, target: string): readonly string[] {

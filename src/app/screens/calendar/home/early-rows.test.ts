@@ -10,6 +10,7 @@ describe('the early Events rows', () => {
       flag: row.querySelector('.boot-flag img')?.getAttribute('src') ?? null,
       first: row.querySelector('.boot-flag img')?.getAttribute('fetchpriority') ?? null,
       lazy: row.querySelector('.boot-flag img')?.getAttribute('loading') === 'lazy',
+      badge: row.querySelector('.event-badge')?.textContent ?? null,
     }));
 
   it('draws each event as the screen does, its text as text, before the app', () => {
@@ -26,9 +27,9 @@ describe('the early Events rows', () => {
     );
     expect(drawn).toBe(true);
     expect(rows(doc)).toEqual([
-      { text: ['Oestersund', '27.11.2021 - 28.11.2021', ' finished '], flag: 'assets/nationality/SWE-64.png', first: 'high', lazy: false },
-      { text: ['<img src=x onerror=alert(1)>', '12.01.2022 - 16.01.2022', ' in progress '], flag: null, first: null, lazy: false },
-      { text: ['Kontiolahti', '03.03.2022 - 06.03.2022', ' scheduled '], flag: 'assets/nationality/FIN-64.png', first: 'low', lazy: true },
+      { text: ['Oestersund', '27.11.2021 - 28.11.2021', ' finished '], flag: 'assets/nationality/SWE-64.png', first: 'high', lazy: false, badge: null },
+      { text: ['<img src=x onerror=alert(1)>', '12.01.2022 - 16.01.2022', ' in progress '], flag: null, first: null, lazy: false, badge: 'Now' },
+      { text: ['Kontiolahti', '03.03.2022 - 06.03.2022', ' scheduled '], flag: 'assets/nationality/FIN-64.png', first: 'low', lazy: true, badge: null },
     ]);
     expect(doc.querySelectorAll('.boot-row img[src="x"]')).toHaveLength(0);
     expect(doc.querySelector('.boot-bar')?.textContent).toBe('Skarvon, 2021/2022');

@@ -23,7 +23,9 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     label.append(status);
   }
   const inner = bootElement(doc, 'div', 'boot-inner');
-  inner.append(label, bootElement(doc, 'span', 'boot-detail'));
+  inner.append(label);
+  if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
+  inner.append(bootElement(doc, 'span', 'boot-detail'));
   line.append(flag, inner);
   return line;
 }

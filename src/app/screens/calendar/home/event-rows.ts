@@ -1,5 +1,6 @@
 import { shown } from '../../../data/shape';
 import { formatDate } from '../../../dates/local-date';
+import { EventBadge, eventBadges } from './event-badge';
 import { EventRecord } from './event-record';
 import { StatusLabel, eventStatusLabels } from './event-status';
 
@@ -10,14 +11,17 @@ export interface EventRow {
   readonly organizer: string;
   readonly dates: string;
   readonly labels: readonly StatusLabel[];
+  readonly badge: EventBadge | undefined;
 }
 
 export function eventRows(events: readonly EventRecord[], today: string): EventRow[] {
-  return events.map((event) => ({
+  const badges = eventBadges(events, new Date(today));
+  return events.map((event, index) => ({
     event,
     link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],
     organizer: shown(event.Organizer),
     dates: `${formatDate(event.StartDate)} - ${formatDate(event.EndDate)}`,
     labels: eventStatusLabels(event, today),
+    badge: badges[index],
   }));
 }

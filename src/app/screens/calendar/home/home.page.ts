@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
+import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
 import { eventRows } from './event-rows';
@@ -38,12 +39,15 @@ export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The `season` query parameter. */
   readonly season = input<string>();
 
   protected readonly fetch = inject(FetchCycle).forScreen();
-  protected readonly shownSeason = screenSeason(this.season, () => void this.loadEvents());
+  protected readonly shownSeason = screenSeason(this.season, () => this.loadChosenSeason());
+  /** The current season opens at the event of today or the next one; a chosen season or a return stays where it is. */
+  private scrollToBadge = true;
   protected readonly events = signal<readonly EventRecord[]>([]);
   /** Fixed when the screen is made: labels follow that moment, not each showing. */
   protected readonly today = new Date().toISOString();
@@ -77,7 +81,24 @@ export class HomePage implements ViewWillEnter, OnChanges {
         early = undefined;
         return answer;
       },
-      store: (body) => this.events.set(recordsOf<EventRecord>(body)),
+      store: (body) => this.storeEvents(recordsOf<EventRecord>(body), season),
     });
+  }
+
+  private loadChosenSeason(): void {
+    this.scrollToBadge = false;
+    void this.loadEvents();
+  }
+
+  private storeEvents(events: readonly EventRecord[], season: string): void {
+    this.events.set(events);
+    if (!this.scrollToBadge) return;
+    this.scrollToBadge = false;
+    // The rows are drawn by the check the new events ask for, which runs before the next frame.
+    if (season === currentSeason()) requestAnimationFrame(() => this.showBadgedRow());
+  }
+
+  private showBadgedRow(): void {
+    this.host.querySelector('.event-badge')?.closest('ion-item')?.scrollIntoView({ block: 'nearest' });
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
@@ -10,7 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { WrongShape } from '../../../data/http-types';
+import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
 import { recordOf } from '../../../data/shape';
+import { formatClock } from '../../../dates/local-date';
+import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
@@ -18,11 +23,12 @@ import { ShareButton } from '../../../share/share-button';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { RaceHeader } from '../race-header/race-header';
-import { RaceResultsRecord, resultEntries } from '../race-results-record';
+import { RaceResultsRecord, isRaceRecord, isRunning, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind } from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
+import { entryKey, rankChanges } from './rank-change';
 import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
@@ -52,17 +58,39 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
     VIRTUAL_LIST,
   ],
 })
-export class CompetitionResultsPage extends RaceScreen {
+export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave {
   private readonly fetchCycle = inject(FetchCycle);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly visibility = inject(AppVisibility);
 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
-  protected readonly rows = computed(() =>
-    resultEntries(this.competitionResults()).map((entry) => {
+  /** The answer before the last: what the rank marks compare with. */
+  private readonly previousResults = signal<RaceResultsRecord | undefined>(undefined);
+  protected readonly rows = computed(() => {
+    const entries = resultEntries(this.competitionResults());
+    const changes = rankChanges(resultEntries(this.previousResults()), entries);
+    return entries.map((entry, index) => {
       const athlete = raceAthlete(entry, this.mode());
-      return { ...resultCells(entry, this.mode()), link: athlete && athletePath(athlete) };
-    }),
-  );
+      return {
+        ...resultCells(entry, this.mode()),
+        key: entryKey(entry) ?? `row ${index}`,
+        link: athlete && athletePath(athlete),
+        change: changes[index],
+      };
+    });
+  });
+  protected readonly rowKey = (row: { readonly key: string }) => row.key;
+
+  /** While the last answer says the race is being run, the list asks again by itself. */
+  protected readonly live = computed(() => isRunning(this.competitionResults()));
+  private readonly updatedAt = signal<Date | undefined>(undefined);
+  private readonly retrying = signal(false);
+  protected readonly liveLine = computed(() => {
+    const updated = this.updatedAt();
+    if (!this.live() || !updated) return '';
+    return `Live · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`;
+  });
+  private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility);
 
   protected readonly listChoice = signal<ListChoice>('result');
   /** The list comes first; the choice of rankings follows in its reserved place. */
@@ -86,14 +114,46 @@ export class CompetitionResultsPage extends RaceScreen {
   constructor() {
     super();
     void this.firstScreen.shown().then(() => this.listSegments.load());
+    inject(DestroyRef).onDestroy(() => this.stopWatching());
+  }
+
+  ionViewWillLeave(): void {
+    this.stopWatching();
   }
 
   protected chooseList(value: unknown): void {
     if (!isListChoice(value)) return;
     this.listChoice.set(value);
-    if (isRankingKind(value)) {
-      void this.rankings[value].loadOnce();
+    void this.watchShownRanking();
+  }
+
+  /** Pull to refresh: while the race runs, the next update at once; otherwise the list's own fetch. */
+  protected async pull(refresher: { complete(): Promise<void> | void }): Promise<void> {
+    const poll = this.ranking()?.poll ?? this.poll;
+    if (!poll.watching) return this.shownFetch().refresh(refresher);
+    try {
+      await poll.now();
+    } finally {
+      await refresher.complete();
     }
+  }
+
+  /**
+   * A ranking is asked the first time it is shown. While the race runs it is asked again each time
+   * it is chosen, and now and then while it stays in view; the others rest.
+   */
+  private async watchShownRanking(): Promise<void> {
+    const shown = this.ranking();
+    Object.values(this.rankings).forEach((list) => list !== shown && list.poll.stop());
+    if (!shown) return;
+    if (shown.value() === undefined) await shown.loadOnce();
+    else if (this.live()) await shown.poll.now();
+    this.followShownRanking();
+  }
+
+  private followShownRanking(): void {
+    const shown = this.ranking();
+    if (this.live() && shown?.value() !== undefined && !shown.poll.watching) shown.poll.follow();
   }
 
   private rankingList(kind: RankingKind): RankingList {
@@ -101,10 +161,41 @@ export class CompetitionResultsPage extends RaceScreen {
       this.fetchCycle.forScreen(),
       () => this.ibu.prepareAnalyticResults(this.id(), RANKING_TYPE_IDS[kind]),
       (body) => recordOf<RankingRecord>(body),
+      this.visibility,
     );
   }
 
   protected override storeRace(record: RaceResultsRecord): void {
+    this.previousResults.set(this.competitionResults());
     this.competitionResults.set(record);
+    this.updatedAt.set(new Date());
+    this.retrying.set(false);
+    if (this.live()) {
+      this.poll.follow();
+      this.followShownRanking();
+    } else {
+      this.stopWatching();
+    }
+  }
+
+  private async update(): Promise<PollOutcome> {
+    const outcome = await this.fetch.attempt({
+      quiet: true,
+      request: () => this.ibu.prepareCompetitionResultsData(this.id()),
+      store: (body) => {
+        if (!isRaceRecord(body)) throw new WrongShape('no list of results');
+        this.storeRace(body);
+      },
+    });
+    if (outcome === 'failed') {
+      this.retrying.set(true);
+      return 'failed';
+    }
+    return this.live() ? 'answered' : 'ended';
+  }
+
+  private stopWatching(): void {
+    this.poll.stop();
+    Object.values(this.rankings).forEach((list) => list.poll.stop());
   }
 }

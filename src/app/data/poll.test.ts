@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppVisibility, VisibilityListener } from '../platform/app-visibility';
+import { LIVE_RHYTHM, Poll, PollOutcome } from './poll';
+
+class FakeVisibility {
+  shown = true;
+  private listener?: VisibilityListener;
+  visible = () => this.shown;
+  watch(listener: VisibilityListener): () => void {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+  set(visible: boolean): void {
+    this.shown = visible;
+    this.listener?.(visible);
+  }
+}
+
+/** Each ask answers after `answerMs` with the next outcome of the list; the moments of the asks, in ms. */
+function setUp(outcomes: PollOutcome[], answerMs = 0) {
+  const visibility = new FakeVisibility();
+  const asks: number[] = [];
+  let open = 0;
+  let most = 0;
+  const poll = new Poll(
+    async () => {
+      asks.push(Date.now());
+      most = Math.max(most, ++open);
+      if (answerMs > 0) await new Promise((resolve) => setTimeout(resolve, answerMs));
+      open--;
+      return outcomes.shift() ?? 'answered';
+    },
+    LIVE_RHYTHM,
+    visibility as unknown as AppVisibility,
+  );
+  return { poll, visibility, asks, mostOpen: () => most };
+}
+
+describe('Poll', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks every 15 s, counting from each answer, so a slow answer is waited for and never overlapped', async () => {
+    const { poll, asks, mostOpen } = setUp([], 20_000);
+    poll.follow();
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(asks).toEqual([15_000, 50_000, 85_000]);
+    expect(mostOpen()).toBe(1);
+  });
+
+  it('backs off after failures to 30 s, then 60 s, then every 60 s, and a good answer brings back 15 s', async () => {
+    const { poll, asks } = setUp(['failed', 'failed', 'failed', 'answered']);
+    poll.follow();
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(asks.slice(0, 6)).toEqual([15_000, 45_000, 105_000, 165_000, 180_000, 195_000]);
+  });
+
+  it('asks nothing while hidden, and at once when shown again', async () => {
+    const { poll, visibility, asks } = setUp([]);
+    poll.follow();
+    visibility.set(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asks).toEqual([]);
+    visibility.set(true);
+    await vi.advanceTimersByTimeAsync(16_000);
+    expect(asks).toEqual([60_000, 75_000]);
+  });
+
+  it('stops when an answer says the list has ended, and when told to', async () => {
+    const ended = setUp(['answered', 'ended']);
+    ended.poll.follow();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(ended.asks).toEqual([15_000, 30_000]);
+
+    const stopped = setUp([]);
+    stopped.poll.follow();
+    stopped.poll.stop();
+    stopped.visibility.set(false);
+    stopped.visibility.set(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(stopped.asks).toEqual([]);
+  });
+
+  it('asked at once while an ask is open, waits for that one instead of sending another', async () => {
+    const { poll, asks, mostOpen } = setUp([], 5_000);
+    poll.follow();
+    await vi.advanceTimersByTimeAsync(16_000);
+    await Promise.all([poll.now(), vi.advanceTimersByTimeAsync(5_000)]);
+    expect(asks).toEqual([15_000]);
+    expect(mostOpen()).toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { AppVisibility } from '../platform/app-visibility';
+
+/** What one ask of a watched list came to: keep watching, try again later, or stop. */
+export type PollOutcome = 'answered' | 'failed' | 'ended';
+
+export interface PollRhythm {
+  /** From one answer to the next ask. */
+  readonly everyMs: number;
+  /** After the first, second … failure in a row; the last holds for every failure after. */
+  readonly backOffMs: readonly number[];
+}
+
+/** A race being run: its result list. */
+export const LIVE_RHYTHM: PollRhythm = { everyMs: 15_000, backOffMs: [30_000, 60_000] };
+/** What changes more slowly while a race runs: its rankings, the races of its event. */
+export const SLOW_RHYTHM: PollRhythm = { everyMs: 30_000, backOffMs: [30_000, 60_000] };
+
+/**
+ * Asks a list again and again while it is watched. The count starts when the last answer has come
+ * in, so two asks are never open at once and a slow answer is waited for. While the app is hidden
+ * nothing is asked; shown again, it asks at once.
+ */
+export class Poll {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private asking: Promise<void> | undefined;
+  private failures = 0;
+  private stopWatching: (() => void) | undefined;
+
+  constructor(
+    private readonly ask: () => Promise<PollOutcome>,
+    private readonly rhythm: PollRhythm,
+    private readonly visibility: AppVisibility,
+  ) {}
+
+  get watching(): boolean {
+    return this.stopWatching !== undefined;
+  }
+
+  /** Watching starts, or goes on, counting from now: the caller has just had a good answer. */
+  follow(): void {
+    this.stopWatching ??= this.visibility.watch((visible) => (visible ? void this.now() : this.clear()));
+    this.failures = 0;
+    this.schedule();
+  }
+
+  stop(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.clear();
+  }
+
+  /** Asks at once (pull to refresh, the app shown again), or waits for the ask already open. */
+  now(): Promise<void> {
+    if (this.asking) return this.asking;
+    this.clear();
+    this.asking = this.run();
+    return this.asking;
+  }
+
+  private async run(): Promise<void> {
+    let outcome: PollOutcome;
+    try {
+      outcome = await this.ask();
+    } catch (error) {
+      console.error(`Update failed: ${error instanceof Error ? error.message : String(error)}`);
+      outcome = 'failed';
+    }
+    this.asking = undefined;
+    if (outcome === 'ended') {
+      this.stop();
+      return;
+    }
+    this.failures = outcome === 'failed' ? this.failures + 1 : 0;
+    this.schedule();
+  }
+
+  private schedule(): void {
+    this.clear();
+    if (!this.watching || !this.visibility.visible() || this.asking) return;
+    this.timer = setTimeout(() => void this.now(), this.delay());
+  }
+
+  private delay(): number {
+    const { everyMs, backOffMs } = this.rhythm;
+    if (this.failures === 0) return everyMs;
+    return Math.max(everyMs, backOffMs[Math.min(this.failures, backOffMs.length) - 1] ?? everyMs);
+  }
+
+  private clear(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
