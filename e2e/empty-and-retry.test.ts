@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ERROR_PREFIX, type Fault, expect, expectNoOverlay, test } from './fixtures';
+import { ERROR_PREFIX, type Fault, expect, expectNoOverlay, pullDown, test } from './fixtures';
 
 const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 const START_LIST = '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
@@ -93,21 +93,6 @@ test.describe('Retry', () => {
     await expect(screen.locator('.row.standing')).toHaveCount(25);
   });
 });
-
-/** A finger's pull from the top of the list, slow enough for the refresher to arm. */
-async function pullDown(page: Page, name: string): Promise<void> {
-  const box = await shown(page, name).locator('ion-content').boundingBox();
-  if (!box) throw new Error('no content');
-  // Below the segment control a results screen may have, which takes drags of its own.
-  const x = box.x + box.width / 2;
-  const start = box.y + 120;
-  await page.mouse.move(x, start);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, start + step * 15);
-  }
-  await page.mouse.up();
-}
 
 test.describe('pull to refresh', () => {
   test('fetches again without the overlay and shows the new answer', async ({ page, api }) => {

@@ -240,3 +240,18 @@ export const SCREEN_PATHS = {
 } as const;
 
 export type ScreenName = keyof typeof SCREEN_PATHS;
+
+/** A finger's pull from the top of the list, slow enough for the refresher to arm. */
+export async function pullDown(page: Page, name: string): Promise<void> {
+  const box = await shownPage(page, `app-${name}`).locator('ion-content').boundingBox();
+  if (!box) throw new Error('no content');
+  // Below the segment control a results screen may have, which takes drags of its own.
+  const x = box.x + box.width / 2;
+  const start = box.y + 120;
+  await page.mouse.move(x, start);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, start + step * 15);
+  }
+  await page.mouse.up();
+}

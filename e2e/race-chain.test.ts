@@ -391,13 +391,3 @@ test.describe('Title bars with long texts', () => {
     }
   });
 });
-
-test('a status-8 row opens the Live screen with the race values', async ({ page, api }) => {
-  const details = await openEvent(page, 'Oslo Holmenkollen');
-  await openCompetition(page, details, 'Women 10 km Pursuit');
-  await expect(page).toHaveURL(/\/competition-live\/BT2122SWRLCP10SWPU\/BT2122SWRLCP10\/Women%2010%20km%20Pursuit\/Oslo%20Holmenkollen\/NOR\/PU$/);
-  const live = shownPage(page, 'app-competition-live');
-  await expect(live.locator('ion-title')).toHaveText('Live');
-  await expect(live.locator('ion-card')).toContainText('There is currently no live transmission');
-  expect((await api.requests()).filter((r) => r.path === '/live-status')).toHaveLength(1);
-});

@@ -31,7 +31,8 @@ export interface RowRepeater {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="rows"><ng-content /></div>`,
   styles: `
-    :host { display: block; position: relative; transform: translateZ(0); }
+    /* The list keeps the row being read in place itself: the same on every engine, never twice. */
+    :host { display: block; position: relative; transform: translateZ(0); overflow-anchor: none; }
     .rows { position: absolute; top: 0; left: 0; min-width: 100%; contain: content; }
   `,
 })

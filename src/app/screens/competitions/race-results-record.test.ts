@@ -1,4 +1,4 @@
-import { DisplayMode, displayMode, raceStartTime, resultEntries, rowKind } from './race-results-record';
+import { DisplayMode, displayMode, isRunning, raceStartTime, resultEntries, rowKind } from './race-results-record';
 
 describe('displayMode', () => {
   // Outside the table: individual mode, so names and positions stay visible.
@@ -56,5 +56,19 @@ describe('raceStartTime', () => {
     ['no answer', undefined, undefined],
   ])('%s', (_name, record, expected) => {
     expect(raceStartTime(record)).toBe(expected);
+  });
+});
+
+describe('isRunning', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a race being run', { Competition: { StatusId: 8 } }, true],
+    ['its status as text', { Competition: { StatusId: '8' } }, true],
+    ['a final race', { Competition: { StatusId: 11 } }, false],
+    ['no race in the answer', { Results: [] }, false],
+    ['a status of no number', { Competition: { StatusId: { id: 8 } } }, false],
+    ['a status of true', { Competition: { StatusId: true } }, false],
+    ['no answer', undefined, false],
+  ])('%s', (_name, record, running) => {
+    expect(isRunning(record)).toBe(running);
   });
 });

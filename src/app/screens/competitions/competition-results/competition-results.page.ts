@@ -68,7 +68,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private readonly previousResults = signal<RaceResultsRecord | undefined>(undefined);
   protected readonly rows = computed(() => {
     const entries = resultEntries(this.competitionResults());
-    const changes = rankChanges(resultEntries(this.previousResults()), entries);
+    const previous = this.previousResults();
+    const changes = previous === undefined ? [] : rankChanges(resultEntries(previous), entries);
     return entries.map((entry, index) => {
       const athlete = raceAthlete(entry, this.mode());
       return {

@@ -17,9 +17,9 @@ describe('entryKey', () => {
 describe('placeOf', () => {
   const cases: [string, ResultEntry, number | undefined][] = [
     ['the rank', { Rank: '4', ResultOrder: 7 }, 4],
-    ['the order where the rank is missing', { Rank: null, ResultOrder: 7 }, 7],
+    ['the order where the answer gives no rank', { ResultOrder: 7 }, 7],
     ['none for a marked entry', { Rank: '4', IRM: 'DNF' }, undefined],
-    ['none for an athlete still on course', { Rank: null, ResultOrder: null }, undefined],
+    ['none for an athlete still on course, whatever the order', { Rank: null, ResultOrder: 7 }, undefined],
   ];
   it.each(cases)('%s', (_, entry, place) => expect(placeOf(entry)).toBe(place));
 });

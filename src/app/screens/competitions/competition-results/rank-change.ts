@@ -16,10 +16,13 @@ export function entryKey(entry: ResultEntry): string | undefined {
   return name ? `name ${name} ${leg}` : undefined;
 }
 
-/** The place a row holds: its rank, else its order in the list; a marked entry (DNF, DSQ …) holds none. */
+/**
+ * The place a row holds: its rank, or its order in the list where the answer gives no rank at all.
+ * A rank of null is an athlete still on course; a marked entry (DNF, DSQ …) holds no place either.
+ */
 export function placeOf(entry: ResultEntry): number | undefined {
   if (shown(entry.IRM) !== '') return undefined;
-  return numberOf(entry.Rank) ?? numberOf(entry.ResultOrder);
+  return entry.Rank === undefined ? numberOf(entry.ResultOrder) : numberOf(entry.Rank);
 }
 
 /**
