@@ -1,4 +1,5 @@
 import type { Fault } from './faults';
+import { leadingStart, Replay } from './replay';
 
 export type ServiceName = 'results' | 'weather' | 'live';
 
@@ -20,11 +21,18 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** CORS preflights (OPTIONS), kept apart so the request log stays what the app itself sent. */
   preflights: LoggedRequest[] = [];
+  /** On by default only where the instance was started so; the race started a few minutes before it. */
+  readonly replay: Replay;
+
+  constructor(liveReplay = false, startedAt = Date.now()) {
+    this.replay = new Replay(liveReplay, leadingStart(startedAt));
+  }
 
   reset(): void {
     this.faults = [];
     this.live = structuredClone(DEFAULT_LIVE_ANSWER);
     this.requests = [];
     this.preflights = [];
+    this.replay.reset();
   }
 }
