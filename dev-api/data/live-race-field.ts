@@ -1,9 +1,10 @@
 import { starter, type ResultEntry } from './race-entries';
 
 /**
- * The men's sprint field, strongest first as the stand-in rates them. Athletes of the athlete list
- * and the real athletes the other 2026/27 lists name come first; from HAUKELID on (but for
- * SKLENARIK) every name is made up.
+ * The men's sprint field, strongest first as the stand-in rates them. Real are the athletes of the
+ * athlete list and those the other 2026/27 lists name (PERROT, BOTN, GIACOMEL, STROEMSHEIM,
+ * CLAUDE Emilien, ULDAL, STRELOW, HARTWEG, WRIGHT, HORN, HIIDENSALO, STALDER, MANDZYN, SKLENARIK);
+ * every other name is made up.
  */
 const FIELD = [
   'LAEGREID|Sturla Holm|NOR', 'PERROT|Eric|FRA', 'BOTN|Johan-Olav|NOR', 'JACQUELIN|Emilien|FRA',
