@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENTS_2627 } from './data/events-2627';
+import type { ResultEntry } from './data/race-entries';
 import { startLocalStandIn } from './main';
+import type { ReplayReport } from './replay';
 import { DEFAULT_ACCESS_NUMBER as RT } from './secrets';
 import { startDevApi, type DevApi } from './server';
 
@@ -12,37 +14,9 @@ const START = '2026-12-26T13:30:00Z';
 const START_MS = Date.parse(START);
 const MINUTE = 60_000;
 
-interface Entry {
-  StartOrder: number;
-  ResultOrder: number | null;
-  IBUId: string | null;
-  Name: string;
-  ShortName: string;
-  Bib: number;
-  Rank: string | null;
-  Shootings: string;
-  ShootingTotal: number | string;
-  TotalTime: string;
-  Behind: string;
-  StartInfo: string;
-}
 interface Competition { RaceId: string; StatusId: number; StatusText: string; StartTime: string; ShortDescription: string; DisciplineId: string }
-interface RaceAnswer { RaceId: string; Competition?: Competition; Results: Entry[] }
+interface RaceAnswer { RaceId: string; Competition?: Competition; Results: ResultEntry[] }
 interface EventAnswer { EventId: string; Organizer: string; Nat: string; StartDate: string; EndDate: string; IsActual: boolean }
-interface Report {
-  on: boolean;
-  raceId: string;
-  eventId: string;
-  nextRaceId: string;
-  path: string;
-  startedAt?: string;
-  at?: number;
-  pinned?: boolean;
-  raceStart?: string;
-  clock?: number;
-  statusId?: number;
-  finished?: number;
-}
 
 let off: DevApi;
 let on: DevApi;
@@ -62,8 +36,8 @@ function control(api: DevApi, path: string, body: unknown = {}, base = api.urls.
   return fetch(`${base}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
 }
 
-async function report(api: DevApi, base = api.urls.results): Promise<Report> {
-  return (await fetch(`${base}/__control/replay`)).json() as Promise<Report>;
+async function report(api: DevApi, base = api.urls.results): Promise<ReplayReport> {
+  return (await fetch(`${base}/__control/replay`)).json() as Promise<ReplayReport>;
 }
 
 async function get<T>(api: DevApi, query: string): Promise<T> {
@@ -85,7 +59,11 @@ async function pin(at: number, startedAt = START, api = on): Promise<void> {
 const tenths = (time: string) =>
   Math.round(time.replace('+', '').split(':').reduce((total, part) => total * 60 + Number(part), 0) * 10);
 
-const ranks = (list: Entry[]) => new Map(list.filter((e) => e.Rank).map((e) => [e.Bib, Number(e.Rank)]));
+const ranks = (list: ResultEntry[]) => new Map(list.filter((e) => e.Rank).map((e) => [Number(e.Bib), Number(e.Rank)]));
+
+const bibs = (list: ResultEntry[]) => list.map((e) => Number(e.Bib)).sort((a, b) => a - b);
+
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const day = (instant: string) => instant.slice(0, 10);
 
@@ -141,10 +119,10 @@ describe('the replay at a moment', () => {
 
     const list = answer.Results;
     expect(list).toHaveLength(120);
-    expect(list.map((e) => e.Bib).sort((a, b) => a - b)).toEqual(Array.from({ length: 120 }, (_, i) => i + 1));
+    expect(bibs(list)).toEqual(upTo(120));
 
     const done = list.slice(0, finished);
-    expect(done.map((e) => e.Bib).sort((a, b) => a - b)).toEqual(Array.from({ length: finished }, (_, i) => i + 1));
+    expect(bibs(done)).toEqual(upTo(finished));
     expect(done.map((e) => e.ResultOrder)).toEqual(done.map((_, i) => i + 1));
     expect(done.map((e) => e.Rank)).toEqual(done.map((_, i) => String(i + 1)));
     const times = done.map((e) => tenths(e.TotalTime));
@@ -165,7 +143,7 @@ describe('the replay at a moment', () => {
     // Start info: the venue's clock (CET) at 30-second intervals from the race's start.
     const venueStart = new Date(Date.parse(raceStart) + 60 * MINUTE);
     const startInfo = (bib: number) => new Date(venueStart.getTime() + (bib - 1) * 30_000).toISOString().slice(11, 19);
-    for (const e of list) expect(e.StartInfo).toBe(startInfo(e.Bib));
+    for (const e of list) expect(e.StartInfo).toBe(startInfo(Number(e.Bib)));
   });
 
   it('answers the same moment the same on every instance', async () => {
