@@ -30,7 +30,7 @@ function upper(text: string): string {
  * The results API: the requests the app makes, plus the pictures the biographies name. `replay`
  * says where the replayed race stands at the time of a request, nothing while it is off.
  */
-export function resultsRoutes(accessNumber: string, replay: () => RaceMoment | undefined = () => undefined) {
+export function resultsRoutes(accessNumber: string, replay: () => RaceMoment | undefined) {
   return (app: ServiceApp): void => {
     app.get('/', (c) => c.html(HOME_PAGE));
 

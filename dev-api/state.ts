@@ -21,11 +21,11 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** CORS preflights (OPTIONS), kept apart so the request log stays what the app itself sent. */
   preflights: LoggedRequest[] = [];
-  /** On by default only where the instance was started so; the race started a few minutes before it. */
+  /** On by default where the instance was started with it; its race started a few minutes before the instance. */
   readonly replay: Replay;
 
-  constructor(liveReplay = false, startedAt = Date.now()) {
-    this.replay = new Replay(liveReplay, leadingStart(startedAt));
+  constructor(liveReplay = false) {
+    this.replay = new Replay(liveReplay, leadingStart(Date.now()));
   }
 
   reset(): void {
