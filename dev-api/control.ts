@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { parseFault } from './faults';
+import { parseReplay } from './replay';
 import type { DevApiState } from './state';
 
 /** The `/__control/` routes the browser tests use to steer one instance. */
@@ -27,6 +28,14 @@ export function controlRoutes(state: DevApiState): Hono {
     return c.json({ ok: true, fault });
   });
 
+  control.post('/replay', async (c) => {
+    const pin = parseReplay(await c.req.json<unknown>().catch(() => undefined), Date.now());
+    if (typeof pin === 'string' && pin !== 'off') return c.json({ ok: false, error: pin }, 400);
+    state.replay.set(pin);
+    return c.json({ ok: true, replay: state.replay.report() });
+  });
+
+  control.get('/replay', (c) => c.json(state.replay.report()));
   control.get('/faults', (c) => c.json(state.faults));
   control.get('/requests', (c) => c.json(state.requests));
   control.get('/preflights', (c) => c.json(state.preflights));

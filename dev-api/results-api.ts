@@ -1,10 +1,10 @@
-import { analyticResults } from './data/analytic-results';
+import { rankingOf } from './data/analytic-results';
 import { athleteResults } from './data/athlete-results';
 import { ATHLETES, FIRST_PAGE_SIZE } from './data/athletes';
 import { biography } from './data/bios';
 import { cupStanding } from './data/cup-results';
-import { raceResults } from './data/results';
-import { competitionsOf, SEASON_CUPS, SEASON_EVENTS, seasonList } from './data/seasons';
+import { competitionsAt, eventsAt, resultsAt, type RaceMoment } from './data/live-race';
+import { SEASON_CUPS, seasonList } from './data/seasons';
 import { mediaRoutes } from './media';
 import type { ServiceApp } from './service';
 
@@ -26,8 +26,11 @@ function upper(text: string): string {
   return text.normalize('NFC').toLocaleUpperCase('en');
 }
 
-/** The results API: the requests the app makes, plus the pictures the biographies name. */
-export function resultsRoutes(accessNumber: string) {
+/**
+ * The results API: the requests the app makes, plus the pictures the biographies name. `replay`
+ * says where the replayed race stands at the time of a request, nothing while it is off.
+ */
+export function resultsRoutes(accessNumber: string, replay: () => RaceMoment | undefined) {
   return (app: ServiceApp): void => {
     app.get('/', (c) => c.html(HOME_PAGE));
 
@@ -42,18 +45,18 @@ export function resultsRoutes(accessNumber: string) {
     app.get(`${API}/Seasons`, (c) => c.json(seasonList(new Date())));
 
     app.get(`${API}/Events`, (c) => {
-      const events = SEASON_EVENTS.get(c.req.query('SeasonId') ?? '') ?? [];
+      const events = eventsAt(c.req.query('SeasonId') ?? '', replay());
       const level = c.req.query('Level');
       const wanted = level === undefined || level === '' || level === '1';
       return c.json(wanted ? events : []);
     });
 
-    app.get(`${API}/Competitions`, (c) => c.json(competitionsOf(c.req.query('EventId') ?? '')));
+    app.get(`${API}/Competitions`, (c) => c.json(competitionsAt(c.req.query('EventId') ?? '', replay())));
 
-    app.get(`${API}/Results`, (c) => c.json(raceResults(c.req.query('RaceId') ?? '')));
+    app.get(`${API}/Results`, (c) => c.json(resultsAt(c.req.query('RaceId') ?? '', replay())));
 
     app.get(`${API}/AnalyticResults`, (c) =>
-      c.json(analyticResults(c.req.query('RaceId') ?? '', c.req.query('TypeId') ?? '')),
+      c.json(rankingOf(resultsAt(c.req.query('RaceId') ?? '', replay()), c.req.query('TypeId') ?? '')),
     );
 
     app.get(`${API}/AllResults`, (c) => c.json(athleteResults(c.req.query('IBUId') ?? '')));

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { localSettingsFor } from './app-settings';
+import { liveRacePath } from './data/live-race';
 import { listen, stop, urlOf } from './listen';
 import { liveRoutes } from './live-api';
 import { resultsRoutes } from './results-api';
@@ -20,26 +21,30 @@ export interface DevApiOptions {
   weatherKey?: string;
   /** The results service also answers `/settings.json`: the app's settings naming these services. */
   servesAppSettings?: boolean;
+  /** Replays one race as running now (see the README); off unless asked for. */
+  liveReplay?: boolean;
 }
 
 export interface DevApi {
   close(): Promise<void>;
   /** Origins of the three services; the live-status address is `${urls.live}/live-status`. */
   urls: { results: string; weather: string; live: string };
+  /** The replayed race's result list in the app, where the instance started with the replay on. */
+  liveRacePath: string | null;
 }
 
 /** Starts the three stand-in services; every call has its own faults, live answer and log. */
 export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? false;
-  const state = new DevApiState();
+  const state = new DevApiState(opts.liveReplay ?? false);
   // Known once the servers listen; the settings name the ports they really got.
   const listening: { urls?: DevApi['urls'] } = {};
   const results = (app: ServiceApp): void => {
     if (opts.servesAppSettings) {
       app.get('/settings.json', (c) => c.json(listening.urls ? localSettingsFor(listening.urls) : {}));
     }
-    resultsRoutes(opts.accessNumber ?? accessNumber())(app);
+    resultsRoutes(opts.accessNumber ?? accessNumber(), () => state.replay.moment())(app);
   };
 
   const apps: [ServiceApp, number][] = [
@@ -59,6 +64,7 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   listening.urls = urls;
   return {
     urls,
+    liveRacePath: opts.liveReplay ? liveRacePath() : null,
     close: async () => {
       await Promise.all(servers.map(stop));
     },

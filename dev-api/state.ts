@@ -1,4 +1,5 @@
 import type { Fault } from './faults';
+import { leadingStart, Replay } from './replay';
 
 export type ServiceName = 'results' | 'weather' | 'live';
 
@@ -20,11 +21,18 @@ export class DevApiState {
   requests: LoggedRequest[] = [];
   /** CORS preflights (OPTIONS), kept apart so the request log stays what the app itself sent. */
   preflights: LoggedRequest[] = [];
+  /** On by default where the instance was started with it; its race started a few minutes before the instance. */
+  readonly replay: Replay;
+
+  constructor(liveReplay = false) {
+    this.replay = new Replay(liveReplay, leadingStart(Date.now()));
+  }
 
   reset(): void {
     this.faults = [];
     this.live = structuredClone(DEFAULT_LIVE_ANSWER);
     this.requests = [];
     this.preflights = [];
+    this.replay.reset();
   }
 }

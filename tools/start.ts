@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closeOnSignal, startLocalStandIn } from '../dev-api/main';
+import { appLines, closeOnSignal, startLocalStandIn } from '../dev-api/main';
 import { freePorts } from '../dev-api/ports';
 
 /**
@@ -16,7 +16,7 @@ async function start(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'skarvon-start-'));
   const proxy = join(folder, 'proxy.json');
   writeFileSync(proxy, JSON.stringify({ '/settings.json': { target: api.urls.results, secure: false } }));
-  console.log(`app          http://localhost:${appPort}`);
+  for (const line of appLines(`http://localhost:${appPort}`, api)) console.log(line);
 
   const ng = spawn('npx', ['ng', 'serve', '--configuration', 'local', '--port', String(appPort), '--proxy-config', proxy], { stdio: 'inherit' });
   const cleanUp = () => rmSync(folder, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 import { ATHLETES } from './athletes';
 import { behind, clock, tenths, type ResultEntry } from './race-entries';
-import { raceResults } from './results';
+import { raceResults, type RaceResults } from './results';
 
 /** The three rankings the app asks for: course time, range time, shooting time. */
 export const ANALYTIC_TYPES = ['CRST', 'RNGT', 'STTM'] as const;
@@ -65,7 +65,12 @@ function nameParts(entry: ResultEntry): Pick<AnalyticEntry, 'FamilyName' | 'Give
  * the team rows.
  */
 export function analyticResults(raceId: string, typeId: string): AnalyticResults {
-  const race = raceResults(raceId);
+  return rankingOf(raceResults(raceId), typeId);
+}
+
+/** The ranking of a result list as it stands, so a race being run ranks its finishers so far. */
+export function rankingOf(race: RaceResults, typeId: string): AnalyticResults {
+  const raceId = race.RaceId;
   const type = ANALYTIC_TYPES.find((t) => t === typeId);
   if (!type) return { RaceId: raceId, TypeId: typeId, Results: [] };
   const individual = race.Competition?.DisciplineId === 'IN';

@@ -1,0 +1,124 @@
+import { starter, type ResultEntry } from './race-entries';
+
+/**
+ * The men's sprint field, strongest first as the stand-in rates them. Real are the athletes of the
+ * athlete list and those the other 2026/27 lists name (PERROT, BOTN, GIACOMEL, STROEMSHEIM,
+ * CLAUDE Emilien, ULDAL, STRELOW, HARTWEG, WRIGHT, HORN, HIIDENSALO, STALDER, MANDZYN, SKLENARIK);
+ * every other name is made up.
+ */
+const FIELD = [
+  'LAEGREID|Sturla Holm|NOR', 'PERROT|Eric|FRA', 'BOTN|Johan-Olav|NOR', 'JACQUELIN|Emilien|FRA',
+  'FILLON MAILLET|Quentin|FRA', 'STROEMSHEIM|Endre|NOR', 'GIACOMEL|Tommaso|ITA', 'SAMUELSSON|Sebastian|SWE',
+  'CHRISTIANSEN|Vetle Sjaastad|NOR', 'NAWRATH|Philipp|GER', 'CLAUDE|Emilien|FRA', 'ULDAL|Martin|NOR',
+  'STRELOW|Justus|GER', 'PONSILUOMA|Martin|SWE', 'HARTWEG|Niklas|SUI', 'WRIGHT|Campbell|USA',
+  'GUIGONNAT|Antonin|FRA', 'CLAUDE|Fabien|FRA', 'HORN|Philipp|GER', 'KRCMAR|Michal|CZE',
+  'HAUKELID|Torstein|NOR', 'BORMOLINI|Thomas|ITA', 'HIIDENSALO|Olli|FIN', 'LECHNER|Florian|AUT',
+  'BRANDSTETTER|Jonas|GER', 'LINDQVIST|Oskar|SWE', 'PIDRUCHNYI|Dmytro|UKR', 'STALDER|Sebastian|SUI',
+  'ZANETTI|Luca|ITA', 'KRANJC|Matevz|SLO', 'MANDZYN|Vitalii|UKR', 'HAIDACHER|Manuel|AUT',
+  'KELLERMANN|Lukas|GER', 'ENGSTRÖM|Viktor|SWE', 'HORAK|Ondrej|CZE', 'TAMM|Rasmus|EST',
+  'BEAUCHAMP|Olivier|CAN', 'BRUNNER|Silvan|SUI', 'KORHONEN|Eetu|FIN', 'OBERHOFER|Daniel|ITA',
+  'NOWAK|Kacper|POL', 'PICHLER|Stefan|AUT', 'MCALLISTER|Ryan|USA', 'SKLENARIK|Tomas|SVK',
+  'WAGENKNECHT|Felix|GER', 'BERZINS|Janis|LAT', 'VESELY|Jiri|CZE', 'KOVALENKO|Taras|UKR',
+  'HEDLUND|Axel|SWE', 'ZUPAN|Ziga|SLO', 'FRASER|Liam|CAN', 'PETROV|Nikolay|BUL',
+  'ZIMMERLI|Jonas|SUI', 'DEMATTIA|Nicolo|ITA', 'SAAR|Kristjan|EST', 'WALLNER|Raphael|AUT',
+  'KAZLAUSKAS|Mantas|LTU', 'LAHTINEN|Joonas|FIN', 'NOVOTNY|Adam|CZE', 'DONOVAN|Tyler|USA',
+  'RIEDL|Maximilian|GER', 'WISNIEWSKI|Mateusz|POL', 'BONDAR|Oleksii|UKR', 'HUDAK|Marek|SVK',
+  'TREMBLAY|Nathan|CAN', 'KALNINS|Rihards|LAT', 'HROVAT|Anze|SLO', 'GEORGIEV|Martin|BUL',
+  'AKHMETOV|Daniyar|KAZ', 'SANDBERG|Emil|SWE', 'KOFLER|Jakob|AUT', 'AMSTUTZ|Reto|SUI',
+  'KASK|Marten|EST', 'TANAKA|Haruto|JPN', 'POSPISIL|Matej|CZE', 'VALENTINI|Pietro|ITA',
+  'MELNYK|Andrii|UKR', 'ZIELINSKI|Jakub|POL', 'VIRTANEN|Aleksi|FIN', 'PRESCOTT|Jake|USA',
+  'DE SMET|Thibaut|BEL', 'ZHANG|Yifan|CHN', 'KOVACIC|Rok|SLO', 'MACLEOD|Ethan|CAN',
+  'KOVAC|Patrik|SVK', 'DIMITROV|Kaloyan|BUL', 'PETRAITIS|Lukas|LTU', 'ILVES|Karl|EST',
+  'SERIKOV|Arman|KAZ', 'OZOLS|Edgars|LAT', 'KUBICEK|Radek|CZE', 'SAVCHUK|Yurii|UKR',
+  'NIEMINEN|Ville|FIN', 'SATO|Kenta|JPN', 'KACZMAREK|Piotr|POL', 'PEETERS|Arne|BEL',
+  'TKACHUK|Roman|UKR', 'WANG|Haoran|CHN', 'RUSU|Andrei|MDA', 'GARRETT|Noah|USA',
+  'PARK|Junseo|KOR', 'STOYANOV|Ivan|BUL', 'BALAZ|Samuel|SVK', 'POPESCU|Vlad|ROU',
+  'HORVAT|Luka|CRO', 'JANKAUSKAS|Tomas|LTU', 'VAN DIJK|Sander|NED', 'FREI|Lars|SUI',
+  'ZHUMABEKOV|Timur|KAZ', 'WATANABE|Ryo|JPN', 'JANSSENS|Wout|BEL', 'LI|Mingze|CHN',
+  'KIM|Dohyun|KOR', 'CEBAN|Mihai|MDA', 'CONSTANTIN|Ionut|ROU', 'BABIC|Ivan|CRO',
+  'ASHWORTH|Callum|GBR', 'VISSER|Bram|NED', 'JOVANOVIC|Stefan|SRB', 'PAPADOPOULOS|Nikos|GRE',
+];
+
+/** The women's sprint that follows: a start list only. */
+export const NEXT_FIELD = [
+  'MINKKINEN|Suvi|FIN', 'VITTOZZI|Lisa|ITA', 'ÖBERG|Hanna|SWE', 'RICHARD|Jeanne|FRA',
+  'KLEMENCIC|Polona|SLO', 'GROTIAN|Selina|GER', 'DAVIDOVA|Marketa|CZE', 'JEANMONNOT|Lou|FRA',
+  'TANDREVOLD|Ingrid Landmark|NOR', 'ÖBERG|Elvira|SWE', 'MICHELON|Oceane|FRA', 'KIRKEEIDE|Maren|NOR',
+];
+
+export interface Starter {
+  bib: number;
+  who: string;
+  /** "prone+standing" misses. */
+  shootings: string;
+  /** Finish time in tenths of a second. */
+  time: number;
+}
+
+/** A small seeded generator: the same field, times and misses on every run. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const GROUP_SIZE = 30;
+const GROUPS = 4;
+/** 22:30.0 on skis and range before anyone's spread, in tenths. */
+const BASE_TIME = 13500;
+const PENALTY_LOOP = 250;
+
+function missesAtStage(random: () => number, rating: number): number {
+  const hit = rating < 20 ? 0.92 : rating < 60 ? 0.87 : 0.82;
+  let misses = 0;
+  for (let shot = 0; shot < 5; shot++) if (random() > hit) misses++;
+  return misses;
+}
+
+/**
+ * The start order: four start groups by rating, each drawn at random and laid over every fourth
+ * bib, so strong athletes come all along the start. Times spread by rating, luck and misses.
+ */
+function drawField(seed: number): Starter[] {
+  const random = seeded(seed);
+  const groups = Array.from({ length: GROUPS }, (_, g) => FIELD.slice(g * GROUP_SIZE, (g + 1) * GROUP_SIZE)
+    .map((who, i) => ({ who, rating: g * GROUP_SIZE + i, draw: random() }))
+    .sort((a, b) => a.draw - b.draw));
+  const byBib = Array.from({ length: FIELD.length }, (_, i) => groups[i % GROUPS]?.[Math.floor(i / GROUPS)])
+    .filter((s) => s !== undefined);
+  const taken = new Set<number>();
+  return byBib.map(({ who, rating }, i) => {
+    const prone = missesAtStage(random, rating);
+    const standing = missesAtStage(random, rating);
+    let time = BASE_TIME + rating * 15 + Math.floor(random() * 300) + (prone + standing) * PENALTY_LOOP;
+    // Two equal times would share a place; the feed's ties are not worth copying here.
+    while (taken.has(time)) time += 1;
+    taken.add(time);
+    return { bib: i + 1, who, shootings: `${prone}+${standing}`, time };
+  });
+}
+
+export const LIVE_FIELD: readonly Starter[] = drawField(43);
+
+/** Start list rows at 30-second intervals from `start`, its start info in the venue's local time. */
+export function startListOf(field: readonly string[], start: number): ResultEntry[] {
+  return field.map((who, i) => starter(i + 1, who, startInfoAt(start, i + 1)));
+}
+
+const VENUE_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Berlin',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** Bib `bib`'s start in an individual start at 30-second intervals, as the venue's clock shows it. */
+export function startInfoAt(start: number, bib: number): string {
+  return VENUE_TIME.format(new Date(start + (bib - 1) * 30_000));
+}
