@@ -1,6 +1,7 @@
 import { firstRow } from './first-row';
 import { printFigures, type Figure } from './lib/stats';
 import { lighthouseScores } from './lighthouse';
+import { live } from './live';
 import { longList } from './long-list';
 import { search } from './search';
 import { measureSize } from './size';
@@ -36,6 +37,7 @@ const steps: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['waterfall', waterfalls],
   ['long-list', longList],
   ['search', search],
+  ['live', live],
   ['lighthouse', lighthouseScores],
 ];
 
