@@ -90,7 +90,8 @@ function countOpenRequests(page: Page): void {
 
 /**
  * Runs the clock on a second at a time, each time letting the stand-in answer what it was asked:
- * a jump of minutes would run out the time limit of a request sent on the way.
+ * a jump of minutes would run out the time limit of a request sent on the way. The page's clock
+ * also runs on with real time, so a check that nothing was asked yet stops two seconds short.
  */
 async function wait(page: Page, ms: number): Promise<void> {
   const open = openRequests.get(page) ?? (() => 0);
@@ -131,9 +132,9 @@ test('an update arrives without a tap and without the overlay, every 15 s from t
   const before = await resultRequests(api);
   await overlay.forget();
   await serve(api, running(at(1, 'b'), at(2, 'a')));
-  await wait(page, 14_000);
+  await wait(page, 13_000);
   expect(await resultRequests(api)).toBe(before);
-  await wait(page, 1_000);
+  await wait(page, 2_000);
   await expect.poll(() => names(page)).toEqual(['B Test', 'A Test']);
   expect(await resultRequests(api)).toBe(before + 1);
   expect(await overlay.seen()).toBe(false);
@@ -311,7 +312,7 @@ for (const [name, fault] of failures) {
     await expect(results(page).locator('app-fetch-error .fetch-error')).toHaveCount(0);
     await expectNoOverlay(page);
     // The next tries: 30 s, then 60 s, then 60 s after each failure.
-    for (const [quiet, then] of [[29_000, 1_000], [59_000, 1_000], [59_000, 1_000]]) {
+    for (const [quiet, then] of [[28_000, 2_000], [58_000, 2_000], [58_000, 2_000]]) {
       const asked = await resultRequests(api);
       await wait(page, quiet ?? 0);
       expect(await resultRequests(api)).toBe(asked);
@@ -341,9 +342,9 @@ test('a slow answer is waited for: no second request while it is open, the next 
   await page.clock.runFor(20_000);
   expect(await resultRequests(api)).toBe(before + 1);
   await expect.poll(() => names(page), { timeout: 5_000 }).toEqual(['B Test']);
-  await wait(page, 14_000);
+  await wait(page, 13_000);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 1_000);
+  await wait(page, 2_000);
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
@@ -356,9 +357,9 @@ test('pull to refresh asks at once while the race runs, and the count starts aga
   await expect.poll(() => names(page)).toEqual(['C Test']);
   await expect(results(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 14_000);
+  await wait(page, 13_000);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 1_000);
+  await wait(page, 2_000);
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
