@@ -19,11 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FetchOnce } from '../../../data/fetch-once';
 import { IbuService } from '../../../data/ibu.service';
 import { brief } from '../../../data/log-line';
-import { recordOf, shown } from '../../../data/shape';
+import { objectAnswer, shown } from '../../../data/shape';
 import { formatDate } from '../../../dates/local-date';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
@@ -45,6 +46,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     IonRefresher,
     IonRefresherContent,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -102,9 +104,10 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly races = new FetchOnce(
     this.fetchCycle.forScreen(),
     () => this.ibu.prepareAthleteResults(this.id()),
-    (body) => recordOf<RaceHistoryRecord>(body),
+    (body) => objectAnswer<RaceHistoryRecord>(body),
   );
   protected readonly raceRows = computed(() => raceRows(this.races.value()));
+  protected readonly loadingText = computed(() => this.fetch.loading() || this.races.fetch.loading());
 
   ionViewWillEnter(): void {
     void this.loadBiography();
@@ -116,8 +119,9 @@ export class AthleteDetailPage implements ViewWillEnter {
       overlay: LOADING,
       request: () => this.ibu.prepareAthleteDetail(id),
       store: (body) => {
+        const biography = objectAnswer<Biography>(body);
         console.log(`Biography: ${brief(body)}`);
-        this.athleteData.set(recordOf<Biography>(body));
+        this.athleteData.set(biography);
       },
     });
   }

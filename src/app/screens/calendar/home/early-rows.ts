@@ -13,6 +13,11 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   if (src) flag.append(bootPicture(doc, src, 64, first ? 'high' : 'low'));
   const label = bootElement(doc, 'div', 'boot-label');
   label.append(bootElement(doc, 'h2', '', row.organizer), bootElement(doc, 'p', '', row.dates));
+  if (row.championship) {
+    const kind = bootElement(doc, 'p', '');
+    kind.append(bootElement(doc, 'span', 'event-kind', row.championship));
+    label.append(kind);
+  }
   if (row.labels.length) {
     const status = bootElement(doc, 'p', 'boot-status');
     for (const { text, look } of row.labels) {

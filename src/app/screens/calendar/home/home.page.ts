@@ -13,10 +13,11 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { IonRefresher } from '@ionic/angular/ion-refresher';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf } from '../../../data/shape';
+import { listAnswer } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
@@ -33,7 +34,7 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LazyOutlet, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [LazyOutlet, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
 })
 export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
@@ -81,7 +82,7 @@ export class HomePage implements ViewWillEnter, OnChanges {
         early = undefined;
         return answer;
       },
-      store: (body) => this.storeEvents(recordsOf<EventRecord>(body), season),
+      store: (body) => this.storeEvents(listAnswer<EventRecord>(body), season),
     });
   }
 

@@ -11,9 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { WrongShape } from '../../../data/http-types';
 import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
-import { recordOf } from '../../../data/shape';
+import { objectAnswer } from '../../../data/shape';
 import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
@@ -44,6 +45,7 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
     IonRefresherContent,
     EmptyState,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -110,7 +112,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   });
   /** The fetch behind the list now shown: its error text, its Retry and its pull to refresh. */
   protected readonly shownFetch = computed(() => this.ranking()?.fetch ?? this.fetch);
-  protected readonly shownError = computed((): string => this.shownFetch().error());
+  /** The list's own loading, or the ranking's the fan is waiting for. */
+  protected readonly loadingText = computed(() => this.ranking()?.fetch.loading() || this.fetch.loading());
 
   constructor() {
     super();
@@ -161,7 +164,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     return new RankingList(
       this.fetchCycle.forScreen(),
       () => this.ibu.prepareAnalyticResults(this.id(), RANKING_TYPE_IDS[kind]),
-      (body) => recordOf<RankingRecord>(body),
+      (body) => objectAnswer<RankingRecord>(body),
       this.visibility,
     );
   }

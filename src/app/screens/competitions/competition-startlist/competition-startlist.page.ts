@@ -6,6 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
@@ -23,7 +24,7 @@ import { TemplateOutlet } from '../../../outlets/template-outlet';
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);

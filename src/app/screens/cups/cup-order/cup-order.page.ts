@@ -13,10 +13,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordOf, recordsOf, shown } from '../../../data/shape';
+import { objectAnswer, recordsOf, shown } from '../../../data/shape';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
@@ -29,7 +30,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
   templateUrl: './cup-order.page.html',
   styleUrls: ['../../list-table.scss', './cup-order.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, VIRTUAL_LIST],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -69,7 +70,7 @@ export class CupOrderPage implements ViewWillEnter {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareCupsResultData(id),
-      store: (body) => this.cupOrder.set(recordOf<CupStandings>(body)),
+      store: (body) => this.cupOrder.set(objectAnswer<CupStandings>(body)),
     });
   }
 

@@ -14,9 +14,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf, shown } from '../../../data/shape';
+import { listAnswer, shown } from '../../../data/shape';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { CupRecord } from './cup-record';
@@ -27,7 +28,7 @@ import { levelOneCups } from './level-one';
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
+  imports: [IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
 })
 export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
@@ -56,7 +57,7 @@ export class CupsPage implements ViewWillEnter, OnChanges {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareCupsData(season),
-      store: (body) => this.cupsData.set(levelOneCups(recordsOf<CupRecord>(body))),
+      store: (body) => this.cupsData.set(levelOneCups(listAnswer<CupRecord>(body))),
     });
   }
 }

@@ -15,9 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf } from '../../../data/shape';
+import { listAnswer } from '../../../data/shape';
 import { Flag } from '../../../pictures/flag';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
@@ -33,6 +34,7 @@ import { venueRow } from './venue-row';
     IonRefresher,
     IonRefresherContent,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -76,7 +78,7 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventsData(season),
-      store: (body) => this.events.set(recordsOf<EventRecord>(body)),
+      store: (body) => this.events.set(listAnswer<EventRecord>(body)),
     });
   }
 }
