@@ -79,7 +79,13 @@ export function formatDate(value: unknown): string {
 /** "dd.MM.yyyy HH:mm" on the 24-hour clock in the phone's time zone. */
 export function formatDateTime(value: unknown): string {
   const date = parseIsoDate(value);
-  return date ? `${formatDate(value)} ${two(date.getHours())}:${two(date.getMinutes())}` : '';
+  return date ? `${formatDate(value)} ${formatTime(value)}` : '';
+}
+
+/** "HH:mm" on the 24-hour clock in the phone's time zone. */
+export function formatTime(value: unknown): string {
+  const date = parseIsoDate(value);
+  return date ? `${two(date.getHours())}:${two(date.getMinutes())}` : '';
 }
 
 /** "HH:mm:ss" of a moment on the 24-hour clock, in the phone's time zone. */

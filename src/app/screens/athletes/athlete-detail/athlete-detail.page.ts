@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
 import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
@@ -45,6 +47,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
   imports: [
     IonRefresher,
     IonRefresherContent,
+    EmptyState,
     FetchError,
     LoadingState,
     IonHeader,
@@ -67,6 +70,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     Flag,
     FallbackSrc,
     ShareButton,
+    RouterLink,
     VIRTUAL_LIST,
   ],
 })
@@ -92,6 +96,8 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly DARK_SCHEME = DARK_SCHEME;
   protected readonly SMALL_LOGO = SMALL_LOGO;
   protected readonly worldCupHeadings = ['Ind', 'Spr', 'Pur', 'Mas', 'Tot'];
+  /** What a section says once the biography (or the race history) has come without anything for it. */
+  protected readonly noDetails = 'No details yet.';
 
   protected readonly photo = computed(() => safePictureUrl(this.athleteData()?.PhotoURI) ?? SERIES_LOGO);
   protected readonly natFlag = computed(() => safePictureUrl(this.athleteData()?.FlagURI) ?? SMALL_LOGO);

@@ -1,11 +1,14 @@
 import { FlagSize, flagPath } from '../../../pictures/pictures';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
+import { markEarlyTarget } from '../../../shell/early-taps';
 import { routeValueOf } from '../../../shell/path-value';
-import { displayMode, resultEntries } from '../race-results-record';
+import { resultLine } from '../race-line';
+import { displayMode, isRunning, resultEntries } from '../race-results-record';
 import { ResultCells, resultCells } from './result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
+  readonly competitionId: string;
   readonly description: string;
   readonly organizer: string;
   readonly nationality: string;
@@ -23,8 +26,8 @@ export function raceHeadingOf(pathname: string): RaceHeading | undefined {
   if (start !== '' || screen !== SCREEN || raw.length !== 6 || raw.includes('')) return undefined;
   const values = raw.map(routeValueOf).filter((value) => value !== undefined);
   if (values.length !== raw.length) return undefined;
-  const [, , description = '', organizer = '', nationality = '', disciplineId = ''] = values;
-  return { description, organizer, nationality, disciplineId };
+  const [, competitionId = '', description = '', organizer = '', nationality = '', disciplineId = ''] = values;
+  return { competitionId, description, organizer, nationality, disciplineId };
 }
 
 /** The flag's place stands even without a picture: the screen's empty flag still takes its gap. */
@@ -38,11 +41,16 @@ function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLE
 function heading(doc: Document, bar: Element, race: RaceHeading): void {
   const lines = bootElement(doc, 'div', 'boot-lines');
   lines.append(bootElement(doc, 'div', 'boot-organizer', race.organizer), bootElement(doc, 'div', 'boot-description', race.description));
-  bar.replaceChildren(bootElement(doc, 'span', 'boot-back'), flag(doc, race.nationality, 'large', 32), lines);
+  // As the screen's own arrow: back to the race's event, once the app is up; a finger's width around the arrow.
+  const back = bootElement(doc, 'span', 'boot-back-target');
+  back.append(bootElement(doc, 'span', 'boot-back'));
+  markEarlyTarget(back, ['/event-details', race.competitionId, race.organizer, race.nationality], true);
+  bar.replaceChildren(back, flag(doc, race.nationality, 'large', 32), lines);
 }
 
-function columns(doc: Document): HTMLElement {
+function columns(doc: Document, body: unknown): HTMLElement {
   const sticky = bootElement(doc, 'div', 'boot-sticky');
+  const line = bootElement(doc, 'div', isRunning(body) ? 'boot-race-line boot-live' : 'boot-race-line', resultLine(body));
   const names = bootElement(doc, 'div', 'boot-cells boot-columns');
   names.append(
     bootElement(doc, 'div', 'boot-numeric', 'Rank'),
@@ -50,12 +58,13 @@ function columns(doc: Document): HTMLElement {
     bootElement(doc, 'div', '', 'Nation'),
     bootElement(doc, 'div', 'boot-numeric', 'Time'),
   );
-  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), names);
+  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), line, names);
   return sticky;
 }
 
 function entry(doc: Document, cells: ResultCells): HTMLElement {
   const second = bootElement(doc, 'span', 'boot-second');
+  if (cells.legInfo) second.append(bootElement(doc, 'span', 'boot-leg-info', cells.legInfo));
   if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
   second.append(bootElement(doc, 'span', 'boot-irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'boot-shooting');
@@ -89,10 +98,10 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const mode = displayMode(race.disciplineId);
   const list = bootElement(doc, 'div', 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
-  // An individual race's list has the place of the choice of rankings above it, which follows the rows.
-  if (mode === 'individual') list.append(bootElement(doc, 'div', 'boot-place'));
+  // The list has the place of the choice of rankings above it, which follows the rows.
+  list.append(bootElement(doc, 'div', 'boot-place'));
   const grid = bootElement(doc, 'div', 'boot-grid');
-  grid.append(columns(doc), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, resultCells(one, mode))));
+  grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, resultCells(one, mode))));
   list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);

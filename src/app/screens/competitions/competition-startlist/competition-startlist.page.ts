@@ -12,8 +12,8 @@ import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
-import { formatDateTime } from '../../../dates/local-date';
-import { RaceResultsRecord, raceStartTime, resultEntries } from '../race-results-record';
+import { startLine } from '../race-line';
+import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
@@ -28,8 +28,8 @@ import { TemplateOutlet } from '../../../outlets/template-outlet';
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
-  /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock. */
-  protected readonly startTime = computed(() => formatDateTime(raceStartTime(this.competitionStartlist())));
+  /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
+  protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
   protected readonly rows = computed(() =>
     resultEntries(this.competitionStartlist()).map((entry) => {
       const athlete = raceAthlete(entry, this.mode());

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
 import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
@@ -33,6 +34,7 @@ import { venueRow } from './venue-row';
   imports: [
     IonRefresher,
     IonRefresherContent,
+    EmptyState,
     FetchError,
     LoadingState,
     IonHeader,
@@ -59,8 +61,9 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
 
   protected readonly fetch = inject(FetchCycle).forScreen();
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadVenues());
-  protected readonly events = signal<readonly EventRecord[]>([]);
-  protected readonly rows = computed(() => this.events().map(venueRow));
+  /** No answer yet, or the events of the last one. */
+  protected readonly events = signal<readonly EventRecord[] | undefined>(undefined);
+  protected readonly rows = computed(() => (this.events() ?? []).map(venueRow));
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
