@@ -15,7 +15,7 @@ import { raceAthlete } from '../race-athlete';
 import { startLine } from '../race-line';
 import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
-import { startCells } from './start-cells';
+import { startCells, startColumn } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 
@@ -30,6 +30,7 @@ export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
   /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
   protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
+  protected readonly startHeading = computed(() => startColumn(this.disciplineId()));
   protected readonly rows = computed(() =>
     resultEntries(this.competitionStartlist()).map((entry) => {
       const athlete = raceAthlete(entry, this.mode());
