@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ATHLETES, FIRST_PAGE_SIZE } from '../dev-api/data/athletes';
-import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
 
 const SEARCH = '/api/Athletes?';
 const BIO = '/api/CISBios?';
@@ -243,7 +243,7 @@ test.describe('Athlete search', () => {
     await api.fault({ service: 'results', match: 'FamilyName=FILLON&', mode: 'slow', delayMs: 1200, times: 1 });
     const before = (await searches(api)).length;
     await detail.locator('ion-back-button').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(loadingState(page)).toBeVisible();
     await expect(field(page)).toHaveValue('FILLON');
     await expectNoOverlay(page);
     await expect(names(page)).toHaveText(['FILLON MAILLET Quentin']);
@@ -284,7 +284,7 @@ test.describe('Athlete search', () => {
       await answered;
       await expect(fetchError(page, 'athlete-search')).toHaveCount(error ? 1 : 0);
       await expect(names(page)).toHaveText(rows);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingState(page)).toHaveCount(0);
 
       // The next letter succeeds again and its list replaces what was there.
       await field(page).press('O');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { weatherKey } from '../dev-api/secrets';
-import { ERROR_PREFIX, NOT_JSON, UNREADABLE, expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { ERROR_PREFIX, NOT_JSON, UNREADABLE, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
 
 const SERIES_LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const KEY = weatherKey();
@@ -179,7 +179,7 @@ test.describe('Venue weather', () => {
   test('a slow answer keeps the overlay "Loading..." until it arrives, then goes', async ({ page, api }) => {
     await api.fault({ service: 'weather', mode: 'slow', delayMs: 1500 });
     await page.goto('/venues-detail/BT2122SWRLCP03');
-    await expect(page.locator('ion-loading')).toContainText('Loading...');
+    await expect(loadingState(page)).toContainText('Loading...');
     await expectNoOverlay(page);
     expect((await weatherShown(page)).description).toBe('clear sky');
   });

@@ -2,9 +2,10 @@ import { FlagSize, flagPath } from '../../../pictures/pictures';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
 import { markEarlyTarget } from '../../../shell/early-taps';
 import { routeValueOf } from '../../../shell/path-value';
+import { raceAthlete } from '../race-athlete';
 import { resultLine } from '../race-line';
-import { displayMode, isRunning, resultEntries } from '../race-results-record';
-import { ResultCells, resultCells } from './result-cells';
+import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../race-results-record';
+import { resultCells } from './result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -62,7 +63,8 @@ function columns(doc: Document, body: unknown): HTMLElement {
   return sticky;
 }
 
-function entry(doc: Document, cells: ResultCells): HTMLElement {
+function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement {
+  const cells = resultCells(one, mode);
   const second = bootElement(doc, 'span', 'boot-second');
   if (cells.legInfo) second.append(bootElement(doc, 'span', 'boot-leg-info', cells.legInfo));
   if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
@@ -76,7 +78,8 @@ function entry(doc: Document, cells: ResultCells): HTMLElement {
   nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
   const time = bootElement(doc, 'div', 'boot-time boot-numeric');
   time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'boot-behind', cells.behind));
-  const line = bootElement(doc, 'div', 'boot-cells');
+  // A row that opens its athlete names them in the link colour, as the screen's does.
+  const line = bootElement(doc, 'div', raceAthlete(one, mode) ? 'boot-cells boot-link' : 'boot-cells');
   line.append(bootElement(doc, 'div', 'boot-position boot-numeric', cells.position), name, nation, time);
   // A relay's team above its legs, the legs indented under it.
   const row = bootElement(doc, 'div', ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
@@ -101,7 +104,7 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   // The list has the place of the choice of rankings above it, which follows the rows.
   list.append(bootElement(doc, 'div', 'boot-place'));
   const grid = bootElement(doc, 'div', 'boot-grid');
-  grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, resultCells(one, mode))));
+  grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)));
   list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);
