@@ -94,7 +94,7 @@ test.describe('Loading never traps, at 360 × 640', () => {
 });
 
 test.describe('A swipe back, in the iOS look', () => {
-  test.use({ ...devices['iPhone 13'], viewport: { width: 360, height: 640 } });
+  test.use({ userAgent: devices['iPhone 13'].userAgent, isMobile: true, hasTouch: true, viewport: { width: 360, height: 640 } });
 
   test('ends the loading state as the swipe starts, even when the finger lets go halfway', async ({ page, api }) => {
     await page.goto('/home');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { analyticResults } from '../dev-api/data/analytic-results';
 import { expect, expectNoOverlay, shownPage, test } from './fixtures';
 
 const race = (id: string, description: string, event: string, place: string, nat: string, discipline: string, screen = 'competition-results') =>
@@ -50,13 +51,15 @@ test.describe('What a result list header says, at 360 × 640', () => {
   test('a relay offers the rankings too, its teams in them; its legs show their number and own time', async ({ page }) => {
     await page.goto(RELAY);
     const legs = results(page).locator('.row.entry[data-leg]');
-    await expect(legs.first().locator('.leg-info')).toHaveText('Leg 1 · 18:50.0');
-    await expect(legs.nth(3).locator('.leg-info')).toHaveText('Leg 4 · 18:29.8');
+    await expect(legs.first().locator('.leg-number')).toHaveText('Leg 1');
+    await expect(legs.first().locator('.leg-time')).toHaveText('18:50.0');
+    await expect(legs.nth(3).locator('.leg-number')).toHaveText('Leg 4');
+    await expect(legs.nth(3).locator('.leg-time')).toHaveText('18:29.8');
+    // Beside the team's time at the hand-over, in the time column.
     await expect(legs.nth(3).locator('.time')).toContainText('1:14:34.8');
     await results(page).locator('ion-segment-button', { hasText: 'Range' }).click();
     await expect(heading(page)).toHaveText('Range time');
-    await expect(results(page).locator('.row.entry').first().locator('.name')).toHaveText('Norway');
-    await expect(results(page).locator('.row.entry')).toHaveCount(10);
+    await expect(results(page).locator('.row.entry .name')).toHaveText(analyticResults('BT2122SWRLCP03SMRL', 'RNGT').Results.map((team) => team.ShortName));
   });
 });
 

@@ -31,7 +31,6 @@ test.describe('Rows that lead on, at 360 × 640', () => {
   });
 
   test('a row that opens something shows it, a row that opens nothing shows neither', async ({ page, api }) => {
-    const link = await colourOf(page, '--ion-color-primary');
     const body = JSON.stringify({
       CupName: 'Cup',
       Rows: [
@@ -41,6 +40,7 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     });
     await api.fault({ service: 'results', match: '/CupResults?', mode: 'body', body });
     await page.goto(MEN_TOTAL);
+    const link = await colourOf(page, '--ion-color-primary');
     await expect(standings(page).nth(0).locator('a.cells')).toHaveCount(1);
     expect(await colour(standings(page).nth(0).locator('.short-name'))).toBe(link);
     await expect(standings(page).nth(1).locator('a')).toHaveCount(0);

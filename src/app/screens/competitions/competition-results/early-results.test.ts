@@ -67,9 +67,9 @@ describe('the early rows of a result list', () => {
     expect(relay.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
     expect(relay.querySelector('.boot-race-line')?.className).toBe('boot-race-line boot-live');
     const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent;
-    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, piece(row, '.boot-position'), piece(row, '.boot-leg-info')])).toEqual([
+    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, piece(row, '.boot-position'), piece(row, '.boot-leg-time')])).toEqual([
       ['boot-entry boot-team', '1', undefined],
-      ['boot-entry boot-leg', '', 'Leg 1 · 18:50.0'],
+      ['boot-entry boot-leg', 'Leg 1', '18:50.0'],
       ['boot-entry', '', undefined],
     ]);
   });

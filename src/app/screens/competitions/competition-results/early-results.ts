@@ -66,7 +66,7 @@ function columns(doc: Document, body: unknown): HTMLElement {
 function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement {
   const cells = resultCells(one, mode);
   const second = bootElement(doc, 'span', 'boot-second');
-  if (cells.legInfo) second.append(bootElement(doc, 'span', 'boot-leg-info', cells.legInfo));
+  if (cells.legTime) second.append(bootElement(doc, 'span', 'boot-leg-time', cells.legTime));
   if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
   second.append(bootElement(doc, 'span', 'boot-irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'boot-shooting');
@@ -80,7 +80,9 @@ function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement 
   time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'boot-behind', cells.behind));
   // A row that opens its athlete names them in the link colour, as the screen's does.
   const line = bootElement(doc, 'div', raceAthlete(one, mode) ? 'boot-cells boot-link' : 'boot-cells');
-  line.append(bootElement(doc, 'div', 'boot-position boot-numeric', cells.position), name, nation, time);
+  const position = bootElement(doc, 'div', 'boot-position boot-numeric', cells.position);
+  if (cells.legNumber) position.append(bootElement(doc, 'span', 'boot-leg-number', cells.legNumber));
+  line.append(position, name, nation, time);
   // A relay's team above its legs, the legs indented under it.
   const row = bootElement(doc, 'div', ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
   row.append(line);

@@ -8,8 +8,10 @@ export interface ResultCells {
   readonly nameBold: boolean;
   /** A relay leg: indented under its team by the layout, on every line it wraps onto. */
   readonly leg: boolean;
-  /** Of a relay leg: its number and, where the answer gives it, its own time ("Leg 2 · 18:43.0"). */
-  readonly legInfo: string | undefined;
+  /** Of a relay leg: its number, in the place a team's position takes ("Leg 2"). */
+  readonly legNumber: string | undefined;
+  /** Of a relay leg, where the answer gives it: the leg's own time, beside the team's time at the hand-over. */
+  readonly legTime: string | undefined;
   readonly shootings: string | undefined;
   readonly irm: string;
   readonly badge: string | undefined;
@@ -22,11 +24,6 @@ function hasIrm(entry: ResultEntry): boolean {
   return shown(entry.IRM) !== '';
 }
 
-function legInfo(entry: ResultEntry): string {
-  const time = shown(entry.RunTime);
-  return `Leg ${shown(entry.Leg)}${time ? ` · ${time}` : ''}`;
-}
-
 export function resultCells(entry: ResultEntry, mode: DisplayMode): ResultCells {
   const kind = rowKind(entry, mode);
   const marked = hasIrm(entry);
@@ -36,7 +33,8 @@ export function resultCells(entry: ResultEntry, mode: DisplayMode): ResultCells 
     name: shown(entry.ShortName),
     nameBold: kind === 'team',
     leg: kind === 'leg',
-    legInfo: kind === 'leg' ? legInfo(entry) : undefined,
+    legNumber: kind === 'leg' ? `Leg ${shown(entry.Leg)}` : undefined,
+    legTime: kind === 'leg' ? shown(entry.RunTime) || undefined : undefined,
     shootings: marked ? undefined : shown(entry.Shootings),
     irm: shown(entry.IRM),
     // A missing total leaves its place empty rather than drawing an empty badge.
