@@ -33,6 +33,7 @@ test.describe("An event's days on Events, at 360 × 640", () => {
       test("show the days as the answer writes them; today's local day decides labels and pills", async ({ page, api }) => {
         await api.fault({ service: 'results', match: '/Events', mode: 'body', body: ANSWER });
         await page.goto('/home');
+        await expect(rows(page)).toHaveCount(2);
         expect(await read(page)).toEqual([
           ['Oestersund | 22.11.2021 - 28.11.2021 | finished', ''],
           [['Beijing', '04.02.2022 - 20.02.2022', 'Olympics', label.trim()].filter(Boolean).join(' | '), badge],

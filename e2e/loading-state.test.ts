@@ -1,5 +1,5 @@
 import { devices, type Locator, type Page } from '@playwright/test';
-import { expect, expectNoOverlay, loadingState, shownPage, test, watchOverlay } from './fixtures';
+import { type StandIn, expect, expectNoOverlay, loadingState, shownPage, test, watchOverlay } from './fixtures';
 
 const SLOW = { service: 'results', mode: 'slow', delayMs: 4000 } as const;
 
@@ -18,6 +18,15 @@ async function expectShownUnderHeader(page: Page, screen: string, text: string):
   await expect(state).toHaveRole('status');
   const [header, bar] = await Promise.all([shownPage(page, `app-${screen}`).locator('ion-header ion-toolbar').boundingBox(), state.boundingBox()]);
   expect(header && bar && bar.y >= header.y + header.height - 1).toBe(true);
+}
+
+/** From Events to an event whose races are slow to come: its screen shows its loading state. */
+async function openEventSlowly(page: Page, api: StandIn): Promise<void> {
+  await page.goto('/home');
+  await expect(shownPage(page, 'app-home').locator('ion-item').first()).toBeVisible();
+  await api.fault({ ...SLOW, match: '/Competitions' });
+  await shownPage(page, 'app-home').locator('ion-item').first().click();
+  await expectShownUnderHeader(page, 'event-details', 'Loading...');
 }
 
 test.describe('Loading never traps, at 360 × 640', () => {
@@ -41,11 +50,7 @@ test.describe('Loading never traps, at 360 × 640', () => {
   });
 
   test('back works while an answer is on its way, and the screen below shows no indicator of the one left', async ({ page, api }) => {
-    await page.goto('/home');
-    await expect(shownPage(page, 'app-home').locator('ion-item').first()).toBeVisible();
-    await api.fault({ ...SLOW, match: '/Competitions' });
-    await shownPage(page, 'app-home').locator('ion-item').first().click();
-    await expectShownUnderHeader(page, 'event-details', 'Loading...');
+    await openEventSlowly(page, api);
     const back = shownPage(page, 'app-event-details').locator('ion-back-button');
     expect(await reachable(back)).toBe(true);
     await back.click();
@@ -55,11 +60,7 @@ test.describe('Loading never traps, at 360 × 640', () => {
 
   test("the browser's back ends the loading state at once", async ({ page, api }) => {
     const overlay = await watchOverlay(page);
-    await page.goto('/home');
-    await expect(shownPage(page, 'app-home').locator('ion-item').first()).toBeVisible();
-    await api.fault({ ...SLOW, match: '/Competitions' });
-    await shownPage(page, 'app-home').locator('ion-item').first().click();
-    await expectShownUnderHeader(page, 'event-details', 'Loading...');
+    await openEventSlowly(page, api);
     await page.goBack();
     await expect(shownPage(page, 'app-home')).toBeVisible();
     await expect(loadingState(page)).toHaveCount(0, { timeout: 1000 });
@@ -97,11 +98,7 @@ test.describe('A swipe back, in the iOS look', () => {
   test.use({ userAgent: devices['iPhone 13'].userAgent, isMobile: true, hasTouch: true, viewport: { width: 360, height: 640 } });
 
   test('ends the loading state as the swipe starts, even when the finger lets go halfway', async ({ page, api }) => {
-    await page.goto('/home');
-    await expect(shownPage(page, 'app-home').locator('ion-item').first()).toBeVisible();
-    await api.fault({ ...SLOW, match: '/Competitions' });
-    await shownPage(page, 'app-home').locator('ion-item').first().click();
-    await expectShownUnderHeader(page, 'event-details', 'Loading...');
+    await openEventSlowly(page, api);
     await page.mouse.move(2, 320);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(2 + step * 8, 320);
