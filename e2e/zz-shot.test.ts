@@ -22,7 +22,7 @@ for (const key of which) for (const size of sizes) {
   test.describe(`${key} ${size}`, () => {
     test.use({
       viewport: { width: w!, height: h! },
-      colorScheme: (process.env['SCHEME'] as 'dark') ?? 'light',
+      colorScheme: (process.env['SCHEME'] as 'dark' | undefined) || 'light',
       ...(process.env['ZONE'] ? { timezoneId: process.env['ZONE'] } : {}),
       ...(process.env['CLOCK'] ? { clockAt: process.env['CLOCK'] } : {}),
     });
