@@ -203,7 +203,7 @@ async function emptyScreenHeap(browser: Browser, site: Site, list: ListCase, cpu
     const page = await context.newPage();
     const cdp = await throttle(page, { cpuSlowdown });
     await openList(page, site, list);
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(1000);
     return await heapBytes(cdp);
   } finally {
@@ -224,7 +224,7 @@ async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown
     await installProbe(page, { visible: [list.row] });
     const answered = await openList(page, site, list);
     await page.waitForFunction((row) => row in (window.__bench?.visible ?? {}), list.row, { timeout: 120_000, polling: 100 });
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 60_000 });
     // Quiet before the swipes, so the tasks of the first render are not counted as scrolling ones.
     await page.waitForTimeout(1000);
     const scrollStart = await page.evaluate(() => performance.now());

@@ -97,7 +97,7 @@ async function searchOnce(browser: Browser, site: Site, how: Throttle): Promise<
     await page.addInitScript({ content: `${NAME_SHIM}\n(${searchProbe.toString()})(${JSON.stringify(ROW_NAMES)});` });
     await page.goto(`${site.url}/athlete-search`);
     await page.locator(ROW_NAMES).nth(FIRST_PAGE_SIZE - 1).waitFor({ timeout: 60_000 });
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator(FIELD).click();
     await page.waitForTimeout(500);
     await typeName(page, TYPED);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ACCESS_NUMBER as RT, DEFAULT_WEATHER_KEY as KEY } from './secrets';
+import { ageOn } from './data/bios';
 import { startDevApi, type DevApi } from './server';
 const API = '/modules/sportapi/api';
 
@@ -102,8 +103,8 @@ describe('athlete search', () => {
   };
 
   it.each([
-    ['B', ['BOE', 'BOE', 'BAKKEN', 'BORMOLINI', 'BRAISAZ-BOUCHET', 'BESCOND']],
-    ['BO', ['BOE', 'BOE', 'BORMOLINI']],
+    ['B', ['BOE', 'BOE', 'BAKKEN', 'BORMOLINI', 'BRAISAZ-BOUCHET', 'BESCOND', 'BALOGA', 'BAUER', 'BIONAZ', 'BOTN']],
+    ['BO', ['BOE', 'BOE', 'BORMOLINI', 'BOTN']],
     ['BOE', ['BOE', 'BOE']],
     ['boe', ['BOE', 'BOE']],
     ['Fillon%20M', ['FILLON MAILLET']],
@@ -118,6 +119,29 @@ describe('athlete search', () => {
     expect(await families('')).toHaveLength(20);
   });
 
+  it('finds every athlete its result lists and standings name, by the same IBU id, with a biography', async () => {
+    const named = new Map<string, { IBUId: string | null; ShortName: string }>();
+    for (const season of ['2122', '2627']) {
+      for (const event of (await results(`Events?RT=${RT}&SeasonId=${season}&Level=1`)).body as { EventId: string }[]) {
+        for (const race of (await results(`Competitions?RT=${RT}&EventId=${event.EventId}`)).body as { RaceId: string }[]) {
+          const entries = ((await results(`Results?RT=${RT}&RaceId=${race.RaceId}`)).body as { Results: { IBUId: string | null; ShortName: string; IsTeam: boolean }[] }).Results;
+          entries.filter((e) => !e.IsTeam).forEach((e) => named.set(e.ShortName, e));
+        }
+      }
+      for (const cup of (await results(`Cups?SeasonId=${season}`)).body as { CupId: string }[]) {
+        const rows = ((await results(`CupResults?RT=${RT}&CupId=${cup.CupId}`)).body as { Rows: { IBUId: string | null; ShortName: string }[] }).Rows;
+        rows.forEach((r) => named.set(r.ShortName, r));
+      }
+    }
+    expect(named.size).toBeGreaterThan(100);
+    for (const { IBUId, ShortName } of named.values()) {
+      expect(IBUId, ShortName).toMatch(/^BT[A-Z]{3}[12]\d{10}$/);
+      const found = await families(encodeURIComponent(ShortName.split(' ')[0] ?? ''));
+      expect(found.map((a) => a.IBUId), ShortName).toContain(IBUId);
+      expect((await results(`CISBios?IBUId=${IBUId ?? ''}`)).body, ShortName).toMatchObject({ IBUId });
+    }
+  });
+
   it('holds an athlete whose nation has no flag in the app', async () => {
     const [lightfoot] = await families('Lightfoot');
     expect(lightfoot?.IBUId.slice(2, 5)).toBe('GBR');
@@ -125,12 +149,23 @@ describe('athlete search', () => {
 });
 
 describe('biographies', () => {
+  it.each([
+    ['1993-05-16', '2026-12-24', 33],
+    ['1993-05-16', '2026-05-15', 32],
+    ['1993-05-16', '2026-05-16', 33],
+    ['2000-02-29', '2027-02-28', 26],
+    ['2000-02-29', '2027-03-01', 27],
+  ])('born %s, on %s: %i', (birth, day, age) => {
+    expect(ageOn(birth, new Date(`${day}T12:00:00`))).toBe(age);
+  });
+
   it('points photo and flag at the instance that answered', async () => {
     const { body } = await results('CISBios?IBUId=BTNOR11605199301');
     const bio = body as { PhotoURI: string; FlagURI: string; Age: number; WC: unknown[] };
     expect(bio.PhotoURI).toBe(`${api.urls.results}/media/photos/BTNOR11605199301.svg`);
     expect(bio.FlagURI).toBe(`${api.urls.results}/media/flags/NOR.png`);
-    expect(bio.Age).toBe(28);
+    // Born 16 May 1993: the age on the day of the answer.
+    expect(bio.Age).toBe(ageOn('1993-05-16', new Date()));
     const photo = await fetch(bio.PhotoURI);
     expect(photo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await photo.text()).toContain('<svg');
@@ -293,6 +328,15 @@ describe('sport data the app tests lean on', () => {
     },
   );
 
+  it('gives each relay leg its own time: the legs of a team add up to its time', async () => {
+    const rows = (await entries('BT2122SWRLCP03SMRL')) as unknown as { Leg: number; TotalTime: string; RunTime?: string }[];
+    const [team, ...legs] = rows.slice(0, 5);
+    const seconds = (time = '') => time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+    expect(team?.RunTime).toBeUndefined();
+    expect(legs.map((leg) => leg.RunTime)).toEqual(['18:50.0', '18:43.0', '18:32.0', '18:29.8']);
+    expect(legs.reduce((total, leg) => total + seconds(leg.RunTime), 0)).toBeCloseTo(seconds(team?.TotalTime), 1);
+  });
+
   it.each(['BT2122SWRLCP10SMPU', 'BT2627SWRLCP04SWMS', 'BT2627SWRLCP04SMMS'])(
     'answers the start list %s with bibs and start info but no results',
     async (raceId) => {
@@ -358,6 +402,14 @@ describe('sport data the app tests lean on', () => {
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
 
+  it.each(['BT2627SWRLCP__SMTS', 'BT2627SWRLCP__SWTS'])('reads RnkDiff of %s as 2021/22 does: a row held its rank minus RnkDiff before, each place once', async (cupId) => {
+    const { body } = await results(`CupResults?RT=${RT}&CupId=${cupId}`);
+    const rows = (body as { Rows: { Rank: number; RnkDiff?: number }[] }).Rows;
+    const before = rows.filter((r) => r.RnkDiff !== undefined).map((r) => r.Rank - (r.RnkDiff ?? 0));
+    expect(new Set(before).size).toBe(before.length);
+    expect(Math.min(...before)).toBe(1);
+  });
+
   it('answers a known 2026/27 cup without a standing as empty rows', async () => {
     const { body } = await results(`CupResults?RT=${RT}&CupId=BT2627SWRLCP__SMRL`);
     expect(body).toMatchObject({ CupName: 'World Cup Relay Score Men', Rows: [] });
@@ -410,13 +462,15 @@ describe('rankings and race histories', () => {
     }
   });
 
-  it('names known athletes by family and given name as well; others by the short name only', async () => {
+  it('names athletes by family and given name as well, relay teams by their name only', async () => {
     const ranked = await ranking('BT2122SWRLCP01SMIN', 'CRST');
     expect(ranked.find((r) => r.ShortName === 'FILLON MAILLET Quentin')).toMatchObject({
       IBUId: 'BTFRA11608199201', FamilyName: 'FILLON MAILLET', GivenName: 'Quentin',
     });
-    expect(ranked.find((r) => r.ShortName === 'KOBONOKI Tsukasa')).toMatchObject({ IBUId: null });
-    expect(ranked.find((r) => r.ShortName === 'KOBONOKI Tsukasa')).not.toHaveProperty('FamilyName');
+    expect(ranked.find((r) => r.ShortName === 'KOBONOKI Tsukasa')).toMatchObject({ FamilyName: 'KOBONOKI', GivenName: 'Tsukasa' });
+    const teams = await ranking('BT2122SWRLCP03SMRL', 'CRST');
+    expect(teams.find((r) => r.ShortName === 'Norway')).toMatchObject({ IBUId: null });
+    expect(teams.find((r) => r.ShortName === 'Norway')).not.toHaveProperty('FamilyName');
   });
 
   it.each([

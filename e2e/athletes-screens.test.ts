@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ATHLETES, FIRST_PAGE_SIZE } from '../dev-api/data/athletes';
-import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { ageOn } from '../dev-api/data/bios';
+import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
 
 const SEARCH = '/api/Athletes?';
 const BIO = '/api/CISBios?';
@@ -195,7 +196,8 @@ test.describe('Athlete search', () => {
     await expect(detail.locator('ion-title .given')).toHaveText('Quentin');
     await expect(detail.locator('ion-title app-flag img')).toHaveAttribute('width', '32');
     await expect(detail.locator('.birth-date')).toHaveText('16.08.1992');
-    await expect(detail.locator('.age')).toHaveText('29');
+    // The stand-in gives the age on the day of its answer.
+    await expect(detail.locator('.age')).toHaveText(String(ageOn('1992-08-16', new Date())));
     await expect(detail.locator('.nat')).toHaveText('FRA');
     await expect(detail.locator('ion-segment-button')).toHaveText(['Personal', 'Sport', 'Equipment', 'World Cup', 'Races']);
     // The first section is open from the start.
@@ -243,7 +245,7 @@ test.describe('Athlete search', () => {
     await api.fault({ service: 'results', match: 'FamilyName=FILLON&', mode: 'slow', delayMs: 1200, times: 1 });
     const before = (await searches(api)).length;
     await detail.locator('ion-back-button').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(loadingState(page)).toBeVisible();
     await expect(field(page)).toHaveValue('FILLON');
     await expectNoOverlay(page);
     await expect(names(page)).toHaveText(['FILLON MAILLET Quentin']);
@@ -255,7 +257,7 @@ test.describe('Athlete search', () => {
   for (const { name, fault, error } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' } },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
     { name: 'Athletes that is not a list', fault: { mode: 'body', body: '{"Athletes":{"IBUId":"BTNOR1","FamilyName":"X"}}' } },
   ]) {
     test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
@@ -273,7 +275,7 @@ test.describe('Athlete search', () => {
   for (const { name, fault, error, rows } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error`, rows: found('') },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE, rows: found('') },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, rows: [] },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE, rows: found('') },
   ]) {
     test(`while typing, ${name}: ${rows.length ? 'the former list stays' : 'no rows'}, no overlay`, async ({ page, api }) => {
       await openAndWait(page, '/athlete-search', SEARCH);
@@ -284,7 +286,7 @@ test.describe('Athlete search', () => {
       await answered;
       await expect(fetchError(page, 'athlete-search')).toHaveCount(error ? 1 : 0);
       await expect(names(page)).toHaveText(rows);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingState(page)).toHaveCount(0);
 
       // The next letter succeeds again and its list replaces what was there.
       await field(page).press('O');
@@ -369,7 +371,7 @@ test.describe('Athlete detail', () => {
   for (const { name, fault, error } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' } },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
     test(`${name}: the card as before any answer${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: BIO, ...fault });

@@ -9,6 +9,7 @@ import {
   expect,
   expectNoOverlay,
   test,
+  loadingState,
 } from './fixtures';
 
 /** Every data screen, which request feeds it, and how a person moves on and back. */
@@ -115,11 +116,16 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
+/** How the error's first line names each service. */
+const SERVICE_NAMES: Readonly<Record<Screen['service'], string>> = { results: 'results service', weather: 'weather service', live: 'live status service' };
+
 interface Cell {
   readonly name: string;
   readonly fault: Omit<Fault, 'service' | 'match'>;
   /** The error text that must show, or undefined where the screen stays as it was. */
   readonly error?: string;
+  /** The plain line above it, for the service the screen asks. */
+  readonly headline?: (service: string) => string;
   readonly hangs?: boolean;
   readonly markup?: boolean;
   /** The start of the line the app logs for it. */
@@ -128,18 +134,23 @@ interface Cell {
   readonly noRows?: boolean;
 }
 
+const NOT_ANSWERING = (service: string) => `The ${service} is not answering right now.`;
+const REFUSED = (service: string) => `The ${service} refused the request.`;
+const NOT_READ = () => 'The answer could not be read.';
+
 const CELLS: readonly Cell[] = [
-  { name: 'answer 500', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error`, noRows: true },
-  { name: 'answer 404', fault: { mode: 'status', status: 404 }, error: `${ERROR_PREFIX}404, Message: Not Found`, noRows: true },
-  { name: 'no answer, connection refused', fault: { mode: 'drop' }, error: `${ERROR_PREFIX}0, Message: No connection`, noRows: true },
-  { name: 'a timeout', fault: { mode: 'hang' }, error: `${ERROR_PREFIX}0, Message: No answer within 30 s`, hangs: true, noRows: true },
-  { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE, logged: NOT_JSON, noRows: true },
-  { name: 'a body of the wrong shape', fault: { mode: 'wrong-shape' }, noRows: true },
+  { name: 'answer 500', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error`, headline: NOT_ANSWERING, noRows: true },
+  { name: 'answer 404', fault: { mode: 'status', status: 404 }, error: `${ERROR_PREFIX}404, Message: Not Found`, headline: REFUSED, noRows: true },
+  // The phone is online: the service is what does not answer.
+  { name: 'no answer, connection refused', fault: { mode: 'drop' }, error: `${ERROR_PREFIX}0, Message: No connection`, headline: NOT_ANSWERING, noRows: true },
+  { name: 'a timeout', fault: { mode: 'hang' }, error: `${ERROR_PREFIX}0, Message: No answer within 30 s`, headline: NOT_ANSWERING, hangs: true, noRows: true },
+  { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE, headline: NOT_READ, logged: NOT_JSON, noRows: true },
+  { name: 'a body of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE, headline: NOT_READ, noRows: true },
   { name: 'numbers as texts', fault: { mode: 'numbers-as-text' } },
   { name: 'null members', fault: { mode: 'nulls' } },
   { name: 'markup in every field', fault: { mode: 'markup' }, markup: true },
   { name: 'very long texts', fault: { mode: 'long' } },
-  { name: 'an empty body', fault: { mode: 'empty' }, error: UNREADABLE },
+  { name: 'an empty body', fault: { mode: 'empty' }, error: UNREADABLE, headline: NOT_READ },
   { name: 'empty lists', fault: { mode: 'empty-list' } },
 ];
 
@@ -149,6 +160,7 @@ async function expectEndState(page: Page, screen: Screen, cell: Cell, consoleLin
   await expectNoOverlay(page);
   if (cell.error) {
     await expect(host.locator('.fetch-error')).toHaveText(cell.error);
+    await expect(host.locator('.fetch-error-headline')).toHaveText(cell.headline?.(SERVICE_NAMES[screen.service]) ?? '');
   } else {
     await expect(host.locator('.fetch-error')).toHaveCount(0);
   }
@@ -178,7 +190,7 @@ for (const screen of SCREENS) {
         }
         await page.goto(SCREEN_PATHS[screen.name]);
         if (cell.hangs) {
-          await expect(page.locator('ion-loading')).toHaveCount(1);
+          await expect(loadingState(page)).toHaveCount(1);
           // The client's time limit starts with the request, so wait until the stand-in holds it.
           await expect.poll(async () => (await api.requests()).some((r) => r.path.includes(screen.match))).toBe(true);
           await page.clock.fastForward(31_000);

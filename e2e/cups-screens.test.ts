@@ -71,7 +71,7 @@ test.describe('Cups', () => {
   for (const { name, fault, error } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' } },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
     test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: '/api/Cups?', ...fault });
@@ -90,6 +90,7 @@ test.describe('Cups', () => {
   for (const { name, fault, error } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
     test(`returning with ${name} keeps the former cups`, async ({ page, api }) => {
       await openAndWait(page, '/cups', '/api/Cups?');
@@ -203,7 +204,7 @@ test.describe('Cup standings', () => {
   for (const { name, fault, error } of [
     { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' } },
+    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
     { name: 'Rows that is not a list', fault: { mode: 'body', body: '{"CupName":"Odd","Rows":{"Rank":1}}' } },
   ]) {
     test(`${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {

@@ -137,7 +137,7 @@ test.describe("The first rows of a result list, drawn before the app's code has 
   const bad: [string, { mode: string; status?: number }, string, string][] = [
     ['a failed request', { mode: 'status', status: 503 }, '.fetch-error', `${ERROR_PREFIX}503, Message: Service Unavailable`],
     ['a body that is not JSON', { mode: 'not-json' }, '.fetch-error', UNREADABLE],
-    ['an answer of the wrong shape', { mode: 'wrong-shape' }, 'app-empty-state', 'No results yet.'],
+    ['an answer of the wrong shape', { mode: 'wrong-shape' }, '.fetch-error', UNREADABLE],
     ['an empty list', { mode: 'empty-list' }, 'app-empty-state', 'No results yet.'],
   ];
   for (const [name, fault, where, text] of bad) {

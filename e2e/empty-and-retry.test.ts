@@ -28,6 +28,37 @@ test.describe('empty answers say so in place of a blank page', () => {
     });
   }
 
+  // Six of the stand-in's eight seasons hold no events and no cups.
+  const SEASONS: readonly [string, string, string][] = [
+    ['home', '/home?season=1920', 'No events in this season yet.'],
+    ['venues', '/venues?season=2021', 'No events in this season yet.'],
+    ['cups', '/cups?season=2324', 'No cups in this season yet.'],
+  ];
+  for (const [name, path, text] of SEASONS) {
+    test(`${name}: a season without data, once its answer has come`, async ({ page, api }) => {
+      await api.fault({ service: 'results', match: name === 'cups' ? '/Cups?' : '/Events?', mode: 'slow', delayMs: 600 });
+      await page.goto(path);
+      await expect(shown(page, name)).toBeVisible();
+      // Not while the answer is on its way: the screen does not know yet.
+      await expect(shown(page, name).locator('.empty-state')).toHaveCount(0);
+      await expect(shown(page, name).locator('.empty-state')).toHaveText(text);
+      await expect(shown(page, name).locator('ion-item')).toHaveCount(0);
+      await expectNoOverlay(page);
+    });
+  }
+
+  test('an athlete section without data says so, each of them', async ({ page }) => {
+    // A sparse biography: some Personal entries, an empty Sport list, no Equipment, no World Cup rows, no races.
+    await page.goto('/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda');
+    const screen = shown(page, 'athlete-detail');
+    await expect(screen.locator('.entries ion-item')).toHaveCount(1);
+    await expect(screen.locator('.empty-state')).toHaveCount(0);
+    for (const section of ['Sport', 'Equipment', 'World Cup', 'Races']) {
+      await screen.locator('ion-segment-button', { hasText: section }).click();
+      await expect(screen.locator('.empty-state')).toHaveText('No details yet.');
+    }
+  });
+
   test('athlete search names the typed text, and the text goes once a name is found', async ({ page }) => {
     await page.goto('/athlete-search');
     const screen = shown(page, 'athlete-search');
@@ -107,8 +138,8 @@ test.describe('pull to refresh', () => {
     await page.exposeFunction('__overlaySeen', () => void overlays++);
     await page.evaluate(() => {
       new MutationObserver(() => {
-        if (document.querySelector('ion-loading')) (window as unknown as { __overlaySeen(): void }).__overlaySeen();
-      }).observe(document.body, { childList: true, subtree: true });
+        if (document.querySelector('.loading-state[data-loading]')) (window as unknown as { __overlaySeen(): void }).__overlaySeen();
+      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loading'] });
     });
     await pullDown(page, 'competition-results');
     await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Results?')).length).toBe(before + 1);

@@ -1,5 +1,5 @@
 import { devices, type Locator, type Page } from '@playwright/test';
-import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn } from './fixtures';
+import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn, loadingState } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home ion-item');
 
@@ -12,13 +12,13 @@ async function openEvents(page: Page): Promise<void> {
 test.describe('Events in a zone ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 
-  test('lists the season in answer order with flags, local dates and labels', async ({ page }) => {
+  test('lists the season in answer order with flags, the days of the answer and labels', async ({ page }) => {
     await openEvents(page);
     await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2021/2022');
     const first = rows(page).first();
     await expect(first.locator('h2')).toHaveText('Oestersund');
-    // 2021-11-27T00:00Z is 13:00 the same day in Auckland; 2021-11-28T23:00Z is already the 29th there.
-    await expect(first).toContainText('27.11.2021 - 29.11.2021');
+    // 2021-11-28T23:00Z is already the 29th in Auckland; the event's last day is the 28th all the same.
+    await expect(first).toContainText('27.11.2021 - 28.11.2021');
     await expect(first).toContainText(' finished ');
     await expect(first.locator('img[alt="SWE"]')).toHaveAttribute('src', 'assets/nationality/SWE-64.png');
     await expect(rows(page).nth(7).locator('h2')).toHaveText('Beijing');
@@ -27,12 +27,12 @@ test.describe('Events in a zone ahead of UTC', () => {
 });
 
 test.describe('Events in a zone behind UTC', () => {
-  test.use({ timezoneId: 'America/Los_Angeles' });
+  test.use({ timezoneId: 'America/New_York' });
 
-  test('shows the dates of the phone zone', async ({ page }) => {
+  test('shows the days of the answer, not a day early', async ({ page }) => {
     await openEvents(page);
-    // Midnight UTC on the 27th is still the 26th in Los Angeles.
-    await expect(rows(page).first()).toContainText('26.11.2021 - 28.11.2021');
+    // Midnight UTC on the 27th is still the 26th in New York; the event starts on the 27th all the same.
+    await expect(rows(page).first()).toContainText('27.11.2021 - 28.11.2021');
   });
 });
 
@@ -58,7 +58,7 @@ test.describe('Events labels and the moment of creation', () => {
 
   test('re-showing refetches the rows but keeps the labels of the moment the screen was made', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/Events', mode: 'body', body: JSON.stringify([EVENT]) });
-    await page.clock.setFixedTime(new Date('2022-03-01T10:00:00Z'));
+    await page.clock.setFixedTime(new Date('2022-02-28T10:00:00Z'));
     await page.goto('/home');
     const row = rows(page).first();
     await expect(row.locator('.status')).toHaveText(' scheduled ');
@@ -100,20 +100,32 @@ test.describe('Events under bad answers', () => {
     });
   }
 
-  const unchanged: [string, string][] = [
-    ['an object where the list belongs', 'wrong-shape'],
-    ['an empty list', 'empty-list'],
+  const unusable: [string, string, string, string][] = [
+    ['an object where the list belongs', 'wrong-shape', '.fetch-error', UNREADABLE],
+    ['an empty list', 'empty-list', '.empty-state', 'No events in this season yet.'],
   ];
-  for (const [name, mode] of unchanged) {
-    test(`${name} leaves the screen empty without an error text`, async ({ page, api }) => {
+  for (const [name, mode, where, text] of unusable) {
+    test(`${name} says so in place of an empty screen`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: '/Events', mode });
       await page.goto('/home');
       await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2021/2022');
       await expectNoOverlay(page);
-      await expect(page.locator('app-home .fetch-error')).toHaveCount(0);
+      await expect(page.locator(`app-home ${where}`)).toHaveText(text);
       await expect(rows(page)).toHaveCount(0);
     });
   }
+
+  test('an answer of the wrong shape on a return keeps the rows the screen has', async ({ page, api }) => {
+    await openEvents(page);
+    await rows(page).first().click();
+    await expect(page.locator('app-event-details')).toBeVisible();
+    await api.fault({ service: 'results', match: '/Events', mode: 'wrong-shape' });
+    await page.locator('app-event-details ion-back-button').click();
+    await expect(page.locator('app-home .fetch-error')).toHaveText(UNREADABLE);
+    await expect(page.locator('app-home .fetch-error-headline')).toHaveText('The answer could not be read.');
+    await expect(rows(page)).toHaveCount(11);
+    await expectNoOverlay(page);
+  });
 
   test('a failure on return keeps the rows of the last answer', async ({ page, api }) => {
     await openEvents(page);
@@ -129,7 +141,7 @@ test.describe('Events under bad answers', () => {
   test('a slow answer keeps the overlay "Loading..." until it arrives', async ({ page, api }) => {
     await api.fault({ service: 'results', match: '/Events', mode: 'slow', delayMs: 1500 });
     await page.goto('/home');
-    await expect(page.locator('ion-loading')).toContainText('Loading...');
+    await expect(loadingState(page)).toContainText('Loading...');
     await expect(rows(page)).toHaveCount(11);
     await expectNoOverlay(page);
   });
@@ -139,7 +151,7 @@ test.describe('Events under bad answers', () => {
       const overlay = await watchOverlay(page);
       await api.fault({ service: 'results', match: '/Events', mode: 'slow', delayMs });
       await page.goto('/home');
-      if (shows) await expect(page.locator('ion-loading')).toContainText('Loading...');
+      if (shows) await expect(loadingState(page)).toContainText('Loading...');
       await expect(rows(page)).toHaveCount(11);
       await expectNoOverlay(page);
       expect(await overlay.seen()).toBe(shows);
@@ -245,14 +257,14 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
   const lines = (found: Locator) => found.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('h2, p')].map((line) => line.textContent)));
 
   const zones: [string, string][] = [
-    ['Pacific/Auckland', '27.11.2021 - 29.11.2021'],
-    ['America/Los_Angeles', '26.11.2021 - 28.11.2021'],
+    ['Pacific/Auckland', '27.11.2021 - 28.11.2021'],
+    ['America/New_York', '27.11.2021 - 28.11.2021'],
   ];
   for (const [zone, dates] of zones) {
     test.describe(zone, () => {
       test.use({ timezoneId: zone });
 
-      test('show the answer in local dates, as the screen then draws it, and give way to the screen', async ({ page }) => {
+      test('show the days of the answer, as the screen then draws them, and give way to the screen', async ({ page }) => {
         const release = await holdAppCode(page);
         await page.goto('/home', { waitUntil: 'commit' });
         await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
@@ -302,7 +314,7 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
   const bad: [string, { mode: string; status?: number }, string | undefined][] = [
     ['a failed request', { mode: 'status', status: 503 }, `${ERROR_PREFIX}503, Message: Service Unavailable`],
     ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
-    ['an answer of the wrong shape', { mode: 'wrong-shape' }, undefined],
+    ['an answer of the wrong shape', { mode: 'wrong-shape' }, UNREADABLE],
   ];
   for (const [name, fault, text] of bad) {
     test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
@@ -357,7 +369,7 @@ test.describe('What the first screen does not need comes after its rows', () => 
     const pictures = page.locator('ion-menu ion-item ion-icon');
     const drawn = () => pictures.evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length);
     await expect(pictures).toHaveCount(6);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(loadingState(page)).toBeVisible();
     expect(await drawn()).toBe(0);
     await expect(rows(page)).toHaveCount(11);
     await expect.poll(drawn).toBe(6);

@@ -42,6 +42,7 @@ const LOGGED_FOR: Readonly<Record<string, string>> = {
   hang: 'The request failed',
   'not-json': 'The answer is not valid JSON',
   empty: 'The answer is not valid JSON',
+  'wrong-shape': 'The answer is not of the expected shape',
   // A body set by the test may be one the app refuses as too large.
   body: 'The answer was refused as too large',
 };
@@ -168,9 +169,14 @@ export const test = base.extend<TestFixtures, { devApi: DevApi }>({
 
 export { expect };
 
-/** The loading overlay is gone (or never came). */
+/** The loading state of every screen, the one in front and those below it, while it shows. */
+export function loadingState(page: Page): Locator {
+  return page.locator('.loading-state[data-loading]');
+}
+
+/** The loading state is gone (or never came), on every screen. */
 export async function expectNoOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(loadingState(page)).toHaveCount(0);
 }
 
 export const ERROR_PREFIX = 'An error occurred, the data could not be retrieved: Status: ';
@@ -179,7 +185,7 @@ export const UNREADABLE = 'An error occurred, the data could not be retrieved: t
 export const NOT_JSON = 'The answer is not valid JSON';
 
 /**
- * Notes from the page's start whether a loading overlay was ever attached, however briefly.
+ * Notes from the page's start whether a loading state was ever shown, however briefly.
  * `seen()` answers since the last `forget()`.
  */
 export async function watchOverlay(page: Page): Promise<{ seen(): Promise<boolean>; forget(): Promise<void> }> {
@@ -187,8 +193,8 @@ export async function watchOverlay(page: Page): Promise<{ seen(): Promise<boolea
     const marks = window as { __overlaySeen?: boolean };
     marks.__overlaySeen = false;
     new MutationObserver(() => {
-      if (document.querySelector('ion-loading')) marks.__overlaySeen = true;
-    }).observe(document, { childList: true, subtree: true });
+      if (document.querySelector('.loading-state[data-loading]')) marks.__overlaySeen = true;
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loading'] });
   });
   return {
     seen: () => page.evaluate(() => (window as { __overlaySeen?: boolean }).__overlaySeen === true),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { weatherKey } from '../dev-api/secrets';
-import { ERROR_PREFIX, NOT_JSON, UNREADABLE, expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { ERROR_PREFIX, NOT_JSON, UNREADABLE, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
 
 const SERIES_LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const KEY = weatherKey();
@@ -112,13 +112,14 @@ test.describe('Venue weather', () => {
     await expect(screen.locator('ion-card')).toHaveCount(0);
     expect(await weatherQueries(api)).toEqual([`/data/2.5/weather?q=&appid=${KEY}&units=metric`]);
     // The service refuses an empty place; that ends as any failed fetch does.
-    await expect(screen.getByRole('alert')).toHaveText(`${ERROR_PREFIX}400, Message: Bad Request`);
+    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}400, Message: Bad Request`);
+    await expect(screen.locator('.fetch-error-headline')).toHaveText('The weather service refused the request.');
   });
 
   test('a failed request shows the error text and the units with empty values and the fallback icon', async ({ page, api }) => {
     await api.fault({ service: 'weather', mode: 'status', status: 500 });
     await openVenue(page, 'BT2122SWRLCP01');
-    await expect(card(page).getByRole('alert')).toHaveText(`${ERROR_PREFIX}500, Message: Internal Server Error`);
+    await expect(card(page).getByRole('alert')).toHaveText(`The weather service is not answering right now.${ERROR_PREFIX}500, Message: Internal Server Error`);
     expect(await weatherShown(page)).toEqual(UNITS_ONLY);
     await expect(iconOf(page)).toHaveAttribute('src', SERIES_LOGO);
     // The rest of the card is fixed content and stays.
@@ -133,8 +134,16 @@ test.describe('Venue weather', () => {
     expect(consoleLines.some((line) => line.startsWith(NOT_JSON))).toBe(true);
   });
 
+  test('an answer of the wrong shape says so as well, and leaves the view as it was', async ({ page, api }) => {
+    await api.fault({ service: 'weather', mode: 'wrong-shape' });
+    await openVenue(page, 'BT2122SWRLCP01');
+    await expect(card(page).locator('.fetch-error')).toHaveText(UNREADABLE);
+    await expect(card(page).locator('.fetch-error-headline')).toHaveText('The answer could not be read.');
+    expect(await weatherShown(page)).toEqual(UNITS_ONLY);
+    await expect(iconOf(page)).toHaveAttribute('src', SERIES_LOGO);
+  });
+
   const odd: [string, { mode: string; body?: string }, Shown, string][] = [
-    ['an answer of the wrong shape', { mode: 'wrong-shape' }, UNITS_ONLY, SERIES_LOGO],
     ['an answer with every value null', { mode: 'nulls' }, UNITS_ONLY, SERIES_LOGO],
     [
       'an answer with numbers as text',
@@ -179,7 +188,7 @@ test.describe('Venue weather', () => {
   test('a slow answer keeps the overlay "Loading..." until it arrives, then goes', async ({ page, api }) => {
     await api.fault({ service: 'weather', mode: 'slow', delayMs: 1500 });
     await page.goto('/venues-detail/BT2122SWRLCP03');
-    await expect(page.locator('ion-loading')).toContainText('Loading...');
+    await expect(loadingState(page)).toContainText('Loading...');
     await expectNoOverlay(page);
     expect((await weatherShown(page)).description).toBe('clear sky');
   });

@@ -42,6 +42,7 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('app-cup-order .fetch-error')).toHaveText(NO_CONNECTION);
+    await expect(page.locator('app-cup-order .fetch-error-headline')).toHaveText('No connection.');
     await expectNoOverlay(page);
 
     for (const [path, screen] of [

@@ -206,13 +206,14 @@ test.describe('Competition results', () => {
         };
       });
     });
-    const leg = (first: string, second: string) => ({ position: '', first, weight: '400', second, indent: [16], shootingIndent: 16 });
+    // A leg has its number where a team has its position, and its own time ahead of its shooting line.
+    const leg = (position: string, first: string, second: string) => ({ position, first, weight: '400', second, indent: [16], shootingIndent: 16 });
     expect(cells).toEqual([
       { position: '1', first: 'Norway', weight: '700', second: '0+2 0+3', indent: [0], shootingIndent: 0 },
-      leg('LAEGREID Sturla Holm', '0+0 0+1'),
-      leg('BOE Tarjei', '0+1 0+0'),
-      leg('BOE Johannes Thingnes', '0+0 0+1'),
-      leg('CHRISTIANSEN Vetle Sjaastad', '0+1 0+1'),
+      leg('Leg 1', 'LAEGREID Sturla Holm', '18:50.00+0 0+1'),
+      leg('Leg 2', 'BOE Tarjei', '18:43.00+1 0+0'),
+      leg('Leg 3', 'BOE Johannes Thingnes', '18:32.00+0 0+1'),
+      leg('Leg 4', 'CHRISTIANSEN Vetle Sjaastad', '18:29.80+1 0+1'),
     ]);
 
     await shownPage(page, 'app-competition-results').getByRole('button', { name: 'Back', exact: true }).click();
@@ -303,8 +304,8 @@ test.describe('Start list', () => {
     await expect(page).toHaveURL(/\/competition-startlist\/BT2122SWRLCP10SMPU\/BT2122SWRLCP10\/Men%2012\.5%20km%20Pursuit\/Oslo%20Holmenkollen\/NOR\/PU$/);
     const list = shownPage(page, 'app-competition-startlist');
     await expect(list.locator('.row.heading')).toHaveText('Start list');
-    // The race's start in the phone's time, as on Event details; the rows keep the venue's clock.
-    await expect(list.locator('.row.race-start')).toHaveText('20.03.2022 03:00');
+    // The race's start in the phone's time, as on Event details, saying so; the rows keep the venue's clock.
+    await expect(list.locator('.row.race-start')).toHaveText('20.03.2022 · Start 03:00 your time');
     await expect(list.locator('.organizer')).toHaveText('Oslo Holmenkollen');
     await expect(list.locator('.description')).toHaveText('Men 12.5 km Pursuit');
     const rows = list.locator('.row.entry');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type StandIn, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
+import { type StandIn, UNREADABLE, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
 
 const MENU_PATH = '/competition-live';
 const RACE_PATH = '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
@@ -118,17 +118,28 @@ test('the no-live card carries the series logo at its size', async ({ page }) =>
   await expect(liveScreen(page).locator('ion-card-content')).toHaveCSS('text-align', 'center');
 });
 
-test('an answer without a first element shows no card and logs nothing', async ({ page, api }) => {
-  for (const answer of [[], { status: '1' }]) {
-    const log = watchLiveLog(page);
-    await api.live(answer);
-    const before = await liveRequests(api);
-    await page.goto(MENU_PATH);
-    await settled(page, api, before);
-    await expect(liveScreen(page).locator('ion-card'), JSON.stringify(answer)).toHaveCount(0);
-    await expect(liveScreen(page).locator('.fetch-error')).toHaveCount(0);
-    expect(log, JSON.stringify(answer)).toEqual([]);
-  }
+test('an empty list shows no card, says the status is unknown and logs nothing', async ({ page, api }) => {
+  const log = watchLiveLog(page);
+  await api.live([]);
+  const before = await liveRequests(api);
+  await page.goto(MENU_PATH);
+  await settled(page, api, before);
+  await expect(liveScreen(page).locator('ion-card')).toHaveCount(0);
+  await expect(liveScreen(page).locator('.fetch-error')).toHaveCount(0);
+  await expect(liveScreen(page).locator('.empty-state')).toHaveText('Live status unknown.');
+  expect(log).toEqual([]);
+});
+
+test('an object where the list belongs shows no card and says the answer could not be read', async ({ page, api, expectErrors }) => {
+  expectErrors('The answer is not of the expected shape');
+  const log = watchLiveLog(page);
+  await api.live({ status: '1' });
+  const before = await liveRequests(api);
+  await page.goto(MENU_PATH);
+  await settled(page, api, before);
+  await expect(liveScreen(page).locator('ion-card')).toHaveCount(0);
+  await expect(liveScreen(page).locator('.fetch-error')).toHaveText(UNREADABLE);
+  expect(log).toEqual([]);
 });
 
 test('the menu path and a race path show the same screen after the same request', async ({ page, api }) => {

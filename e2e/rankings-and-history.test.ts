@@ -63,12 +63,12 @@ test.describe('Rankings of a race', () => {
     await expect(entries(page)).toHaveCount(21);
     expect(await asked(api, RANKING)).toEqual([]);
 
-    for (const [label, typeId] of [['Course', 'CRST'], ['Range', 'RNGT'], ['Shooting', 'STTM']] as const) {
+    for (const [label, typeId, heading] of [['Course', 'CRST', 'Course time'], ['Range', 'RNGT', 'Range time'], ['Shooting', 'STTM', 'Shooting time']] as const) {
       await chooseRanking(page, label);
       await expect(entries(page)).toHaveCount(expectedRanking(typeId).length);
       // The rows of the former segment may stand a moment longer, in the same number.
       await expect.poll(() => rankingCells(page)).toEqual(expectedRanking(typeId));
-      await expect(results(page).locator('.heading')).toHaveText('Result');
+      await expect(results(page).locator('.heading')).toHaveText(heading);
     }
     expect(await asked(api, RANKING)).toEqual([
       `/modules/sportapi/api/AnalyticResults?RT=123456&RaceId=${RACE}&TypeId=CRST`,

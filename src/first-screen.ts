@@ -1,6 +1,7 @@
 import { sendEarlyRequests } from './app/data/early-start';
 import { paintEarlyEvents } from './app/screens/calendar/home/early-rows';
 import { markBootMode } from './app/shell/boot-mode';
+import { recordEarlyTaps } from './app/shell/early-taps';
 import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
@@ -16,6 +17,7 @@ function loadEarlyResults(): void {
 
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
 markBootMode(window, document);
+recordEarlyTaps(document, (window.skarvonStart ??= {}));
 sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()), loadEarlyResults);
 // A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
 if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

@@ -1,3 +1,4 @@
+import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
@@ -5,6 +6,7 @@ import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
 import { giveWayTo } from './app/shell/boot-shell';
+import type { EarlyTap } from './app/shell/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
 
@@ -54,7 +56,24 @@ async function start(): Promise<void> {
   loadStylesheet('utilities.css');
   const firstScreen = app.injector.get(FirstScreen);
   void giveWayTo(firstScreen);
+  void firstScreen.drawn().then(() => carryOutEarlyTaps(app));
   void firstScreen.shown().then(registerOfflineCache);
+}
+
+/**
+ * A tap the first-screen script kept from before the app was up is carried out once the first
+ * screen is; a later one on what is still drawn early, at once. Its code comes only with a tap.
+ */
+function carryOutEarlyTaps(app: ApplicationRef): void {
+  const start = (window.skarvonStart ??= {});
+  const carryOut = (tap: EarlyTap) =>
+    void import('./app/shell/early-tap-replay')
+      .then((replay) => replay.carryOut(app.injector, tap))
+      .catch((error: unknown) => console.error(`Early tap: ${String(error)}`));
+  start.onTap = carryOut;
+  const kept = start.tap;
+  start.tap = undefined;
+  if (kept) carryOut(kept);
 }
 
 /** Without the shell nobody else hides the splash screen, and the failure would stay behind it. */

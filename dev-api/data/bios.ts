@@ -93,15 +93,16 @@ const FULL: Record<string, BioSections> = {
   },
 };
 
-/** Age in whole years on the last day of the season, so that answers do not drift with time. */
-function ageAtSeasonEnd(athlete: AthleteRecord): number {
-  const [y = 0, m = 0, day = 0] = athlete.Birthdate.slice(0, 10).split('-').map(Number);
-  const before = m > 3 || (m === 3 && day > 20);
-  return 2022 - y - (before ? 1 : 0);
+/** Age in whole years on `today`, the server's own date, so that it always fits the birth date. */
+export function ageOn(birthdate: string, today: Date): number {
+  const [y = 0, m = 0, day = 0] = birthdate.slice(0, 10).split('-').map(Number);
+  const month = today.getMonth() + 1;
+  const beforeBirthday = month < m || (month === m && today.getDate() < day);
+  return today.getFullYear() - y - (beforeBirthday ? 1 : 0);
 }
 
 /** The biography of one athlete, with its pictures served by the same stand-in at `origin`. */
-export function biography(ibuId: string, origin: string): Record<string, unknown> {
+export function biography(ibuId: string, origin: string, today = new Date()): Record<string, unknown> {
   const athlete = ATHLETES.find((a) => a.IBUId === ibuId);
   if (!athlete) return {};
   const sections = FULL[ibuId] ?? { Personal: [], Sport: [], Equipment: [], WC: [] };
@@ -112,7 +113,7 @@ export function biography(ibuId: string, origin: string): Record<string, unknown
     GivenName: athlete.GivenName,
     ...(hasPhoto ? { PhotoURI: `${origin}/media/photos/${athlete.IBUId}.svg` } : {}),
     Birthdate: athlete.Birthdate,
-    Age: ageAtSeasonEnd(athlete),
+    Age: ageOn(athlete.Birthdate, today),
     NAT: athlete.NAT,
     FlagURI: `${origin}/media/flags/${athlete.NAT}.png`,
     GenderId: athlete.GenderId,

@@ -15,6 +15,8 @@ export interface ResultEntry {
   Shootings: string;
   ShootingTotal: number | string;
   TotalTime: string;
+  /** Of a relay leg: the leg's own time (made up with the hand-overs). */
+  RunTime?: string;
   Behind: string;
   StartInfo: string;
 }
@@ -160,7 +162,7 @@ function sumShots(lines: string[], stage: number): [number, number] {
 
 /**
  * Team rows (Leg 0), each followed by its four legs. A leg row carries the team's time at
- * that hand-over and the gap to the team leading at that point.
+ * that hand-over, the leg's own time and the gap to the team leading at that point.
  */
 export function relay(teams: RelayTeam[], winnerTime: string, startInfo: string): ResultEntry[] {
   const winner = tenths(winnerTime);
@@ -210,6 +212,7 @@ export function relay(teams: RelayTeam[], winnerTime: string, startInfo: string)
         Shootings: line,
         ShootingTotal: `${pPen + sPen}+${pSpare + sSpare}`,
         TotalTime: clock(at),
+        RunTime: clock(at - (i === 0 ? 0 : (cumulative[t]?.[i - 1] ?? 0))),
         Behind: at === leaders[i] ? '+0.0' : behind(at - (leaders[i] ?? at)),
         StartInfo: '',
       };

@@ -63,7 +63,7 @@ describe('the first-screen script', () => {
     type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
       location: { pathname, search: '' },
-      document: { createElement: element, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
+      document: { createElement: element, addEventListener: () => undefined, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
       fetch: (input: string) => {
         fetched.push(input);
         return input === 'settings.json' && settings ? Promise.resolve(new Response(JSON.stringify(settings))) : new Promise(() => undefined);
@@ -103,7 +103,8 @@ describe('the first-screen script', () => {
 
   it('carries none of the framework, only the rules it needs', () => {
     expect(script).not.toMatch(/InjectionToken|@angular/);
-    expect(script.length).toBeLessThan(12_000);
+    // The Events rows' rules, their days and tags included, and the keeper of early taps.
+    expect(script.length).toBeLessThan(13_500);
   });
 
   it("leaves the early result rows, their rules inside, to a script of their own", () => {

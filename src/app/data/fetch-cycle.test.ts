@@ -1,29 +1,20 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AnswerTooLarge } from './answer-size';
-import { Answer, NativeResponse, RequestFailure } from './http-types';
-import { ScreenFetch, TOO_LARGE, errorText } from './fetch-cycle';
+import { Answer, NativeResponse, RequestFailure, TIMED_OUT, WrongShape } from './http-types';
+import { ScreenFetch, TOO_LARGE, UNREADABLE, errorHeadline, errorText } from './fetch-cycle';
 import { deferred } from './deferred';
 
-/** Overlay events with the fake clock's time, in ms since the fetch started. */
-function fakeLoading(start = Date.now()) {
+/** The loading state's changes with the fake clock's time, in ms since `start`. */
+function watchLoading(fetch: ScreenFetch, start = Date.now()) {
   const events: string[] = [];
   const at = () => Date.now() - start;
-  const controller = {
-    create: ({ message }: { message: string }) =>
-      Promise.resolve({
-        present: () => {
-          events.push(`present ${message} @${at()}`);
-          return Promise.resolve();
-        },
-        dismiss: () => {
-          events.push(`dismiss ${message} @${at()}`);
-          return Promise.resolve(true);
-        },
-      }),
-  } as unknown as LoadingController;
-  return { controller, events, at };
+  const set = fetch.loading.set.bind(fetch.loading);
+  fetch.loading.set = (text: string) => {
+    const was = fetch.loading();
+    set(text);
+    if (text !== was) events.push(text ? `show ${text} @${at()}` : `hide ${was} @${at()}`);
+  };
+  return { events, at };
 }
-
 
 const native = (data: string): NativeResponse => ({ status: 200, data });
 
@@ -47,28 +38,19 @@ describe('ScreenFetch', () => {
     vi.useRealTimers();
   });
 
-  it("asks for the overlay's code as a fetch with an overlay starts, and only then", async () => {
-    const prepare = vi.fn();
-    const overlays = { create: fakeLoading().controller.create, prepare };
-    await new ScreenFetch(overlays).run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
-    expect(prepare).not.toHaveBeenCalled();
-    await new ScreenFetch(overlays).run({ overlay: 'Loading...', request: () => Promise.resolve(native('[]')), store: () => undefined });
-    expect(prepare).toHaveBeenCalledTimes(1);
-  });
-
-  describe('the overlay follows the answer time', () => {
-    const cases: { answerMs: number; overlay: string[] }[] = [
-      { answerMs: 0, overlay: [] },
-      { answerMs: 50, overlay: [] },
-      { answerMs: 299, overlay: [] },
-      // Late by a little: the overlay still stays its 300 ms, from 300 to 600.
-      { answerMs: 320, overlay: ['present Loading... @300', 'dismiss Loading... @600'] },
-      { answerMs: 2000, overlay: ['present Loading... @300', 'dismiss Loading... @2000'] },
+  describe('the loading state follows the answer time', () => {
+    const cases: { answerMs: number; loading: string[] }[] = [
+      { answerMs: 0, loading: [] },
+      { answerMs: 50, loading: [] },
+      { answerMs: 299, loading: [] },
+      // Late by a little: the loading state still stays its 300 ms, from 300 to 600.
+      { answerMs: 320, loading: ['show Loading... @300', 'hide Loading... @600'] },
+      { answerMs: 2000, loading: ['show Loading... @300', 'hide Loading... @2000'] },
     ];
-    for (const { answerMs, overlay } of cases) {
-      it(`answer after ${answerMs} ms: ${overlay.length ? overlay.join(', ') : 'no overlay'}`, async () => {
-        const { controller, events, at } = fakeLoading();
-        const fetch = new ScreenFetch(controller);
+    for (const { answerMs, loading } of cases) {
+      it(`answer after ${answerMs} ms: ${loading.length ? loading.join(', ') : 'no loading state'}`, async () => {
+        const fetch = new ScreenFetch();
+        const { events, at } = watchLoading(fetch);
         const stored: string[] = [];
         const done = fetch.run({
           overlay: 'Loading...',
@@ -80,71 +62,107 @@ describe('ScreenFetch', () => {
         });
         await vi.runAllTimersAsync();
         await done;
-        expect(events).toEqual(['request @0', ...overlay]);
-        // The rows come as soon as the answer does, under an overlay that may still be fading out.
+        expect(events).toEqual(['request @0', ...loading]);
+        // The rows come as soon as the answer does, while the loading state may still stay a moment.
         expect(stored).toEqual([`rows @${answerMs}`]);
       });
     }
   });
 
-  it('sends the request at once, before any overlay is made', async () => {
-    const { controller } = fakeLoading();
-    const create = vi.spyOn(controller, 'create');
-    const request = vi.fn(() => new Promise<Answer>(() => undefined));
-    void new ScreenFetch(controller).run({ overlay: 'Loading...', request, store: () => undefined });
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(create).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(300);
-    expect(create).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows no overlay for a fetch without an overlay text, however slow', async () => {
-    const { controller, events } = fakeLoading();
-    const done = new ScreenFetch(controller).run({ request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+  it('shows no loading state for a fetch without its text, however slow', async () => {
+    const fetch = new ScreenFetch();
+    const { events } = watchLoading(fetch);
+    const done = fetch.run({ request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
     await vi.runAllTimersAsync();
     await done;
     expect(events).toEqual([]);
   });
 
+  describe('leaving the screen', () => {
+    it.each([
+      ['while the loading state shows: it ends at once', 1000, ['show Loading... @300', 'hide Loading... @1000']],
+      ['before it is due: it never comes', 100, []],
+    ])('%s, and the answer is still stored', async (_name, leaveMs, loading) => {
+      const page = new EventTarget();
+      const fetch = new ScreenFetch(page);
+      const { events } = watchLoading(fetch);
+      const stored: unknown[] = [];
+      const done = fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('"rows"')), store: (body) => stored.push(body) });
+      await vi.advanceTimersByTimeAsync(leaveMs);
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      await vi.runAllTimersAsync();
+      await done;
+      expect(events).toEqual(loading);
+      expect(fetch.loading()).toBe('');
+      expect(stored).toEqual(['rows']);
+    });
+
+    it('a fetch of the next showing has its loading state again', async () => {
+      const page = new EventTarget();
+      const fetch = new ScreenFetch(page);
+      const first = fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+      await vi.advanceTimersByTimeAsync(400);
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      void fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+      await vi.advanceTimersByTimeAsync(400);
+      expect(fetch.loading()).toBe('Loading...');
+      await vi.runAllTimersAsync();
+      await first;
+      expect(fetch.loading()).toBe('');
+    });
+  });
+
   it('takes a plain answer as already parsed', async () => {
     const stored: unknown[] = [];
-    await new ScreenFetch(fakeLoading().controller).run({
+    await new ScreenFetch().run({
       request: () => Promise.resolve({ body: [{ status: '1' }] }),
       store: (body) => stored.push(body),
     });
     expect(stored).toEqual([[{ status: '1' }]]);
   });
 
-  describe('every failure ends with the overlay gone and the data untouched', () => {
-    const cases: { name: string; outcome: () => NativeResponse; error: string; logged?: string }[] = [
+  describe('every failure ends with the loading state gone and the data untouched', () => {
+    const cases: { name: string; outcome: () => NativeResponse; store?: () => void; error: string; headline: string; logged: string }[] = [
       {
         name: 'a request failure sets the error text',
         outcome: () => {
           throw new RequestFailure(404, 'Not Found');
         },
         error: 'An error occurred, the data could not be retrieved: Status: 404, Message: Not Found',
+        headline: 'The results service refused the request.',
+        logged: 'The request failed',
       },
       {
         name: 'a body that is not JSON says so and is logged as an error',
         outcome: () => native('<html>oops</html>'),
-        error: 'An error occurred, the data could not be retrieved: the answer could not be read',
+        error: UNREADABLE,
+        headline: 'The answer could not be read.',
         logged: 'not valid JSON',
       },
+      {
+        name: 'an answer of the wrong shape says so as well',
+        outcome: () => native('{"unexpected":true}'),
+        store: () => {
+          throw new WrongShape('a list was expected');
+        },
+        error: UNREADABLE,
+        headline: 'The answer could not be read.',
+        logged: 'not of the expected shape',
+      },
     ];
-    for (const { name, outcome, error, logged } of cases) {
+    for (const { name, outcome, store: failing, error, headline, logged } of cases) {
       for (const answerMs of [10, 1000]) {
         it(`${name} (answer after ${answerMs} ms)`, async () => {
           const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-          const { controller, events } = fakeLoading();
-          const fetch = new ScreenFetch(controller);
-          const store = vi.fn();
+          const fetch = new ScreenFetch();
+          const store = vi.fn(failing);
           const done = fetch.run({ overlay: 'Loading...', request: () => answerAfter(answerMs, outcome), store });
           await vi.runAllTimersAsync();
           await done;
           expect(fetch.error()).toBe(error);
-          expect(store).not.toHaveBeenCalled();
-          expect(events.filter((e) => e.startsWith('present')).length).toBe(events.filter((e) => e.startsWith('dismiss')).length);
-          if (logged) expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
+          expect(fetch.headline()).toBe(headline);
+          expect(fetch.loading()).toBe('');
+          expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
           log.mockRestore();
         });
       }
@@ -159,21 +177,20 @@ describe('ScreenFetch', () => {
       ['20,001 rows inside the answer object', () => Promise.resolve({ body: { CupName: 'x', Rows: rows(20_001) } }), 'entries'],
       ['a body the client refused by its size', () => Promise.reject(new AnswerTooLarge('/api/Results: more than 5 MB')), '/api/Results'],
     ])('refuse %s with the error text, logged once', async (_case, request, logged) => {
-      const { controller, events } = fakeLoading();
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const fetch = new ScreenFetch(controller);
+      const fetch = new ScreenFetch();
       const store = vi.fn();
       await fetch.run({ overlay: 'Loading...', request: request as () => Promise<Answer>, store });
       expect(fetch.error()).toBe(TOO_LARGE);
+      expect(fetch.headline()).toBe('The answer could not be read.');
       expect(store).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledTimes(1);
       expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
-      expect(events.filter((e) => e.startsWith('present')).length).toBe(events.filter((e) => e.startsWith('dismiss')).length);
       log.mockRestore();
     });
 
     it('keep an answer of exactly 20,000 entries', async () => {
-      const fetch = new ScreenFetch(fakeLoading().controller);
+      const fetch = new ScreenFetch();
       const store = vi.fn();
       await fetch.run({ request: () => Promise.resolve(native(JSON.stringify({ Results: rows(20_000) }))), store });
       expect(store).toHaveBeenCalledWith({ Results: rows(20_000) });
@@ -182,7 +199,7 @@ describe('ScreenFetch', () => {
   });
 
   it('a request that throws at once still ends as the error text', async () => {
-    const fetch = new ScreenFetch(fakeLoading().controller);
+    const fetch = new ScreenFetch();
     await fetch.run({
       overlay: 'Loading...',
       request: () => {
@@ -193,17 +210,24 @@ describe('ScreenFetch', () => {
     expect(fetch.error()).toContain('Status: 0, Message: No connection');
   });
 
-  it('clears an earlier error text once a fetch succeeds', async () => {
-    const fetch = new ScreenFetch(fakeLoading().controller);
+  it('clears an earlier error text and its first line once a fetch succeeds', async () => {
+    const fetch = new ScreenFetch();
     await fetch.run({ request: () => Promise.reject(new RequestFailure(0, 'No connection')), store: () => undefined });
     expect(fetch.error()).toContain('Status: 0, Message: No connection');
     await fetch.run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
     expect(fetch.error()).toBe('');
+    expect(fetch.headline()).toBe('');
   });
 
-  it('lets the latest of two overlapping fetches win, and dismisses both overlays', async () => {
-    const { controller, events } = fakeLoading();
-    const fetch = new ScreenFetch(controller);
+  it('names the service the screen asks in the first line', async () => {
+    const fetch = new ScreenFetch(undefined, undefined, () => true);
+    await fetch.run({ service: 'weather service', request: () => Promise.reject(new RequestFailure(503, 'Service Unavailable')), store: () => undefined });
+    expect(fetch.headline()).toBe('The weather service is not answering right now.');
+  });
+
+  it('lets the latest of two overlapping fetches win, and ends both loading states', async () => {
+    const fetch = new ScreenFetch();
+    const { events } = watchLoading(fetch);
     const first = deferred<Answer>();
     const second = deferred<Answer>();
     const stored: unknown[] = [];
@@ -217,32 +241,17 @@ describe('ScreenFetch', () => {
     await vi.runAllTimersAsync();
     await Promise.all([a, b]);
     expect(stored).toEqual(['new']);
-    expect(events.filter((e) => e.startsWith('dismiss')).map((e) => e.split(' @')[0]).sort()).toEqual(['dismiss one', 'dismiss two']);
+    expect(events.map((e) => e.split(' @')[0])).toEqual(['show one', 'show two', 'hide two']);
   });
 
   it('drops a late failure of an older fetch as well', async () => {
-    const fetch = new ScreenFetch(fakeLoading().controller);
+    const fetch = new ScreenFetch();
     const first = deferred<Answer>();
     const a = fetch.run({ request: () => first.promise, store: () => undefined });
     await fetch.run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
     first.reject(new RequestFailure(500, 'Internal Server Error'));
     await a;
     expect(fetch.error()).toBe('');
-  });
-
-  it('an overlay that cannot be shown does not stop the fetch', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const controller = { create: () => Promise.reject(new Error('no overlay host')) } as unknown as LoadingController;
-    const stored: unknown[] = [];
-    const done = new ScreenFetch(controller).run({
-      overlay: 'Loading...',
-      request: () => answerAfter(1000, () => native('"rows"')),
-      store: (body) => stored.push(body),
-    });
-    await vi.runAllTimersAsync();
-    await done;
-    expect(stored).toEqual(['rows']);
-    log.mockRestore();
   });
 });
 
@@ -251,5 +260,22 @@ describe('errorText', () => {
     expect(errorText(new RequestFailure(503, 'Service Unavailable'))).toBe(
       'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable',
     );
+  });
+});
+
+describe('errorHeadline', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['no answer while the phone is offline', new RequestFailure(0, 'No connection'), false, 'No connection.'],
+    ['no answer while the phone is online', new RequestFailure(0, 'No connection'), true, 'The results service is not answering right now.'],
+    ['a timeout, offline or not', new RequestFailure(0, TIMED_OUT), false, 'The results service is not answering right now.'],
+    ['500', new RequestFailure(500, 'Internal Server Error'), true, 'The results service is not answering right now.'],
+    ['503', new RequestFailure(503, 'Service Unavailable'), true, 'The results service is not answering right now.'],
+    ['408, a timeout of the server', new RequestFailure(408, 'Request Timeout'), true, 'The results service is not answering right now.'],
+    ['401', new RequestFailure(401, 'Unauthorized'), true, 'The results service refused the request.'],
+    ['404', new RequestFailure(404, 'Not Found'), true, 'The results service refused the request.'],
+    ['429', new RequestFailure(429, 'Too Many Requests'), true, 'The results service refused the request.'],
+    ['a body that is not JSON', new Error('Unexpected token'), true, 'The answer could not be read.'],
+  ])('%s', (_name, problem, online, expected) => {
+    expect(errorHeadline(problem, 'results service', online)).toBe(expected);
   });
 });

@@ -1,19 +1,18 @@
-import { EnvironmentInjector, Injectable, inject, signal } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { ElementRef, Injectable, inject, signal } from '@angular/core';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
-import { Answer, BodyNotJson, RequestFailure, parseJson } from './http-types';
+import { Answer, BodyNotJson, RequestFailure, TIMED_OUT, WrongShape, parseJson } from './http-types';
 
 export const LOADING = 'Loading...';
 
-/** An answer quicker than this shows no overlay at all. */
-export const OVERLAY_DELAY_MS = 300;
-/** Once shown, the overlay stays at least this long, so it never blinks. */
-export const OVERLAY_MIN_MS = 300;
+/** An answer quicker than this shows no loading state at all. */
+export const INDICATOR_DELAY_MS = 300;
+/** Once shown, the loading state stays at least this long, so it never blinks. */
+export const INDICATOR_MIN_MS = 300;
 
 const ERROR_LEAD = 'An error occurred, the data could not be retrieved: ';
 
-/** Shown for an answer whose body is not JSON, which would otherwise leave the screen blank without a word. */
+/** Shown for an answer the screen cannot use, which would otherwise leave it blank without a word. */
 export const UNREADABLE = `${ERROR_LEAD}the answer could not be read`;
 
 export function errorText(failure: RequestFailure): string {
@@ -21,6 +20,23 @@ export function errorText(failure: RequestFailure): string {
 }
 
 export const TOO_LARGE = 'An error occurred, the data could not be retrieved: the answer is too large';
+
+/** The service a screen asks, as its error's first line names it. */
+export const RESULTS_SERVICE = 'results service';
+
+/**
+ * The plain first line above an error text: what went wrong in a fan's words. `online` is the
+ * phone's own word on its connection; a request without any answer counts as no connection only then.
+ */
+export function errorHeadline(problem: unknown, service: string, online: boolean): string {
+  if (problem instanceof RequestFailure) {
+    const { status, statusText } = problem;
+    if (status === 0 && statusText !== TIMED_OUT && !online) return 'No connection.';
+    if (status >= 400 && status < 500 && status !== 408) return `The ${service} refused the request.`;
+    return `The ${service} is not answering right now.`;
+  }
+  return 'The answer could not be read.';
+}
 
 function bodyOf(answer: Answer): unknown {
   const body = 'data' in answer ? parseJson(answer.data) : answer.body;
@@ -34,71 +50,80 @@ function bodyOf(answer: Answer): unknown {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface FetchRun {
-  /** The overlay text; none for the searches started while typing. */
+  /** The loading state's text; none for the searches started while typing. */
   readonly overlay?: string;
   /**
    * An update of what the screen already shows: a failure is logged, and the screen and its error
    * text stay as they are. Retry and pull to refresh keep running the screen's own fetch.
    */
   readonly quiet?: boolean;
+  /** Who is asked, for the error's first line; the results service unless said otherwise. */
+  readonly service?: string;
   readonly request: () => Promise<Answer>;
-  /** May throw `WrongShape`: the answer then counts as failed. */
+  /** May throw `WrongShape`: the answer then counts as unreadable. */
   readonly store: (body: unknown) => void;
 }
 
 /** How one fetch ended; `superseded` when a fetch started later has the say. */
 export type FetchOutcome = 'stored' | 'failed' | 'superseded';
 
-/** What the cycle needs of Ionic's loading controller; `prepare` gets its code on the way early. */
-export interface Overlays {
-  create: LoadingController['create'];
-  prepare?(): void;
-}
-
-/** The overlay of one fetch: shown only once the answer is late, then kept long enough to read. */
-class LateOverlay {
+/**
+ * The loading state of one fetch: shown only once the answer is late, then kept long enough to
+ * read; cut at once when the screen is left.
+ */
+class LateIndicator {
   private readonly timer: ReturnType<typeof setTimeout>;
-  private shown?: Promise<{ readonly loader?: HTMLIonLoadingElement; readonly at: number }>;
+  private shownAt: number | undefined;
 
   constructor(
-    private readonly loading: Overlays,
-    message: string,
+    private readonly show: (on: boolean) => void,
   ) {
-    loading.prepare?.();
-    this.timer = setTimeout(() => (this.shown = this.present(message)), OVERLAY_DELAY_MS);
+    this.timer = setTimeout(() => {
+      this.shownAt = Date.now();
+      show(true);
+    }, INDICATOR_DELAY_MS);
   }
 
   async end(): Promise<void> {
     clearTimeout(this.timer);
-    if (!this.shown) return;
-    const { loader, at } = await this.shown;
-    const left = at + OVERLAY_MIN_MS - Date.now();
+    if (this.shownAt === undefined) return;
+    const left = this.shownAt + INDICATOR_MIN_MS - Date.now();
     if (left > 0) await sleep(left);
-    await loader?.dismiss().catch((error: unknown) => console.log('Overlay:', error));
+    this.cut();
   }
 
-  private async present(message: string) {
-    try {
-      const loader = await this.loading.create({ message });
-      await loader.present();
-      return { loader, at: Date.now() };
-    } catch (error) {
-      console.log('Overlay:', error);
-      return { at: Date.now() };
-    }
+  cut(): void {
+    clearTimeout(this.timer);
+    if (this.shownAt === undefined) return;
+    this.shownAt = undefined;
+    this.show(false);
   }
 }
 
-/** One screen's side of the cycle: its error text and the order of its own fetches. */
+/** One screen's side of the cycle: its error text, its loading state and the order of its own fetches. */
 export class ScreenFetch {
+  /** The error text of the last failure, empty once a fetch has succeeded. */
   readonly error = signal('');
+  /** The plain first line above the error text. */
+  readonly headline = signal('');
+  /** The loading state's text while it shows, else empty. */
+  readonly loading = signal('');
   private latest = 0;
   private last: FetchRun | undefined;
+  private readonly indicators = new Set<LateIndicator>();
+  private shown: string[] = [];
 
+  /**
+   * `page` is the screen's own element: Ionic tells it when the screen is being left (a tap, the
+   * browser's back, the start of a swipe back), and its loading state ends there and then.
+   */
   constructor(
-    private readonly loading: Overlays,
+    page?: EventTarget,
     private readonly watch?: Pick<FetchesRunning, 'began' | 'ended'>,
-  ) {}
+    private readonly online: () => boolean = () => navigator.onLine,
+  ) {
+    page?.addEventListener('ionViewWillLeave', () => this.endLoading());
+  }
 
   async run(fetch: FetchRun): Promise<void> {
     await this.attempt(fetch);
@@ -114,6 +139,12 @@ export class ScreenFetch {
     }
   }
 
+  /** Ends the loading state of every fetch now running; their answers are still stored. */
+  endLoading(): void {
+    this.indicators.forEach((indicator) => indicator.cut());
+    this.indicators.clear();
+  }
+
   private async runOnce(fetch: FetchRun): Promise<FetchOutcome> {
     const { overlay, quiet, request, store } = fetch;
     // When fetches of one screen overlap, only the most recently started may store its outcome:
@@ -121,21 +152,33 @@ export class ScreenFetch {
     const ticket = ++this.latest;
     if (!quiet) this.last = fetch;
     const answer = (async () => request())();
-    const late = overlay === undefined ? undefined : new LateOverlay(this.loading, overlay);
+    const late = overlay === undefined ? undefined : this.indicator(overlay);
     try {
       const body = bodyOf(await answer);
       if (ticket !== this.latest) return 'superseded';
       store(body);
-      if (!quiet) this.error.set('');
+      if (!quiet) this.clearError();
       return 'stored';
     } catch (problem) {
       if (ticket !== this.latest) return 'superseded';
       if (quiet) logProblem(problem);
-      else this.report(problem);
+      else this.report(problem, fetch.service ?? RESULTS_SERVICE);
       return 'failed';
     } finally {
-      await late?.end();
+      if (late) {
+        await late.end();
+        this.indicators.delete(late);
+      }
     }
+  }
+
+  private indicator(text: string): LateIndicator {
+    const late = new LateIndicator((on) => {
+      this.shown = on ? [...this.shown, text] : this.shown.filter((_, index) => index !== this.shown.lastIndexOf(text));
+      this.loading.set(this.shown.at(-1) ?? '');
+    });
+    this.indicators.add(late);
+    return late;
   }
 
   /** The Retry button: the last fetch once more, as it ran before. */
@@ -143,7 +186,7 @@ export class ScreenFetch {
     if (this.last) await this.run(this.last);
   }
 
-  /** Pull to refresh: the last fetch without the overlay, the refresher's own spinner shows instead. */
+  /** Pull to refresh: the last fetch without the loading state, the refresher's own spinner shows instead. */
   async refresh(refresher: { complete(): Promise<void> | void }): Promise<void> {
     try {
       if (this.last) {
@@ -154,19 +197,23 @@ export class ScreenFetch {
     }
   }
 
-  private report(problem: unknown): void {
-    const shownText = textFor(problem);
-    if (shownText !== undefined) this.error.set(shownText);
+  private clearError(): void {
+    this.error.set('');
+    this.headline.set('');
+  }
+
+  private report(problem: unknown, service: string): void {
+    this.error.set(textFor(problem));
+    this.headline.set(errorHeadline(problem, service, this.online()));
     logProblem(problem);
   }
 }
 
-/** The error text a failure shows; none for an answer that arrived but cannot be used. */
-function textFor(problem: unknown): string | undefined {
+/** The error text a failure shows: the failure's status, or that the answer was of no use. */
+function textFor(problem: unknown): string {
   if (problem instanceof RequestFailure) return errorText(problem);
   if (problem instanceof AnswerTooLarge) return TOO_LARGE;
-  if (problem instanceof BodyNotJson) return UNREADABLE;
-  return undefined;
+  return UNREADABLE;
 }
 
 function logProblem(problem: unknown): void {
@@ -176,37 +223,20 @@ function logProblem(problem: unknown): void {
     console.error(`The answer was refused as too large: ${problem.message}`);
   } else if (problem instanceof BodyNotJson) {
     console.error(`The answer is not valid JSON: ${problem.message}`);
+  } else if (problem instanceof WrongShape) {
+    console.error(`The answer is not of the expected shape: ${problem.message}`);
   } else {
     console.error(`The answer could not be used: ${problem instanceof Error ? problem.message : String(problem)}`);
   }
 }
 
-/**
- * Most answers come before the overlay is due, so its code is no part of any screen: it is asked
- * for as the first fetch with an overlay starts, and is there long before the overlay's moment.
- */
-class LazyOverlays implements Overlays {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller?: Promise<LoadingController>;
-
-  prepare(): void {
-    this.controller ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
-    // A failed download shows in the overlay's own log line once an overlay is due.
-    this.controller.catch(() => undefined);
-  }
-
-  async create(...options: Parameters<LoadingController['create']>): Promise<HTMLIonLoadingElement> {
-    this.prepare();
-    return (await (this.controller as Promise<LoadingController>)).create(...options);
-  }
-}
-
 @Injectable({ providedIn: 'root' })
 export class FetchCycle {
-  private readonly loading = new LazyOverlays();
   private readonly running = inject(FetchesRunning);
 
+  /** Called where a screen is made: the screen's element is what tells it it is being left. */
   forScreen(): ScreenFetch {
-    return new ScreenFetch(this.loading, this.running);
+    const page = inject<ElementRef<EventTarget>>(ElementRef, { optional: true })?.nativeElement;
+    return new ScreenFetch(page, this.running);
   }
 }

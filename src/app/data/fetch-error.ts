@@ -2,14 +2,19 @@ import { ChangeDetectionStrategy, Component, OnChanges, input, output } from '@a
 import { LazyComponent } from '../shell/lazy-component';
 import { LazyOutlet } from '../outlets/lazy-outlet';
 
-/** The error text of a failed fetch, in the same place and look on every screen, with a way to try again. */
+/** The error text of a failed fetch under its plain first line, in the same place and look on every screen, with a way to try again. */
 @Component({
   selector: 'app-fetch-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LazyOutlet],
   template: `@if (text()) {
     <div class="fetch-error-box">
-      <p class="fetch-error" role="alert">{{ text() }}</p>
+      <div class="fetch-error-lines" role="alert">
+        @if (headline()) {
+          <p class="fetch-error-headline">{{ headline() }}</p>
+        }
+        <p class="fetch-error">{{ text() }}</p>
+      </div>
       @if (retryButton.type(); as button) {
         <ng-container *appLazyOutlet="button; inputs: retryInputs" />
       } @else {
@@ -19,12 +24,15 @@ import { LazyOutlet } from '../outlets/lazy-outlet';
   }`,
   styles: `
     .fetch-error-box { display: flex; align-items: center; gap: 8px; padding: 8px 16px; }
-    .fetch-error { flex: 1; color: var(--ion-color-danger); margin: 0; font-size: 0.9em; }
+    .fetch-error-lines { flex: 1; min-width: 0; }
+    .fetch-error-headline { margin: 0 0 2px; font-weight: 600; }
+    .fetch-error { color: var(--ion-color-danger); margin: 0; font-size: 0.9em; }
     .retry { flex: none; margin: 0; min-height: 44px; min-width: 64px; }
   `,
 })
 export class FetchError implements OnChanges {
   readonly text = input('');
+  readonly headline = input('');
   readonly retry = output();
 
   /** Only a failure needs the button: its code stays out of every screen's first download. */

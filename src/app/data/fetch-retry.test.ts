@@ -1,18 +1,15 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { RequestFailure } from './http-types';
 import { ScreenFetch } from './fetch-cycle';
 
 function setUp() {
   const events: string[] = [];
-  const controller = {
-    create: ({ message }: { message: string }) =>
-      Promise.resolve({
-        present: () => Promise.resolve(void events.push(`present ${message}`)),
-        dismiss: () => Promise.resolve(!!events.push(`dismiss ${message}`)),
-      }),
-  } as unknown as LoadingController;
+  const fetch = new ScreenFetch();
+  const set = fetch.loading.set.bind(fetch.loading);
+  fetch.loading.set = (text: string) => {
+    events.push(text ? `show ${text}` : 'hide');
+    set(text);
+  };
   const answers: (() => Promise<{ body: unknown }>)[] = [];
-  const fetch = new ScreenFetch(controller);
   const stored: unknown[] = [];
   const request = () => {
     events.push('request');
@@ -24,7 +21,7 @@ function setUp() {
 }
 
 describe('ScreenFetch again', () => {
-  it('Retry runs the failed fetch once more, under its overlay when late, and clears the error text', async () => {
+  it('Retry runs the failed fetch once more, under its loading state when late, and clears the error text', async () => {
     vi.useFakeTimers();
     try {
       const { fetch, events, answers, stored, request } = setUp();
@@ -35,7 +32,7 @@ describe('ScreenFetch again', () => {
       const retried = fetch.retry();
       await vi.advanceTimersByTimeAsync(2000);
       await retried;
-      expect(events).toEqual(['request', 'present Loading...', 'dismiss Loading...']);
+      expect(events).toEqual(['request', 'show Loading...', 'hide']);
       expect(stored).toEqual([['A']]);
       expect(fetch.error()).toBe('');
     } finally {
@@ -46,7 +43,7 @@ describe('ScreenFetch again', () => {
   it.each([
     ['a good answer', () => Promise.resolve({ body: ['B'] }), [['B']], ''],
     ['a failed request', () => Promise.reject(new RequestFailure(503, 'Service Unavailable')), [], 'Status: 503'],
-  ])('pull to refresh with %s: no overlay, and the refresher always closes', async (_name, answer, expected, error) => {
+  ])('pull to refresh with %s: no loading state, and the refresher always closes', async (_name, answer, expected, error) => {
     const { fetch, events, answers, stored, request, refresher } = setUp();
     answers.push(() => Promise.resolve({ body: ['A'] }));
     await fetch.run({ overlay: 'Loading...', request, store: (body) => stored.push(body) });

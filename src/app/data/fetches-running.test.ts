@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { FetchCycle } from './fetch-cycle';
 import { FetchesRunning } from './fetches-running';
 import { Answer, RequestFailure } from './http-types';
@@ -10,15 +9,15 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FetchesRunning', () => {
   it('is settled at once while nothing runs, and after every fetch of every screen has ended either way', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: {} }] });
     const cycle = TestBed.inject(FetchCycle);
     const running = TestBed.inject(FetchesRunning);
     await running.settled();
 
     const one = deferred<Answer>();
     const two = deferred<Answer>();
-    void cycle.forScreen().run({ request: () => one.promise, store: () => undefined });
-    void cycle.forScreen().run({ request: () => two.promise, store: () => undefined });
+    const [first, second] = TestBed.runInInjectionContext(() => [cycle.forScreen(), cycle.forScreen()]);
+    void first.run({ request: () => one.promise, store: () => undefined });
+    void second.run({ request: () => two.promise, store: () => undefined });
     let settled = false;
     void running.settled().then(() => (settled = true));
 

@@ -1,3 +1,5 @@
+import { WrongShape } from './http-types';
+
 /**
  * Answers are untrusted: these helpers turn a parsed body into the shape a screen lists, so an
  * object where a list belongs (or the reverse) shows no rows instead of breaking the template.
@@ -12,6 +14,22 @@ export function recordsOf<T extends object>(value: unknown): readonly T[] {
 
 export function recordOf<T extends object>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
+}
+
+/** A whole answer that must be a list: anything else is of the wrong shape, and shows as unreadable. */
+export function listAnswer<T extends object>(body: unknown): readonly T[] {
+  if (!Array.isArray(body)) throw new WrongShape(`a list was expected, not ${describe(body)}`);
+  return recordsOf<T>(body);
+}
+
+/** A whole answer that must be one object. */
+export function objectAnswer<T extends object>(body: unknown): T {
+  if (!isRecord(body)) throw new WrongShape(`an object was expected, not ${describe(body)}`);
+  return body as T;
+}
+
+function describe(body: unknown): string {
+  return Array.isArray(body) ? 'a list' : body === null ? 'null' : typeof body;
 }
 
 /** Text for a cell that shows a member unchanged; objects and lists show nothing. */

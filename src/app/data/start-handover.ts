@@ -1,3 +1,4 @@
+import type { EarlyTap } from '../shell/early-taps';
 import type { Settings } from './settings';
 
 /** How reading the settings ended: the checked settings, or the refusal's message for the start failure. */
@@ -15,6 +16,10 @@ export interface EarlyStart {
   appStarted?: boolean;
   /** Set by the app's first results request: from then on the app asks for itself. */
   aheadClosed?: boolean;
+  /** The last tap on an early row or arrow, until the app takes it. */
+  tap?: EarlyTap;
+  /** Set by the app once its screen is up: a later tap on what is still drawn early is carried out at once. */
+  onTap?: (tap: EarlyTap) => void;
 }
 
 declare global {

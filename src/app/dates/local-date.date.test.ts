@@ -1,4 +1,4 @@
-import { formatDate, formatDateTime } from './local-date';
+import { calendarDay, formatDate, formatDateTime } from './local-date';
 
 /** The expectations follow the zone the tests run in (TZ); the suite runs under several. */
 function local(y: number, mo: number, d: number, h = 0, mi = 0): string {
@@ -77,5 +77,17 @@ describe('dates in the phone time zone', () => {
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     if (zone === 'Pacific/Auckland') expect(formatDateTime('2022-03-20T14:05:00Z')).toBe('21.03.2022 03:05');
     if (zone === 'America/Los_Angeles') expect(formatDate('2021-11-25T00:00:00Z')).toBe('24.11.2021');
+  });
+
+  it.each([
+    ['2021-11-22T00:00:00Z', '2021-11-22'],
+    ['2021-11-28T23:00:00Z', '2021-11-28'],
+    ['2022-02-04T00:00:00+08:00', '2022-02-04'],
+    [' 2022-03-03 ', '2022-03-03'],
+    ['2022-02-30T00:00:00Z', undefined],
+    ['04.02.2022', undefined],
+    [null, undefined],
+  ])('reads %j as the calendar day %s in every zone', (text, day) => {
+    expect(calendarDay(text)).toBe(day);
   });
 });

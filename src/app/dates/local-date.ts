@@ -52,15 +52,22 @@ function offsetMinutes(zone: string): number | undefined {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The calendar day a date shows as, "yyyy-MM-dd" (days compare as texts); undefined where it shows none. */
-export function localDay(value: unknown): string | undefined {
-  const date = parseIsoDate(value);
-  return date && dayOf(date);
-}
-
 /** The phone's calendar day of a moment, "yyyy-MM-dd". */
 export function dayOf(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
+/**
+ * The calendar day a date text names, "yyyy-MM-dd", as the answer writes it and whatever the phone's
+ * time zone: an event's days are days at its venue, not instants. Undefined where the text cannot be read.
+ */
+export function calendarDay(value: unknown): string | undefined {
+  return parseIsoDate(value) && (value as string).trim().slice(0, 10);
+}
+
+/** A "yyyy-MM-dd" day as "dd.MM.yyyy"; no day gives an empty text. */
+export function formatDay(day: string | undefined): string {
+  return day === undefined ? '' : `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(0, 4)}`;
 }
 
 /** "dd.MM.yyyy" in the phone's time zone; an absent or unreadable value gives an empty text. */
@@ -72,7 +79,13 @@ export function formatDate(value: unknown): string {
 /** "dd.MM.yyyy HH:mm" on the 24-hour clock in the phone's time zone. */
 export function formatDateTime(value: unknown): string {
   const date = parseIsoDate(value);
-  return date ? `${formatDate(value)} ${two(date.getHours())}:${two(date.getMinutes())}` : '';
+  return date ? `${formatDate(value)} ${formatTime(value)}` : '';
+}
+
+/** "HH:mm" on the 24-hour clock in the phone's time zone. */
+export function formatTime(value: unknown): string {
+  const date = parseIsoDate(value);
+  return date ? `${two(date.getHours())}:${two(date.getMinutes())}` : '';
 }
 
 /** "HH:mm:ss" of a moment on the 24-hour clock, in the phone's time zone. */

@@ -12,6 +12,8 @@ export interface ResultEntry {
   readonly Shootings?: unknown;
   readonly ShootingTotal?: unknown;
   readonly TotalTime?: unknown;
+  /** Of a relay leg: the leg's own time. */
+  readonly RunTime?: unknown;
   readonly Behind?: unknown;
   readonly IRM?: unknown;
   readonly StartInfo?: unknown;
@@ -27,6 +29,7 @@ export interface RaceResultsRecord {
 export interface RaceCompetition {
   readonly StartTime?: unknown;
   readonly StatusId?: unknown;
+  readonly StatusText?: unknown;
 }
 
 /** The status of a race being run, as the results API numbers its statuses. */
@@ -37,7 +40,7 @@ export function resultEntries(record: unknown): readonly ResultEntry[] {
   return recordsOf<ResultEntry>(recordOf<RaceResultsRecord>(record).Results);
 }
 
-function competitionOf(record: unknown): RaceCompetition {
+export function competitionOf(record: unknown): RaceCompetition {
   return recordOf<RaceCompetition>(recordOf<RaceResultsRecord>(record).Competition);
 }
 

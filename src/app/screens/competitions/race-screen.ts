@@ -2,7 +2,7 @@ import { Directive, computed, inject, input } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchCycle, LOADING } from '../../data/fetch-cycle';
 import { IbuService } from '../../data/ibu.service';
-import { recordOf } from '../../data/shape';
+import { objectAnswer } from '../../data/shape';
 import { RaceResultsRecord, displayMode } from './race-results-record';
 
 /**
@@ -31,7 +31,7 @@ export abstract class RaceScreen implements ViewWillEnter {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareCompetitionResultsData(this.id()),
-      store: (body) => this.storeRace(recordOf<RaceResultsRecord>(body)),
+      store: (body) => this.storeRace(objectAnswer<RaceResultsRecord>(body)),
     });
   }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,12 +19,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FetchOnce } from '../../../data/fetch-once';
 import { IbuService } from '../../../data/ibu.service';
 import { brief } from '../../../data/log-line';
-import { recordOf, shown } from '../../../data/shape';
+import { objectAnswer, shown } from '../../../data/shape';
 import { formatDate } from '../../../dates/local-date';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
@@ -44,7 +47,9 @@ import { BackButton } from '../../../ionic-elements/back-button';
   imports: [
     IonRefresher,
     IonRefresherContent,
+    EmptyState,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -65,6 +70,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     Flag,
     FallbackSrc,
     ShareButton,
+    RouterLink,
     VIRTUAL_LIST,
   ],
 })
@@ -90,6 +96,8 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly DARK_SCHEME = DARK_SCHEME;
   protected readonly SMALL_LOGO = SMALL_LOGO;
   protected readonly worldCupHeadings = ['Ind', 'Spr', 'Pur', 'Mas', 'Tot'];
+  /** What a section says once the biography (or the race history) has come without anything for it. */
+  protected readonly noDetails = 'No details yet.';
 
   protected readonly photo = computed(() => safePictureUrl(this.athleteData()?.PhotoURI) ?? SERIES_LOGO);
   protected readonly natFlag = computed(() => safePictureUrl(this.athleteData()?.FlagURI) ?? SMALL_LOGO);
@@ -102,9 +110,10 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly races = new FetchOnce(
     this.fetchCycle.forScreen(),
     () => this.ibu.prepareAthleteResults(this.id()),
-    (body) => recordOf<RaceHistoryRecord>(body),
+    (body) => objectAnswer<RaceHistoryRecord>(body),
   );
   protected readonly raceRows = computed(() => raceRows(this.races.value()));
+  protected readonly loadingText = computed(() => this.fetch.loading() || this.races.fetch.loading());
 
   ionViewWillEnter(): void {
     void this.loadBiography();
@@ -116,8 +125,9 @@ export class AthleteDetailPage implements ViewWillEnter {
       overlay: LOADING,
       request: () => this.ibu.prepareAthleteDetail(id),
       store: (body) => {
+        const biography = objectAnswer<Biography>(body);
         console.log(`Biography: ${brief(body)}`);
-        this.athleteData.set(recordOf<Biography>(body));
+        this.athleteData.set(biography);
       },
     });
   }

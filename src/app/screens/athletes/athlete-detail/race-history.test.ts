@@ -1,4 +1,4 @@
-import { PodiumMark, podiumOf, raceRows } from './race-history';
+import { PodiumMark, podiumOf, racePath, raceRows } from './race-history';
 
 const GOLD: PodiumMark = { medal: 'gold', text: 'First place' };
 const SILVER: PodiumMark = { medal: 'silver', text: 'Second place' };
@@ -38,15 +38,15 @@ describe('raceRows', () => {
       ],
     });
     expect(rows).toEqual([
-      { season: '26/27', place: 'Kontiolahti', discipline: 'Individual', rank: '12.', podium: undefined },
-      { season: '21/22', place: 'Oestersund', discipline: 'Sprint', rank: '1.', podium: GOLD },
-      { season: '21/22', place: 'Oslo', discipline: 'XY', rank: 'DNF', podium: undefined },
+      { season: '26/27', place: 'Kontiolahti', discipline: 'Individual', rank: '12.', podium: undefined, link: racePath({ RaceId: 'A', Place: 'Kontiolahti', Comp: 'IN' }) },
+      { season: '21/22', place: 'Oestersund', discipline: 'Sprint', rank: '1.', podium: GOLD, link: racePath({ RaceId: 'B', Place: 'Oestersund', Comp: 'SP' }) },
+      { season: '21/22', place: 'Oslo', discipline: 'XY', rank: 'DNF', podium: undefined, link: undefined },
     ]);
   });
 
   it('shows what a broken entry holds, as text', () => {
     const rows = raceRows({ Results: [{ Season: null, Place: '<b>Oslo</b>', Comp: 7, Rank: 2 }, 'x', null] });
-    expect(rows).toEqual([{ season: '', place: '<b>Oslo</b>', discipline: '7', rank: '2', podium: SILVER }]);
+    expect(rows).toEqual([{ season: '', place: '<b>Oslo</b>', discipline: '7', rank: '2', podium: SILVER, link: undefined }]);
   });
 
   it.each<[string, unknown]>([
@@ -55,5 +55,26 @@ describe('raceRows', () => {
     ['Results as an object', { Results: { Season: '21/22' } }],
   ])('%s gives no rows', (_name, record) => {
     expect(raceRows(record)).toEqual([]);
+  });
+});
+
+describe('racePath', () => {
+  it.each<[string, Record<string, unknown>, readonly string[] | undefined]>([
+    [
+      'a race of the feed, with its event for the way back',
+      { RaceId: 'BT2122SWRLCP01SMIN', Place: 'Oestersund', Comp: 'IN' },
+      ['/competition-results', 'BT2122SWRLCP01SMIN', 'BT2122SWRLCP01', 'Individual', 'Oestersund', '', 'IN'],
+    ],
+    [
+      'a championship race',
+      { RaceId: 'BT2122SWRLOG__SMRL', Place: 'Zhangjiakou', Comp: 'RL' },
+      ['/competition-results', 'BT2122SWRLOG__SMRL', 'BT2122SWRLOG__', 'Relay', 'Zhangjiakou', '', 'RL'],
+    ],
+    ['an id of another form: no event to go back to', { RaceId: 'BTXTS0001', Place: 'Oslo', Comp: 'SP' }, ['/competition-results', 'BTXTS0001', '', 'Sprint', 'Oslo', '', 'SP']],
+    ['no race id', { Place: 'Oslo', Comp: 'SP' }, undefined],
+    ['an id with a slash', { RaceId: 'BT21/22', Comp: 'SP' }, undefined],
+    ['an id of the wrong type', { RaceId: { id: 1 } }, undefined],
+  ])('%s', (_name, race, path) => {
+    expect(racePath(race)).toEqual(path);
   });
 });

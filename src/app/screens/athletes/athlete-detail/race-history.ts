@@ -29,6 +29,8 @@ export interface RaceRow {
   readonly discipline: string;
   readonly rank: string;
   readonly podium: PodiumMark | undefined;
+  /** The race's result list, where the answer names the race. */
+  readonly link: readonly string[] | undefined;
 }
 
 const PODIUM: readonly PodiumMark[] = [
@@ -44,6 +46,23 @@ export function podiumOf(rank: unknown): PodiumMark | undefined {
   return place !== undefined && Number.isInteger(place) && place >= 1 ? PODIUM[place - 1] : undefined;
 }
 
+const RACE_ID = /^[A-Za-z0-9_]+$/;
+/** A race id of the feed: its event's id, then sex and discipline in four letters ("BT2122SWRLCP01" + "SMIN"). */
+const FEED_RACE_ID = /^(BT\d{4}[A-Z]{4}[A-Z0-9_]{4})[A-Z]{4}$/;
+
+/**
+ * The result list of a race, opened from the athlete: its event from the race id where that has
+ * the feed's form (for the way back), its place and discipline as the row shows them. The venue's
+ * nation is not in the answer; the list's header goes without its flag.
+ */
+export function racePath(race: AthleteRace): readonly string[] | undefined {
+  const id = shown(race.RaceId);
+  if (!RACE_ID.test(id)) return undefined;
+  const event = FEED_RACE_ID.exec(id)?.[1] ?? '';
+  const comp = shown(race.Comp);
+  return ['/competition-results', id, event, disciplineName(comp), shown(race.Place), '', comp];
+}
+
 export function raceRows(record: unknown): readonly RaceRow[] {
   return recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results).map((race) => ({
     season: shown(race.Season),
@@ -51,5 +70,6 @@ export function raceRows(record: unknown): readonly RaceRow[] {
     discipline: disciplineName(shown(race.Comp)),
     rank: shown(race.Rank),
     podium: podiumOf(race.Rank),
+    link: racePath(race),
   }));
 }

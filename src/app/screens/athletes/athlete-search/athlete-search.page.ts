@@ -14,10 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordOf, recordsOf, shown } from '../../../data/shape';
+import { objectAnswer, recordsOf, shown } from '../../../data/shape';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { SMALL_LOGO, flagPath } from '../../../pictures/pictures';
 import { AthleteRecord, AthleteSearchRecord } from './athlete-record';
@@ -55,6 +56,7 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
     IonRefresher,
     IonRefresherContent,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -104,7 +106,7 @@ export class AthleteSearchPage implements ViewWillEnter {
       overlay,
       request: () => this.ibu.prepareAthleteSearch(familyName),
       store: (body) => {
-        this.athletes.set(recordOf<AthleteSearchRecord>(body));
+        this.athletes.set(objectAnswer<AthleteSearchRecord>(body));
         this.searched.set(familyName);
       },
     });

@@ -16,12 +16,13 @@ import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { venueRoute } from '../../guide/venues-detail/venue-route';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { WrongShape } from '../../../data/http-types';
 import { IbuService } from '../../../data/ibu.service';
 import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
-import { recordsOf, shown } from '../../../data/shape';
+import { listAnswer, recordsOf, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
@@ -37,7 +38,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
   templateUrl: './event-details.page.html',
   styleUrl: './event-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, TemplateOutlet, Flag, StatusIcon],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, TemplateOutlet, Flag, StatusIcon],
 })
 export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
@@ -91,7 +92,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventDetailsData(this.id()),
-      store: (body) => this.storeCompetitions(recordsOf<CompetitionRecord>(body)),
+      store: (body) => this.storeCompetitions(listAnswer<CompetitionRecord>(body)),
     });
   }
 

@@ -1,11 +1,14 @@
 import { flagPath } from '../../../pictures/pictures';
 import { SeasonId, seasonLabel } from '../../../season/season-id';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
+import { markEarlyTarget } from '../../../shell/early-taps';
 import { EventRecord } from './event-record';
 import { EventRow, eventRows } from './event-rows';
 
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   const line = bootElement(doc, 'div', 'boot-row');
+  // A tap before the app is up opens the event once it is.
+  markEarlyTarget(line, row.link);
   const flag = bootElement(doc, 'div', 'boot-flag');
   const src = flagPath(row.event.Nat, 'large');
   // The first flag before everything else; the others only as they near the screen, and after the
@@ -13,6 +16,11 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   if (src) flag.append(bootPicture(doc, src, 64, first ? 'high' : 'low'));
   const label = bootElement(doc, 'div', 'boot-label');
   label.append(bootElement(doc, 'h2', '', row.organizer), bootElement(doc, 'p', '', row.dates));
+  if (row.championship) {
+    const kind = bootElement(doc, 'p', '');
+    kind.append(bootElement(doc, 'span', 'event-kind', row.championship));
+    label.append(kind);
+  }
   if (row.labels.length) {
     const status = bootElement(doc, 'p', 'boot-status');
     for (const { text, look } of row.labels) {

@@ -1,6 +1,8 @@
 import { shown } from '../../../data/shape';
-import { formatDate } from '../../../dates/local-date';
+import { dayOf } from '../../../dates/local-date';
+import { Championship, championshipOf } from './championship';
 import { EventBadge, eventBadges } from './event-badge';
+import { daysText, eventDays } from './event-days';
 import { EventRecord } from './event-record';
 import { StatusLabel, eventStatusLabels } from './event-status';
 
@@ -12,16 +14,21 @@ export interface EventRow {
   readonly dates: string;
   readonly labels: readonly StatusLabel[];
   readonly badge: EventBadge | undefined;
+  readonly championship: Championship | undefined;
 }
 
+/** `today` is a moment as ISO text; the labels and badges compare its day on the phone with the event's days. */
 export function eventRows(events: readonly EventRecord[], today: string): EventRow[] {
-  const badges = eventBadges(events, new Date(today));
-  return events.map((event, index) => ({
+  const day = dayOf(new Date(today));
+  const read = events.map((event) => ({ event, days: eventDays(event) }));
+  const badges = eventBadges(read.map(({ days }) => days), day);
+  return read.map(({ event, days }, index) => ({
     event,
     link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],
     organizer: shown(event.Organizer),
-    dates: `${formatDate(event.StartDate)} - ${formatDate(event.EndDate)}`,
-    labels: eventStatusLabels(event, today),
+    dates: daysText(days),
+    labels: eventStatusLabels(event, days, day),
     badge: badges[index],
+    championship: championshipOf(event),
   }));
 }

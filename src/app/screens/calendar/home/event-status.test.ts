@@ -1,11 +1,14 @@
 import { EventRecord } from './event-record';
+import { eventDays } from './event-days';
 import { eventStatusLabels } from './event-status';
 
-const TODAY = '2019-11-28T12:00:00.000Z';
+const TODAY = '2019-11-28';
 const BEFORE = '2019-11-20T00:00:00Z';
 const AFTER = '2019-12-01T00:00:00Z';
 
 describe('eventStatusLabels', () => {
+  const labels = (event: EventRecord, today = TODAY) => eventStatusLabels(event, eventDays(event), today).map((label) => label.text);
+
   it.each<[string, EventRecord, string[]]>([
     ['actual and started', { IsActual: true, StartDate: BEFORE, EndDate: AFTER }, [' in progress ']],
     ['actual, started and already past its end', { IsActual: true, StartDate: BEFORE, EndDate: BEFORE }, [' in progress ']],
@@ -15,21 +18,23 @@ describe('eventStatusLabels', () => {
     ['not actual as 0 and ended', { IsActual: 0, StartDate: BEFORE, EndDate: BEFORE }, [' finished ']],
     ['not actual and not started', { IsActual: false, StartDate: AFTER, EndDate: AFTER }, [' scheduled ']],
     ['not actual, started, not ended', { IsActual: false, StartDate: BEFORE, EndDate: AFTER }, []],
-    ['not actual, end before start, now between', { IsActual: false, StartDate: AFTER, EndDate: BEFORE }, [' finished ', ' scheduled ']],
+    ['not actual, end before start, today between', { IsActual: false, StartDate: AFTER, EndDate: BEFORE }, [' finished ', ' scheduled ']],
     ['IsActual missing', { StartDate: BEFORE, EndDate: BEFORE }, []],
     ['IsActual null', { IsActual: null, StartDate: BEFORE, EndDate: BEFORE }, []],
-    // The "." before the milliseconds sorts before "Z": the same second has not started yet.
-    ['same second, not actual', { IsActual: false, StartDate: '2019-11-28T12:00:00Z', EndDate: AFTER }, [' scheduled ']],
-    ['same second, actual', { IsActual: true, StartDate: '2019-11-28T12:00:00Z', EndDate: AFTER }, []],
     ['dates missing', { IsActual: false }, []],
     ['dates of the wrong type', { IsActual: true, StartDate: 5 }, []],
+    ['dates that cannot be read', { IsActual: false, StartDate: '2019-13-01', EndDate: 'soon' }, []],
   ])('%s', (_name, event, expected) => {
-    expect(eventStatusLabels(event, TODAY).map((label) => label.text)).toEqual(expected);
+    expect(labels(event)).toEqual(expected);
   });
 
-  it('compares texts, not instants: an offset date sorts by its characters', () => {
-    // 2019-11-28T13:00:00+02:00 is 11:00 UTC, already past, but as text it sorts after TODAY.
-    const labels = eventStatusLabels({ IsActual: false, StartDate: '2019-11-28T13:00:00+02:00' }, TODAY);
-    expect(labels.map((label) => label.text)).toEqual([' scheduled ']);
+  // An event's days are whole days: its first day has begun and its last has not yet ended, whatever the hour.
+  it.each<[string, string, EventRecord, string[]]>([
+    ['on its first day it has started', '2019-11-28', { IsActual: true, StartDate: '2019-11-28T23:00:00Z' }, [' in progress ']],
+    ['on its first day it is no longer scheduled', '2019-11-28', { IsActual: false, StartDate: '2019-11-28T23:00:00Z', EndDate: '2019-11-30T00:00:00Z' }, []],
+    ['on its last day it has not finished', '2019-11-30', { IsActual: false, StartDate: '2019-11-28T00:00:00Z', EndDate: '2019-11-30T00:00:00Z' }, []],
+    ['the day after its last it has', '2019-12-01', { IsActual: false, StartDate: '2019-11-28T00:00:00Z', EndDate: '2019-11-30T23:59:00-08:00' }, [' finished ']],
+  ])('%s', (_name, today, event, expected) => {
+    expect(labels(event, today)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { EventDays } from './event-days';
 import { EventRecord } from './event-record';
 
 export type StatusLook = 'in-progress' | 'finished' | 'scheduled';
@@ -13,29 +14,22 @@ function actual(value: unknown): boolean | undefined {
   return undefined;
 }
 
-/** Character-by-character comparison of the texts, as the answer gives them; no date parsing. */
-function after(now: string, moment: unknown): boolean {
-  return typeof moment === 'string' && now > moment;
-}
-
-function notAfter(now: string, moment: unknown): boolean {
-  return typeof moment === 'string' && now <= moment;
-}
-
 /**
- * The labels of one event, in the order they show. The conditions are independent, so an event
- * whose end sorts before its start can be " finished " and " scheduled " at once.
+ * The labels of one event, in the order they show, from today's local day and the event's days
+ * (all "yyyy-MM-dd", which compare as texts). The conditions are independent, so an event whose
+ * end lies before its start can be " finished " and " scheduled " at once.
  */
-export function eventStatusLabels(event: EventRecord, today: string): readonly StatusLabel[] {
+export function eventStatusLabels(event: EventRecord, days: EventDays, today: string): readonly StatusLabel[] {
   const isActual = actual(event.IsActual);
+  const { start, end } = days;
   const labels: StatusLabel[] = [];
-  if (isActual === true && after(today, event.StartDate)) {
+  if (isActual === true && start !== undefined && today >= start) {
     labels.push({ text: ' in progress ', look: 'in-progress' });
   }
-  if (isActual === false && after(today, event.EndDate)) {
+  if (isActual === false && end !== undefined && today > end) {
     labels.push({ text: ' finished ', look: 'finished' });
   }
-  if (isActual === false && notAfter(today, event.StartDate)) {
+  if (isActual === false && start !== undefined && today < start) {
     labels.push({ text: ' scheduled ', look: 'scheduled' });
   }
   return labels;

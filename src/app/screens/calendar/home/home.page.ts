@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { IonRefresher } from '@ionic/angular/ion-refresher';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf } from '../../../data/shape';
+import { listAnswer } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
@@ -33,7 +35,7 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LazyOutlet, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [LazyOutlet, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
 })
 export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
@@ -48,11 +50,12 @@ export class HomePage implements ViewWillEnter, OnChanges {
   protected readonly shownSeason = screenSeason(this.season, () => this.loadChosenSeason());
   /** The current season opens at the event of today or the next one; a chosen season or a return stays where it is. */
   private scrollToBadge = true;
-  protected readonly events = signal<readonly EventRecord[]>([]);
+  /** No answer yet, or the events of the last one. */
+  protected readonly events = signal<readonly EventRecord[] | undefined>(undefined);
   /** Fixed when the screen is made: labels follow that moment, not each showing. */
   protected readonly today = new Date().toISOString();
 
-  protected readonly rows = computed(() => eventRows(this.events(), this.today));
+  protected readonly rows = computed(() => eventRows(this.events() ?? [], this.today));
 
   /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
   protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../data/pull-refresher').then((m) => m.PullRefresher));
@@ -81,7 +84,7 @@ export class HomePage implements ViewWillEnter, OnChanges {
         early = undefined;
         return answer;
       },
-      store: (body) => this.storeEvents(recordsOf<EventRecord>(body), season),
+      store: (body) => this.storeEvents(listAnswer<EventRecord>(body), season),
     });
   }
 

@@ -15,9 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
+import { WrongShape } from '../../../data/http-types';
 import { clipped } from '../../../data/log-line';
 import { SETTINGS } from '../../../data/settings';
 import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pictures';
@@ -34,7 +36,7 @@ export const CHECKING = 'Checking ...';
   templateUrl: './competition-live.page.html',
   styleUrl: './competition-live.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, BackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
 })
 export class CompetitionLivePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -76,6 +78,7 @@ export class CompetitionLivePage implements ViewWillEnter {
   protected checkLive(): Promise<void> {
     return this.fetch.run({
       overlay: CHECKING,
+      service: 'live status service',
       request: () => this.ibu.prepareLiveStatus(),
       store: (body) => this.storeLiveStatus(body),
     });
@@ -88,12 +91,14 @@ export class CompetitionLivePage implements ViewWillEnter {
   }
 
   private storeLiveStatus(body: unknown): void {
+    if (!Array.isArray(body)) throw new WrongShape('no list of live statuses');
     const check = liveCheckOf(body);
+    this.checked.set(true);
     if (!check) {
+      this.liveStatus.set(undefined);
       return;
     }
     this.liveStatus.set(check.status);
-    this.checked.set(true);
     console.log(`LIVE data: ${clipped(check.json)}`);
     console.log(`is LIVE: ${clipped(String(check.status))}`);
   }

@@ -11,9 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { WrongShape } from '../../../data/http-types';
 import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
-import { recordOf } from '../../../data/shape';
+import { objectAnswer } from '../../../data/shape';
 import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
@@ -23,9 +24,10 @@ import { ShareButton } from '../../../share/share-button';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { RaceHeader } from '../race-header/race-header';
+import { resultLine } from '../race-line';
 import { RaceResultsRecord, isRaceRecord, isRunning, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
-import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind } from './ranking-choice';
+import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind, listHeading } from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { entryKey, rankChanges } from './rank-change';
@@ -44,6 +46,7 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
     IonRefresherContent,
     EmptyState,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -86,10 +89,12 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected readonly live = computed(() => isRunning(this.competitionResults()));
   private readonly updatedAt = signal<Date | undefined>(undefined);
   private readonly retrying = signal(false);
-  protected readonly liveLine = computed(() => {
+  /** The race's day and state; while it runs, when the list was last brought up to date. */
+  protected readonly raceLine = computed(() => {
+    const line = resultLine(this.competitionResults());
     const updated = this.updatedAt();
-    if (!this.live() || !updated) return '';
-    return `Live · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`;
+    if (!this.live() || !updated) return line;
+    return `${line} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`;
   });
   private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility);
 
@@ -97,8 +102,6 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   /** The list comes first; the choice of rankings follows in its reserved place. */
   protected readonly listSegments = new LazyComponent('Ranking choice', () => import('./list-segments').then((m) => m.ListSegments));
   protected readonly listSegmentInputs = computed(() => ({ choice: this.listChoice(), choose: (value: unknown) => this.chooseList(value) }));
-  /** Relays have no rankings of their own: their list stays the only one. */
-  protected readonly segmented = computed(() => this.mode() === 'individual');
   private readonly rankings: Readonly<Record<RankingKind, RankingList>> = {
     course: this.rankingList('course'),
     range: this.rankingList('range'),
@@ -106,11 +109,13 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   };
   protected readonly ranking = computed(() => {
     const choice = this.listChoice();
-    return this.segmented() && isRankingKind(choice) ? this.rankings[choice] : undefined;
+    return isRankingKind(choice) ? this.rankings[choice] : undefined;
   });
+  protected readonly heading = computed(() => listHeading(this.listChoice()));
   /** The fetch behind the list now shown: its error text, its Retry and its pull to refresh. */
   protected readonly shownFetch = computed(() => this.ranking()?.fetch ?? this.fetch);
-  protected readonly shownError = computed((): string => this.shownFetch().error());
+  /** The list's own loading, or the ranking's the fan is waiting for. */
+  protected readonly loadingText = computed(() => this.ranking()?.fetch.loading() || this.fetch.loading());
 
   constructor() {
     super();
@@ -161,7 +166,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     return new RankingList(
       this.fetchCycle.forScreen(),
       () => this.ibu.prepareAnalyticResults(this.id(), RANKING_TYPE_IDS[kind]),
-      (body) => recordOf<RankingRecord>(body),
+      (body) => objectAnswer<RankingRecord>(body),
       this.visibility,
     );
   }

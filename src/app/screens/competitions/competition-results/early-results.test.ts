@@ -5,8 +5,8 @@ const PATH = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20
 
 describe('the race header of a result list, read from its address', () => {
   it.each([
-    [PATH, { description: 'Men 20 km Individual', organizer: 'Oestersund', nationality: 'SWE', disciplineId: 'IN' }],
-    ['/competition-results/R/C/~/~~O/%3Cb%3EX%3C%2Fb%3E/RL', { description: '', organizer: '~O', nationality: '<b>X</b>', disciplineId: 'RL' }],
+    [PATH, { competitionId: 'BT2122SWRLCP01', description: 'Men 20 km Individual', organizer: 'Oestersund', nationality: 'SWE', disciplineId: 'IN' }],
+    ['/competition-results/R/C/~/~~O/%3Cb%3EX%3C%2Fb%3E/RL', { competitionId: 'C', description: '', organizer: '~O', nationality: '<b>X</b>', disciplineId: 'RL' }],
     ['/competition-startlist/R/C/D/O/N/IN', undefined],
     ['/competition-results/R/C/D/O/N', undefined],
     ['/competition-results/R/C/D/O/N/IN/more', undefined],
@@ -30,10 +30,11 @@ describe('the early rows of a result list', () => {
 
   it("draws the header and the rows by the screen's own cell rules, their text as text", () => {
     const doc = bootFrame();
-    expect(paintEarlyResults(doc, PATH, { Results: RESULTS })).toBe(true);
+    expect(paintEarlyResults(doc, PATH, { Competition: { StartTime: '2021-11-27T12:00:00', StatusId: 11 }, Results: RESULTS })).toBe(true);
     expect(text(doc, '.boot-race .boot-bar > *')).toEqual(['', '', 'OestersundMen 20 km Individual']);
+    expect({ ...doc.querySelector<HTMLElement>('.boot-back-target')?.dataset }).toEqual({ earlyLink: JSON.stringify(['/event-details', 'BT2122SWRLCP01', 'Oestersund', 'SWE']), earlyBack: '' });
     expect(flags(doc, '.boot-bar .boot-flag-place')).toEqual(['assets/nationality/SWE-64.png']);
-    expect(text(doc, '.boot-heading, .boot-columns > *')).toEqual(['Result', 'Rank', 'Name', 'Nation', 'Time']);
+    expect(text(doc, '.boot-heading, .boot-race-line, .boot-columns > *')).toEqual(['Result', '27.11.2021 · Final', 'Rank', 'Name', 'Nation', 'Time']);
     const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent ?? null;
     const cells = [...doc.querySelectorAll('.boot-entry')].map((row) =>
       ['.boot-position', '.boot-first', '.boot-shootings', '.boot-irm', '.boot-total', '.boot-nation', '.boot-time > div', '.boot-behind'].map((selector) => piece(row, selector)),
@@ -53,7 +54,7 @@ describe('the early rows of a result list', () => {
     expect(doc.querySelector('.boot-rows')?.nextElementSibling?.classList.contains('boot-shell')).toBe(true);
   });
 
-  it('draws an individual race under the place of its choice of rankings, a relay without one, its teams above their legs', () => {
+  it('draws an individual race and a relay under the place of their choice of rankings, a relay its teams above their legs', () => {
     const individual = bootFrame();
     paintEarlyResults(individual, PATH, { Results: RESULTS });
     expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
@@ -61,13 +62,15 @@ describe('the early rows of a result list', () => {
 
     const relay = bootFrame();
     const team = { ResultOrder: 1, ShortName: 'Norway', Nat: 'NOR', Leg: 0 };
-    const leg = { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Leg: 1 };
-    paintEarlyResults(relay, PATH.replace(/IN$/, 'RL'), { Results: [team, leg, { ShortName: 'No leg' }] });
-    expect(relay.querySelector('.boot-place')).toBeNull();
-    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, row.querySelector('.boot-position')?.textContent])).toEqual([
-      ['boot-entry boot-team', '1'],
-      ['boot-entry boot-leg', ''],
-      ['boot-entry', ''],
+    const leg = { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Leg: 1, RunTime: '18:50.0' };
+    paintEarlyResults(relay, PATH.replace(/IN$/, 'RL'), { Competition: { StatusId: 8 }, Results: [team, leg, { ShortName: 'No leg' }] });
+    expect(relay.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
+    expect(relay.querySelector('.boot-race-line')?.className).toBe('boot-race-line boot-live');
+    const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent;
+    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, piece(row, '.boot-position'), piece(row, '.boot-leg-time')])).toEqual([
+      ['boot-entry boot-team', '1', undefined],
+      ['boot-entry boot-leg', 'Leg 1', '18:50.0'],
+      ['boot-entry', '', undefined],
     ]);
   });
 

@@ -1,11 +1,15 @@
 import { FlagSize, flagPath } from '../../../pictures/pictures';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
+import { markEarlyTarget } from '../../../shell/early-taps';
 import { routeValueOf } from '../../../shell/path-value';
-import { displayMode, resultEntries } from '../race-results-record';
-import { ResultCells, resultCells } from './result-cells';
+import { raceAthlete } from '../race-athlete';
+import { resultLine } from '../race-line';
+import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../race-results-record';
+import { resultCells } from './result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
+  readonly competitionId: string;
   readonly description: string;
   readonly organizer: string;
   readonly nationality: string;
@@ -23,8 +27,8 @@ export function raceHeadingOf(pathname: string): RaceHeading | undefined {
   if (start !== '' || screen !== SCREEN || raw.length !== 6 || raw.includes('')) return undefined;
   const values = raw.map(routeValueOf).filter((value) => value !== undefined);
   if (values.length !== raw.length) return undefined;
-  const [, , description = '', organizer = '', nationality = '', disciplineId = ''] = values;
-  return { description, organizer, nationality, disciplineId };
+  const [, competitionId = '', description = '', organizer = '', nationality = '', disciplineId = ''] = values;
+  return { competitionId, description, organizer, nationality, disciplineId };
 }
 
 /** The flag's place stands even without a picture: the screen's empty flag still takes its gap. */
@@ -38,11 +42,16 @@ function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLE
 function heading(doc: Document, bar: Element, race: RaceHeading): void {
   const lines = bootElement(doc, 'div', 'boot-lines');
   lines.append(bootElement(doc, 'div', 'boot-organizer', race.organizer), bootElement(doc, 'div', 'boot-description', race.description));
-  bar.replaceChildren(bootElement(doc, 'span', 'boot-back'), flag(doc, race.nationality, 'large', 32), lines);
+  // As the screen's own arrow: back to the race's event, once the app is up; a finger's width around the arrow.
+  const back = bootElement(doc, 'span', 'boot-back-target');
+  back.append(bootElement(doc, 'span', 'boot-back'));
+  markEarlyTarget(back, ['/event-details', race.competitionId, race.organizer, race.nationality], true);
+  bar.replaceChildren(back, flag(doc, race.nationality, 'large', 32), lines);
 }
 
-function columns(doc: Document): HTMLElement {
+function columns(doc: Document, body: unknown): HTMLElement {
   const sticky = bootElement(doc, 'div', 'boot-sticky');
+  const line = bootElement(doc, 'div', isRunning(body) ? 'boot-race-line boot-live' : 'boot-race-line', resultLine(body));
   const names = bootElement(doc, 'div', 'boot-cells boot-columns');
   names.append(
     bootElement(doc, 'div', 'boot-numeric', 'Rank'),
@@ -50,12 +59,14 @@ function columns(doc: Document): HTMLElement {
     bootElement(doc, 'div', '', 'Nation'),
     bootElement(doc, 'div', 'boot-numeric', 'Time'),
   );
-  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), names);
+  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), line, names);
   return sticky;
 }
 
-function entry(doc: Document, cells: ResultCells): HTMLElement {
+function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement {
+  const cells = resultCells(one, mode);
   const second = bootElement(doc, 'span', 'boot-second');
+  if (cells.legTime) second.append(bootElement(doc, 'span', 'boot-leg-time', cells.legTime));
   if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
   second.append(bootElement(doc, 'span', 'boot-irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'boot-shooting');
@@ -67,8 +78,11 @@ function entry(doc: Document, cells: ResultCells): HTMLElement {
   nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
   const time = bootElement(doc, 'div', 'boot-time boot-numeric');
   time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'boot-behind', cells.behind));
-  const line = bootElement(doc, 'div', 'boot-cells');
-  line.append(bootElement(doc, 'div', 'boot-position boot-numeric', cells.position), name, nation, time);
+  // A row that opens its athlete names them in the link colour, as the screen's does.
+  const line = bootElement(doc, 'div', raceAthlete(one, mode) ? 'boot-cells boot-link' : 'boot-cells');
+  const position = bootElement(doc, 'div', 'boot-position boot-numeric', cells.position);
+  if (cells.legNumber) position.append(bootElement(doc, 'span', 'boot-leg-number', cells.legNumber));
+  line.append(position, name, nation, time);
   // A relay's team above its legs, the legs indented under it.
   const row = bootElement(doc, 'div', ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
   row.append(line);
@@ -89,10 +103,10 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const mode = displayMode(race.disciplineId);
   const list = bootElement(doc, 'div', 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
-  // An individual race's list has the place of the choice of rankings above it, which follows the rows.
-  if (mode === 'individual') list.append(bootElement(doc, 'div', 'boot-place'));
+  // The list has the place of the choice of rankings above it, which follows the rows.
+  list.append(bootElement(doc, 'div', 'boot-place'));
   const grid = bootElement(doc, 'div', 'boot-grid');
-  grid.append(columns(doc), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, resultCells(one, mode))));
+  grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)));
   list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);

@@ -5,14 +5,20 @@ export type RankingKind = 'course' | 'range' | 'shooting';
 export interface ListSegment {
   readonly value: ListChoice;
   readonly label: string;
+  /** The list's heading while it is shown. */
+  readonly heading: string;
 }
 
 export const LIST_SEGMENTS: readonly ListSegment[] = [
-  { value: 'result', label: 'Result' },
-  { value: 'course', label: 'Course' },
-  { value: 'range', label: 'Range' },
-  { value: 'shooting', label: 'Shooting' },
+  { value: 'result', label: 'Result', heading: 'Result' },
+  { value: 'course', label: 'Course', heading: 'Course time' },
+  { value: 'range', label: 'Range', heading: 'Range time' },
+  { value: 'shooting', label: 'Shooting', heading: 'Shooting time' },
 ];
+
+export function listHeading(choice: ListChoice): string {
+  return LIST_SEGMENTS.find((segment) => segment.value === choice)?.heading ?? 'Result';
+}
 
 /** The results API's `TypeId` of each ranking: total course, range and shooting time. */
 export const RANKING_TYPE_IDS: Readonly<Record<RankingKind, string>> = {

@@ -8,6 +8,10 @@ export interface ResultCells {
   readonly nameBold: boolean;
   /** A relay leg: indented under its team by the layout, on every line it wraps onto. */
   readonly leg: boolean;
+  /** Of a relay leg: its number, in the place a team's position takes ("Leg 2"). */
+  readonly legNumber: string | undefined;
+  /** Of a relay leg, where the answer gives it: the leg's own time, beside the team's time at the hand-over. */
+  readonly legTime: string | undefined;
   readonly shootings: string | undefined;
   readonly irm: string;
   readonly badge: string | undefined;
@@ -29,6 +33,8 @@ export function resultCells(entry: ResultEntry, mode: DisplayMode): ResultCells 
     name: shown(entry.ShortName),
     nameBold: kind === 'team',
     leg: kind === 'leg',
+    legNumber: kind === 'leg' ? `Leg ${shown(entry.Leg)}` : undefined,
+    legTime: kind === 'leg' ? shown(entry.RunTime) || undefined : undefined,
     shootings: marked ? undefined : shown(entry.Shootings),
     irm: shown(entry.IRM),
     // A missing total leaves its place empty rather than drawing an empty badge.

@@ -6,15 +6,16 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
-import { formatDateTime } from '../../../dates/local-date';
-import { RaceResultsRecord, raceStartTime, resultEntries } from '../race-results-record';
+import { startLine } from '../race-line';
+import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
-import { startCells } from './start-cells';
+import { startCells, startColumn } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 
@@ -23,12 +24,13 @@ import { TemplateOutlet } from '../../../outlets/template-outlet';
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
-  /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock. */
-  protected readonly startTime = computed(() => formatDateTime(raceStartTime(this.competitionStartlist())));
+  /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
+  protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
+  protected readonly startHeading = computed(() => startColumn(this.disciplineId()));
   protected readonly rows = computed(() =>
     resultEntries(this.competitionStartlist()).map((entry) => {
       const athlete = raceAthlete(entry, this.mode());

@@ -1,5 +1,5 @@
 import { DisplayMode, ResultEntry } from '../race-results-record';
-import { StartCells, startCells } from './start-cells';
+import { StartCells, startCells, startColumn } from './start-cells';
 
 const ATHLETE: ResultEntry = { Bib: 7, ShortName: 'ROEISELAND Marte Olsbu', Nat: 'NOR', StartInfo: '10:03:30' };
 const TEAM: ResultEntry = { Bib: '3', ShortName: 'SWEDEN', Nat: 'SWE', Leg: 0, StartInfo: '11:35' };
@@ -17,5 +17,16 @@ describe('startCells', () => {
     ['missing fields stay empty', {}, 'individual', { bib: '', name: '', nat: '', startInfo: '' }],
   ])('%s', (_name, entry, mode, expected) => {
     expect(startCells(entry, mode)).toEqual(expected);
+  });
+});
+
+describe('startColumn', () => {
+  it.each([
+    ['SP', 'Start (venue time)'],
+    ['MS', 'Start (venue time)'],
+    ['RL', 'Start (venue time)'],
+    ['PU', 'Start'],
+  ])('%s: %s', (disciplineId, name) => {
+    expect(startColumn(disciplineId)).toBe(name);
   });
 });

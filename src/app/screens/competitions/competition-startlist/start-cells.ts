@@ -9,6 +9,14 @@ export interface StartCells {
   readonly startInfo: string;
 }
 
+/**
+ * The name of the start column. Its times are the venue's clock, as the answer gives them, and say
+ * so beside the header's start in the phone's time; a pursuit's are gaps to its leader, no clock.
+ */
+export function startColumn(disciplineId: string): string {
+  return disciplineId === 'PU' ? 'Start' : 'Start (venue time)';
+}
+
 export function startCells(entry: ResultEntry, mode: DisplayMode): StartCells {
   const kind = rowKind(entry, mode);
   return {

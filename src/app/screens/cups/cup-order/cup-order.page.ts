@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -13,23 +14,25 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordOf, recordsOf, shown } from '../../../data/shape';
+import { objectAnswer, shown } from '../../../data/shape';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
-import { CupStandings, StandingsRow } from './cup-standings';
-import { rankMark } from './rank-mark';
+import { CupStandings } from './cup-standings';
+import { standingsLines } from './standings-rows';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { TemplateOutlet } from '../../../outlets/template-outlet';
 
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
   styleUrls: ['../../list-table.scss', './cup-order.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, TemplateOutlet, Flag, ShareButton, VIRTUAL_LIST],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -49,16 +52,9 @@ export class CupOrderPage implements ViewWillEnter {
     const order = this.cupOrder();
     return `${shown(order?.CupInfo)} ${formatDateTime(order?.AsOf)}`;
   });
-  protected readonly rows = computed(() =>
-    recordsOf<StandingsRow>(this.cupOrder()?.Rows).map((row) => ({
-      rank: shown(row.Rank),
-      mark: rankMark(row.RnkDiff),
-      shortName: shown(row.ShortName),
-      nat: row.Nat,
-      natText: shown(row.Nat),
-      score: shown(row.Score),
-    })),
-  );
+  protected readonly rows = computed(() => standingsLines(this.cupOrder()?.Rows));
+  /** Said once, under the heading, for the marks beside the ranks. */
+  protected readonly legend = computed(() => this.rows().some((row) => row.mark !== undefined));
 
   ionViewWillEnter(): void {
     void this.loadStandings();
@@ -69,7 +65,7 @@ export class CupOrderPage implements ViewWillEnter {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareCupsResultData(id),
-      store: (body) => this.cupOrder.set(recordOf<CupStandings>(body)),
+      store: (body) => this.cupOrder.set(objectAnswer<CupStandings>(body)),
     });
   }
 

@@ -9,6 +9,7 @@ export interface CupStandings {
 /** One element of `Rows`. */
 export interface StandingsRow {
   readonly Rank?: unknown;
+  readonly IBUId?: unknown;
   readonly RnkDiff?: unknown;
   readonly ShortName?: unknown;
   readonly Nat?: unknown;

@@ -13,10 +13,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf, shown } from '../../../data/shape';
+import { listAnswer, shown } from '../../../data/shape';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { CupRecord } from './cup-record';
@@ -27,7 +29,7 @@ import { levelOneCups } from './level-one';
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
+  imports: [IonRefresher, IonRefresherContent, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
 })
 export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
@@ -37,10 +39,11 @@ export class CupsPage implements ViewWillEnter, OnChanges {
 
   protected readonly fetch = inject(FetchCycle).forScreen();
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadCups());
-  protected readonly cupsData = signal<readonly CupRecord[]>([]);
+  /** No answer yet, or the level-1 cups of the last one. */
+  protected readonly cupsData = signal<readonly CupRecord[] | undefined>(undefined);
 
   protected readonly rows = computed(() =>
-    this.cupsData().map((cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
+    (this.cupsData() ?? []).map((cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
   );
 
   ngOnChanges(): void {
@@ -56,7 +59,7 @@ export class CupsPage implements ViewWillEnter, OnChanges {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareCupsData(season),
-      store: (body) => this.cupsData.set(levelOneCups(recordsOf<CupRecord>(body))),
+      store: (body) => this.cupsData.set(levelOneCups(listAnswer<CupRecord>(body))),
     });
   }
 }

@@ -16,10 +16,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { SETTINGS, VenueLinks } from '../../../data/settings';
-import { recordOf } from '../../../data/shape';
+import { objectAnswer } from '../../../data/shape';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
 import { SERIES_LOGO } from '../../../pictures/pictures';
@@ -46,6 +47,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     IonRefresher,
     IonRefresherContent,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -131,8 +133,9 @@ export class VenuesDetailPage implements ViewWillEnter {
   protected loadWeather(): Promise<void> {
     return this.fetch.run({
       overlay: LOADING,
+      service: 'weather service',
       request: () => this.ibu.getWeatherInfo(this.name()),
-      store: (body) => this.weatherData.set(recordOf<WeatherRecord>(body)),
+      store: (body) => this.weatherData.set(objectAnswer<WeatherRecord>(body)),
     });
   }
 

@@ -14,10 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
+import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
+import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf } from '../../../data/shape';
+import { listAnswer } from '../../../data/shape';
 import { Flag } from '../../../pictures/flag';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
@@ -32,7 +34,9 @@ import { venueRow } from './venue-row';
   imports: [
     IonRefresher,
     IonRefresherContent,
+    EmptyState,
     FetchError,
+    LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,8 +61,9 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
 
   protected readonly fetch = inject(FetchCycle).forScreen();
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadVenues());
-  protected readonly events = signal<readonly EventRecord[]>([]);
-  protected readonly rows = computed(() => this.events().map(venueRow));
+  /** No answer yet, or the events of the last one. */
+  protected readonly events = signal<readonly EventRecord[] | undefined>(undefined);
+  protected readonly rows = computed(() => (this.events() ?? []).map(venueRow));
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
@@ -76,7 +81,7 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventsData(season),
-      store: (body) => this.events.set(recordsOf<EventRecord>(body)),
+      store: (body) => this.events.set(listAnswer<EventRecord>(body)),
     });
   }
 }

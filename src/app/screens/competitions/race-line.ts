@@ -1,0 +1,35 @@
+import { numberOf, shown } from '../../data/shape';
+import { formatDate, formatTime } from '../../dates/local-date';
+import { RUNNING_STATUS, competitionOf, raceStartTime } from './race-results-record';
+
+/** What a result list is: official, not yet official, or a race being run. */
+export type RaceState = 'Final' | 'Unofficial' | 'Live';
+
+const BY_STATUS: ReadonlyMap<number, RaceState> = new Map([
+  [RUNNING_STATUS, 'Live'],
+  [10, 'Unofficial'],
+  [11, 'Final'],
+]);
+
+/** By the race's status number; a status text of "Final" marks official results whatever the number. */
+export function raceState(record: unknown): RaceState | undefined {
+  const { StatusId, StatusText } = competitionOf(record);
+  if (shown(StatusText).trim().toLowerCase() === 'final') return 'Final';
+  const id = numberOf(StatusId);
+  return id === undefined ? undefined : BY_STATUS.get(id);
+}
+
+/** The race's day (its start is an instant: the phone's day of it) and its state, as a result list heads its rows. */
+export function resultLine(record: unknown): string {
+  return [formatDate(raceStartTime(record)), raceState(record)].filter(Boolean).join(' · ');
+}
+
+/**
+ * The start list's line: the race's day and start in the phone's time, saying so, since the rows
+ * give the venue's clock.
+ */
+export function startLine(record: unknown): string {
+  const start = raceStartTime(record);
+  const time = formatTime(start);
+  return [formatDate(start), time && `Start ${time} your time`].filter(Boolean).join(' · ');
+}
