@@ -52,7 +52,7 @@ function names(page: Page): Promise<string[]> {
 
 /** The race's line under the heading while it says the race runs: its day, "Live" and the time of the last answer. */
 function liveLine(page: Page): Locator {
-  return results(page).locator('.race-line[data-live]');
+  return results(page).locator('.race-line[data-live] .race-state');
 }
 
 function resultRequests(api: StandIn): Promise<number> {
@@ -74,7 +74,7 @@ async function openLive(page: Page, api: StandIn, first: unknown): Promise<void>
   countOpenRequests(page);
   await page.clock.install({ time: DURING_RACE });
   await page.goto(RACE_PATH);
-  await expect(liveLine(page)).toHaveText(/^\d\d\.03\.2022 · Live · updated \d\d:\d\d:\d\d$/);
+  await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
   await expectNoOverlay(page);
 }
 
@@ -108,7 +108,7 @@ test('a live row of Event details opens the result list, which says it is live',
   await expect(row.locator('.live-badge')).toHaveText('LIVE');
   await row.click();
   await expect(page).toHaveURL(new RegExp(`${RACE_PATH}$`));
-  await expect(liveLine(page)).toHaveText(/^19\.03\.2022 · Live · updated \d\d:\d\d:\d\d$/);
+  await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
   await expect(results(page).locator('.empty-state')).toHaveText('No results yet.');
 });
 
@@ -118,11 +118,12 @@ test.describe('the line under the race header', () => {
   test('gives the time of the last answer on the phone clock, 24 hours', async ({ page, api }) => {
     await openLive(page, api, running(at(1, 'a')));
     // 12:05 UTC is 01:05 the next morning in Auckland; the answer comes within seconds.
-    await expect(liveLine(page)).toHaveText(/^20\.03\.2022 · Live · updated 01:05:\d\d$/);
+    await expect(liveLine(page)).toHaveText(/^Live · updated 01:05:\d\d$/);
+    await expect(results(page).locator('.row.race-line')).toHaveText(/^20\.03\.2022 · Live · updated 01:05:\d\d$/);
     const first = await liveLine(page).textContent();
     await wait(page, 15_000);
     await expect(liveLine(page)).not.toHaveText(first ?? '');
-    await expect(liveLine(page)).toHaveText(/^20\.03\.2022 · Live · updated 01:05:[1-5]\d$/);
+    await expect(liveLine(page)).toHaveText(/^Live · updated 01:05:[1-5]\d$/);
   });
 });
 
@@ -203,7 +204,7 @@ test.describe('on a phone screen', () => {
     await serve(api, running(...field(3)));
     await wait(page, 15_000);
     await expect.poll(() => names(page)).toEqual(['R0 Test', 'R1 Test', 'R2 Test']);
-    await expect(liveLine(page)).toHaveText(/ · Live · updated/);
+    await expect(liveLine(page)).toHaveText(/^Live · updated/);
   });
 });
 
@@ -324,7 +325,7 @@ for (const [name, fault] of failures) {
     await serve(api, running(at(1, 'b'), at(2, 'a')));
     await wait(page, 60_000);
     await expect.poll(() => names(page)).toEqual(['B Test', 'A Test']);
-    await expect(liveLine(page)).toHaveText(/^19\.03\.2022 · Live · updated \d\d:\d\d:\d\d$/);
+    await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
     const recovered = await resultRequests(api);
     await wait(page, 15_000);
     await expect.poll(() => resultRequests(api)).toBe(recovered + 1);

@@ -21,7 +21,13 @@ export function raceState(record: unknown): RaceState | undefined {
 
 /** The race's day (its start is an instant: the phone's day of it) and its state, as a result list heads its rows. */
 export function resultLine(record: unknown): string {
-  return [formatDate(raceStartTime(record)), raceState(record)].filter(Boolean).join(' · ');
+  const { day, state } = resultLineParts(record);
+  return [day, state].filter(Boolean).join(' · ');
+}
+
+/** The two parts of that line, for a screen that adds to the state (when a running race was last brought up to date). */
+export function resultLineParts(record: unknown): { readonly day: string; readonly state: string } {
+  return { day: formatDate(raceStartTime(record)), state: raceState(record) ?? '' };
 }
 
 /**

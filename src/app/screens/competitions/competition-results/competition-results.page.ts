@@ -24,7 +24,7 @@ import { ShareButton } from '../../../share/share-button';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { RaceHeader } from '../race-header/race-header';
-import { resultLine } from '../race-line';
+import { resultLineParts } from '../race-line';
 import { RaceResultsRecord, isRaceRecord, isRunning, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind, listHeading } from './ranking-choice';
@@ -90,11 +90,12 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private readonly updatedAt = signal<Date | undefined>(undefined);
   private readonly retrying = signal(false);
   /** The race's day and state; while it runs, when the list was last brought up to date. */
+  /** The race's day, then its state: while it runs, "Live · updated 14:32:05" as one piece of its own. */
   protected readonly raceLine = computed(() => {
-    const line = resultLine(this.competitionResults());
+    const { day, state } = resultLineParts(this.competitionResults());
     const updated = this.updatedAt();
-    if (!this.live() || !updated) return line;
-    return `${line} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`;
+    if (!this.live() || !updated) return { day, state };
+    return { day, state: `${state} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}` };
   });
   private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility);
 
