@@ -47,9 +47,11 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
-  const response = win.fetch(address, { headers });
+  // The app's client ends it on its own time limit, which then covers the body as well.
+  const abort = new AbortController();
+  const response = win.fetch(address, { headers, signal: abort.signal });
   response.catch(() => undefined);
-  start.ahead = { address, response };
+  start.ahead = { address, response, abort: () => abort.abort() };
   if (onEvents && address === eventsAddress(settings, season)) {
     void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
   } else if (race) {
