@@ -3,6 +3,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
 import { Answer, BodyNotJson, RequestFailure, parseJson } from './http-types';
+import { hasLoneSurrogate } from './well-formed';
 
 export const LOADING = 'Loading...';
 
@@ -22,12 +23,16 @@ export function errorText(failure: RequestFailure): string {
 
 export const TOO_LARGE = 'An error occurred, the data could not be retrieved: the answer is too large';
 
+/** Logged once for an answer that holds a lone half of a surrogate pair; its texts show U+FFFD there. */
+export const NOT_WELL_FORMED = 'The answer holds text that is not well formed; it shows a replacement character there';
+
 function bodyOf(answer: Answer): unknown {
-  const body = 'data' in answer ? parseJson(answer.data) : answer.body;
+  const [body, text] = 'data' in answer ? [parseJson(answer.data), answer.data] : [answer.body, undefined];
   const entries = entryCount(body);
   if (entries > ANSWER_ENTRY_LIMIT) {
     throw new AnswerTooLarge(`${entries} entries, more than ${ANSWER_ENTRY_LIMIT}`);
   }
+  if (hasLoneSurrogate(body, text)) console.warn(NOT_WELL_FORMED);
   return body;
 }
 

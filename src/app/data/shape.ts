@@ -1,3 +1,5 @@
+import { wellFormed } from './well-formed';
+
 /**
  * Answers are untrusted: these helpers turn a parsed body into the shape a screen lists, so an
  * object where a list belongs (or the reverse) shows no rows instead of breaking the template.
@@ -14,9 +16,13 @@ export function recordOf<T extends object>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
 }
 
-/** Text for a cell that shows a member unchanged; objects and lists show nothing. */
+/**
+ * Text for a cell, a link or an address that shows a member unchanged; objects and lists show nothing.
+ * Text is made well formed, so it can become part of an address.
+ */
 export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  if (typeof value === 'string') return wellFormed(value);
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;

@@ -1,3 +1,5 @@
+import { wellFormed } from '../data/well-formed';
+
 /**
  * A route value travels as one path segment. The browser folds "." and ".." segments into their
  * neighbours and an empty one vanishes from a shared link, so those get a leading "~"; a value that
@@ -9,8 +11,10 @@ function needsMark(value: string): boolean {
   return value === '' || /^\.+$/.test(value) || value.startsWith(MARK);
 }
 
+/** Made well formed first: a lone half of a surrogate pair has no percent encoding. */
 export function toPathValue(value: string): string {
-  return needsMark(value) ? MARK + value : value;
+  const text = wellFormed(value);
+  return needsMark(text) ? MARK + text : text;
 }
 
 export function fromPathValue(segment: string): string {

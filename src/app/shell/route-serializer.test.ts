@@ -57,6 +57,14 @@ describe('route values in the address', () => {
     expect(leafParams()).toEqual(params);
   });
 
+  it("writes a lone half of a surrogate pair, in a value or the query, as the replacement character in a link's address", async () => {
+    const tree = router.createUrlTree(['/event-details', 'a\ud800', 'b', 'NOR'], { queryParams: { organizer: 'c\udc00' } });
+    const address = serializer.serialize(tree);
+    expect(address).toBe('/event-details/a%EF%BF%BD/b/NOR?organizer=c%EF%BF%BD');
+    await router.navigateByUrl(address);
+    expect(leafParams()).toEqual({ id: 'a\ufffd', organizer: 'b', nationality: 'NOR' });
+  });
+
   it.each([
     ['a raw parenthesis', '/event-details/a(b/c)/NOR', 'a(b'],
     ['a broken percent escape', '/event-details/%E0%A4%A/c/NOR', undefined],

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { DefaultUrlSerializer, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { DefaultUrlSerializer, Params, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { wellFormed } from '../data/well-formed';
 import { fromPathValue, toPathValue } from './path-value';
 
 type SegmentMap = (path: string) => string;
@@ -13,8 +14,14 @@ function mapGroup(group: UrlSegmentGroup, map: SegmentMap): UrlSegmentGroup {
   return new UrlSegmentGroup(segments, children);
 }
 
-function mapTree(tree: UrlTree, map: SegmentMap): UrlTree {
-  return new UrlTree(mapGroup(tree.root, map), tree.queryParams, tree.fragment);
+function mapTree(tree: UrlTree, map: SegmentMap, query: Params = tree.queryParams): UrlTree {
+  return new UrlTree(mapGroup(tree.root, map), query, tree.fragment);
+}
+
+/** Query values come from answers too (a venue's organiser); a lone surrogate half has no encoding. */
+function wellFormedQuery(query: Params): Params {
+  const form = (value: unknown) => (typeof value === 'string' ? wellFormed(value) : value);
+  return Object.fromEntries(Object.entries(query).map(([key, value]) => [wellFormed(key), Array.isArray(value) ? value.map(form) : form(value)]));
 }
 
 /**
@@ -29,7 +36,7 @@ export class RouteValueSerializer extends DefaultUrlSerializer {
   }
 
   override serialize(tree: UrlTree): string {
-    return super.serialize(mapTree(tree, toPathValue));
+    return super.serialize(mapTree(tree, toPathValue, wellFormedQuery(tree.queryParams)));
   }
 
   /**

@@ -25,6 +25,7 @@ import { athletePath } from '../athlete-link/athlete-link';
 import { nationalityOf } from './nationality-code';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Searchbar } from '../../../ionic-elements/searchbar';
+import { buildRows } from '../../../data/build-rows';
 
 interface AthleteRow {
   readonly link: readonly string[];
@@ -86,7 +87,7 @@ export class AthleteSearchPage implements ViewWillEnter {
   protected readonly SMALL_LOGO = SMALL_LOGO;
 
   protected readonly rows = computed(() =>
-    recordsOf<AthleteRecord>(this.athletes()?.Athletes).map(rowOf),
+    buildRows(recordsOf<AthleteRecord>(this.athletes()?.Athletes), rowOf),
   );
 
   ionViewWillEnter(): void {

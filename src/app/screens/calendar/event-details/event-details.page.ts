@@ -27,6 +27,7 @@ import { CompetitionRecord } from './competition-record';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 import { BackButton } from '../../../ionic-elements/back-button';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-event-details',
@@ -54,7 +55,7 @@ export class EventDetailsPage implements ViewWillEnter {
   protected readonly venue = computed(() => venueRoute(this.id(), this.organizer(), this.nationality()));
 
   protected readonly rows = computed(() =>
-    (this.eventDetails() ?? []).map((competition) => {
+    buildRows(this.eventDetails() ?? [], (competition) => {
       const status = competitionStatus(competition.StatusId);
       return {
         competition,

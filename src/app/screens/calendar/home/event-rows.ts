@@ -2,6 +2,7 @@ import { shown } from '../../../data/shape';
 import { formatDate } from '../../../dates/local-date';
 import { EventRecord } from './event-record';
 import { StatusLabel, eventStatusLabels } from './event-status';
+import { buildRows } from '../../../data/build-rows';
 
 /** One row of the Events list, as the screen and the early paint both draw it. */
 export interface EventRow {
@@ -13,7 +14,7 @@ export interface EventRow {
 }
 
 export function eventRows(events: readonly EventRecord[], today: string): EventRow[] {
-  return events.map((event) => ({
+  return buildRows(events, (event) => ({
     event,
     link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],
     organizer: shown(event.Organizer),

@@ -27,6 +27,7 @@ import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-competition-results',
@@ -58,7 +59,7 @@ export class CompetitionResultsPage extends RaceScreen {
 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   protected readonly rows = computed(() =>
-    resultEntries(this.competitionResults()).map((entry) => {
+    buildRows(resultEntries(this.competitionResults()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());
       return { ...resultCells(entry, this.mode()), link: athlete && athletePath(athlete) };
     }),

@@ -17,6 +17,7 @@ import { RaceScreen } from '../race-screen';
 import { startCells } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-competition-startlist',
@@ -30,7 +31,7 @@ export class CompetitionStartlistPage extends RaceScreen {
   /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock. */
   protected readonly startTime = computed(() => formatDateTime(raceStartTime(this.competitionStartlist())));
   protected readonly rows = computed(() =>
-    resultEntries(this.competitionStartlist()).map((entry) => {
+    buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());
       return { ...startCells(entry, this.mode()), link: athlete && athletePath(athlete) };
     }),

@@ -23,6 +23,7 @@ import { ShareButton } from '../../../share/share-button';
 import { CupStandings, StandingsRow } from './cup-standings';
 import { rankMark } from './rank-mark';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-cup-order',
@@ -50,7 +51,7 @@ export class CupOrderPage implements ViewWillEnter {
     return `${shown(order?.CupInfo)} ${formatDateTime(order?.AsOf)}`;
   });
   protected readonly rows = computed(() =>
-    recordsOf<StandingsRow>(this.cupOrder()?.Rows).map((row) => ({
+    buildRows(recordsOf<StandingsRow>(this.cupOrder()?.Rows), (row) => ({
       rank: shown(row.Rank),
       mark: rankMark(row.RnkDiff),
       shortName: shown(row.ShortName),

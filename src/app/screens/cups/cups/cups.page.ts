@@ -21,6 +21,7 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { CupRecord } from './cup-record';
 import { levelOneCups } from './level-one';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-cups',
@@ -40,7 +41,7 @@ export class CupsPage implements ViewWillEnter, OnChanges {
   protected readonly cupsData = signal<readonly CupRecord[]>([]);
 
   protected readonly rows = computed(() =>
-    this.cupsData().map((cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
+    buildRows(this.cupsData(), (cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
   );
 
   ngOnChanges(): void {

@@ -23,6 +23,7 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from '../../calendar/home/event-record';
 import { venueRow } from './venue-row';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-venues',
@@ -58,7 +59,7 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
   protected readonly fetch = inject(FetchCycle).forScreen();
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadVenues());
   protected readonly events = signal<readonly EventRecord[]>([]);
-  protected readonly rows = computed(() => this.events().map(venueRow));
+  protected readonly rows = computed(() => buildRows(this.events(), venueRow));
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
