@@ -86,6 +86,23 @@ test.describe('route values survive a reload', () => {
   });
 });
 
+test.describe('a last route value that ends like a file', () => {
+  for (const given of ['J.png', 'J.js', 'J.json', 'J.txt', 'J.html']) {
+    test(`a given name ${given} opens its athlete, and again after a reload`, async ({ page, api }) => {
+      const athlete = { IBUId: 'BTCAN10107199001', FamilyName: 'GOW', GivenName: given };
+      await api.fault({ service: 'results', match: '/Athletes?', mode: 'body', body: JSON.stringify({ Athletes: [athlete] }) });
+      await page.goto('/athlete-search');
+      await page.locator('app-athlete-search ion-item').first().click();
+      const name = () => shownPage(page, 'app-athlete-detail').locator('ion-title .given');
+      await expect(name()).toHaveText(given);
+      expect(new URL(page.url()).pathname).toBe(`/athlete-detail/BTCAN10107199001/CAN/GOW/${given}~`);
+      await page.reload();
+      await expect(name()).toHaveText(given);
+      await expectNoOverlay(page);
+    });
+  }
+});
+
 test.describe('addresses that match no screen', () => {
   const paths = ['/nonexistent', '/event-details/x/y', '/home/extra', '/home(x', '/event-details/a(b/c', '/venues-detail/%E0%A4%A'];
   // A race's status without a screen, and disciplines the guide does not describe.

@@ -77,6 +77,9 @@ test.describe('offline', () => {
       await expect(page.locator(screen).filter({ visible: true })).toBeVisible();
       await expectNoOverlay(page);
     }
+    // A given name "J.png", as the app writes it.
+    await page.goto('/athlete-detail/BT1/CAN/X/J.png~');
+    await expect(page.locator('app-athlete-detail ion-title .given').filter({ visible: true })).toHaveText('J.png');
     await context.setOffline(false);
   });
 
