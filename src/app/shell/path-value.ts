@@ -44,8 +44,17 @@ export function fromPathValue(segment: string): string {
  */
 export function routeValueOf(raw: string): string | undefined {
   if (raw.includes(';')) return undefined;
+  const decoded = percentDecoded(raw);
+  return decoded === undefined ? undefined : fromPathValue(decoded);
+}
+
+/**
+ * The text with its percent escapes decoded, or none where an escape is broken. Its result is always
+ * used: the build's optimizer takes `decodeURIComponent` for free of effects and drops a bare call.
+ */
+export function percentDecoded(text: string): string | undefined {
   try {
-    return fromPathValue(decodeURIComponent(raw));
+    return decodeURIComponent(text);
   } catch {
     return undefined;
   }

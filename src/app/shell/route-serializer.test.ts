@@ -66,6 +66,17 @@ describe('route values in the address', () => {
   });
 
   it.each([
+    ['/home?season=%', '%'],
+    ['/home?season=%zz', '%zz'],
+    ['/home?season=%E0%A4', '%E0%A4'],
+    ['/home?season=%32%31%32%32', '2122'],
+  ])('the query of %s reaches the screen as the value %j, on the same screen', async (address, season) => {
+    await router.navigateByUrl(address);
+    expect(router.url.split('?')[0]).toBe('/home');
+    expect(router.routerState.snapshot.root.queryParams).toEqual({ season });
+  });
+
+  it.each([
     ['a raw parenthesis', '/event-details/a(b/c)/NOR', 'a(b'],
     ['a broken percent escape', '/event-details/%E0%A4%A/c/NOR', undefined],
   ])('reads an address with %s without failing', (_case, address, id) => {

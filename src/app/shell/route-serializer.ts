@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { DefaultUrlSerializer, Params, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { wellFormed } from '../data/well-formed';
-import { fromPathValue, toPathValue } from './path-value';
+import { fromPathValue, percentDecoded, toPathValue } from './path-value';
 
 type SegmentMap = (path: string) => string;
 
@@ -40,17 +40,23 @@ export class RouteValueSerializer extends DefaultUrlSerializer {
   }
 
   /**
-   * The app has no secondary outlets, so a raw parenthesis is just text. An address that still
-   * cannot be read (a broken percent escape) becomes one segment that only the catch-all matches.
+   * The app has no secondary outlets, so a raw parenthesis is just text. A path that still cannot be
+   * read (a broken percent escape) becomes one segment that only the catch-all matches; a broken
+   * escape in the query is read as the text it is, so the screen gets it as any other bad value.
    */
   private parseOrNotFound(url: string): UrlTree {
     const [path, rest = ''] = splitPath(url);
     try {
-      return super.parse(path.replace(/\(/g, '%28').replace(/\)/g, '%29') + rest);
+      return super.parse(path.replace(/\(/g, '%28').replace(/\)/g, '%29') + readableQuery(rest));
     } catch {
       return super.parse(`/${encodeURIComponent(path)}`);
     }
   }
+}
+
+/** Each key, value and the fragment as it reads: one that cannot be decoded keeps its "%" signs as text. */
+function readableQuery(rest: string): string {
+  return rest.replace(/[^?&=#]+/g, (part) => (percentDecoded(part) === undefined ? part.replace(/%/g, '%25') : part));
 }
 
 function splitPath(url: string): [string, string?] {
