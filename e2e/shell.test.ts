@@ -134,6 +134,20 @@ test.describe('a start without the first-screen script', () => {
   });
 });
 
+test.describe('a settings file far too large', () => {
+  test('is refused at 64 kB, valid or not, and the start failure names the size', async ({ page, api, consoleLines, expectErrors }) => {
+    expectErrors('The app could not start');
+    // Valid settings, padded to a megabyte with spaces a JSON reader skips.
+    const body = JSON.stringify(api.settings()).replace(/}$/, `${' '.repeat(1024 * 1024)}}`);
+    await page.route('**/settings.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+    await page.goto('/home');
+    const message = 'The settings file settings.json is too large: more than 64 kB (65536 bytes)';
+    await expect(page.getByRole('alert')).toContainText(message);
+    expect(consoleLines).toContain(`The app could not start: ${message}`);
+    expect(await api.requests()).toEqual([]);
+  });
+});
+
 test.describe('a settings file that stalls', () => {
   test('ends on the start failure after 10 s instead of a blank page, and sends no request', async ({ page, api, expectErrors }) => {
     expectErrors('The app could not start');

@@ -10,10 +10,10 @@ export class AnswerTooLarge extends Error {
 }
 
 /** Refuses a body text over the byte limit; counts the bytes only where the characters leave doubt. */
-export function checkAnswerSize(text: string, endpoint: string): string {
-  const surelyTooLarge = text.length > ANSWER_BYTE_LIMIT;
-  if (surelyTooLarge || (text.length * 3 > ANSWER_BYTE_LIMIT && new TextEncoder().encode(text).length > ANSWER_BYTE_LIMIT)) {
-    throw new AnswerTooLarge(`${endpoint}: more than ${ANSWER_BYTE_LIMIT} bytes`);
+export function checkAnswerSize(text: string, endpoint: string, limit = ANSWER_BYTE_LIMIT): string {
+  const surelyTooLarge = text.length > limit;
+  if (surelyTooLarge || (text.length * 3 > limit && new TextEncoder().encode(text).length > limit)) {
+    throw new AnswerTooLarge(`${endpoint}: more than ${limit} bytes`);
   }
   return text;
 }

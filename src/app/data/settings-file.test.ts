@@ -1,4 +1,4 @@
-import { SettingsError, loadSettings, validateSettings } from './settings-file';
+import { SETTINGS_BYTE_LIMIT, SettingsError, loadSettings, validateSettings } from './settings-file';
 import { GOOD } from './testing/good-settings';
 
 describe('validateSettings', () => {
@@ -104,6 +104,8 @@ describe('loadSettings', () => {
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'could not be read'],
     ['a body that is not JSON', answer('<html>'), 'is not valid JSON'],
     ['a bad value', answer(JSON.stringify({ ...GOOD, pushAppId: 'x' })), 'Setting "pushAppId"'],
+    ['a valid file over 64 kB', answer(JSON.stringify({ ...GOOD, venueLinks: { x: { federationPage: `https://a.example/${'x'.repeat(70_000)}`, organizerWebsite: 'https://b.example' } } })), 'is too large: more than 64 kB (65536 bytes)'],
+    ['a file that says it is 300 MB', () => Promise.resolve(new Response('{}', { headers: { 'Content-Length': String(300 * 1024 * 1024) } })), 'is too large: more than 64 kB'],
   ])('stops on %s', async (_case, fetchFn, message) => {
     await expect(loadSettings(fetchFn as typeof fetch)).rejects.toThrow(message);
   });
@@ -141,6 +143,13 @@ describe('loadSettings', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       expect(signal?.aborted).toBe(true);
     });
+  });
+
+  it('reads a good file of just 64 kB', async () => {
+    const file = JSON.stringify({ ...GOOD, resultsApiKey: 'k3y-of-the-deployment' });
+    const padded = file.replace(/}$/, `${' '.repeat(SETTINGS_BYTE_LIMIT - file.length)}}`);
+    expect(new TextEncoder().encode(padded).length).toBe(SETTINGS_BYTE_LIMIT);
+    await expect(loadSettings(answer(padded) as typeof fetch)).resolves.toMatchObject({ resultsApiKey: 'k3y-of-the-deployment' });
   });
 
   it('reads a good file', async () => {

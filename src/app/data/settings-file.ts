@@ -1,6 +1,8 @@
 import type { Settings, VenueLinks } from './settings';
 import type { SettingsOutcome } from './start-handover';
 import { isSecureOrLoopback } from './secure-address';
+import { AnswerTooLarge } from './answer-size';
+import { readLimited } from './read-limited';
 import { isRecord } from './shape';
 
 export class SettingsError extends Error {
@@ -134,6 +136,10 @@ export const SETTINGS_TIME_LIMIT_MS = 10_000;
 
 const STALLED = 'The settings file settings.json could not be read (no answer within 10 s)';
 
+/** A few hundred bytes in practice; a file far larger is no settings file, and reading it whole would stall the start. */
+export const SETTINGS_BYTE_LIMIT = 64 * 1024;
+const TOO_LARGE = `The settings file settings.json is too large: more than 64 kB (${SETTINGS_BYTE_LIMIT} bytes)`;
+
 /** Reads `settings.json` from beside index.html; any fault ends as a SettingsError. */
 export async function loadSettings(
   fetchFn: typeof fetch = (input, init) => fetch(input, init),
@@ -167,8 +173,9 @@ async function readSettings(fetchFn: typeof fetch, signal: AbortSignal): Promise
   }
   let text: string;
   try {
-    text = await response.text();
-  } catch {
+    text = await readLimited(response, SETTINGS_FILE, SETTINGS_BYTE_LIMIT);
+  } catch (error) {
+    if (error instanceof AnswerTooLarge) throw new SettingsError(TOO_LARGE);
     throw new SettingsError(signal.aborted ? STALLED : 'The settings file settings.json could not be read');
   }
   let parsed: unknown;
