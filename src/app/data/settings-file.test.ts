@@ -41,6 +41,13 @@ describe('validateSettings', () => {
     ['resultsApiKey', 'key with spaces', '8 to 128 letters'],
     ['resultsApiKey', 'key\r\nX-Other: 1', '8 to 128 letters'],
     ['resultsApiKey', 12345678, '8 to 128 letters'],
+    ['pictureHosts', 'photos.example.org', 'list of host names'],
+    ['pictureHosts', ['https://photos.example.org'], 'list of host names'],
+    ['pictureHosts', ['photos.example.org/media'], 'list of host names'],
+    ['pictureHosts', ['photos.example.org:8443'], 'list of host names'],
+    ['pictureHosts', ['photos example'], 'list of host names'],
+    ['pictureHosts', [7], 'list of host names'],
+    ['pictureHosts', null, 'list of host names'],
   ])('rejects %s = %j', (key, value, expected) => {
     expect(() => validateSettings({ ...GOOD, [key]: value })).toThrow(
       new RegExp(`Setting "${key}" is not valid: expected .*${expected}`),
@@ -55,6 +62,16 @@ describe('validateSettings', () => {
     const settings = validateSettings(resultsApiKey === undefined ? GOOD : { ...GOOD, resultsApiKey });
     expect(settings.resultsApiKey).toBe(expected);
     expect('resultsApiKey' in settings).toBe(expected !== undefined);
+  });
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['a list, compared in lower case', ['Photos.Example.org', '127.0.0.1'], ['photos.example.org', '127.0.0.1']],
+    ['an empty list: no picture from an answer at all', [], []],
+  ])('takes the optional picture hosts when %s', (_case, pictureHosts, expected) => {
+    const settings = validateSettings(pictureHosts === undefined ? GOOD : { ...GOOD, pictureHosts });
+    expect(settings.pictureHosts).toEqual(expected);
+    expect('pictureHosts' in settings).toBe(expected !== undefined);
   });
 
   it('names a missing setting', () => {

@@ -9,7 +9,7 @@ export class SettingsError extends Error {
   override readonly name = 'SettingsError';
 }
 
-type StringKey = Exclude<keyof Settings, 'venueLinks' | OptionalKey>;
+type StringKey = Exclude<keyof Settings, 'venueLinks' | 'pictureHosts' | OptionalKey>;
 type OptionalKey = 'resultsApiKey';
 
 interface Rule {
@@ -69,7 +69,19 @@ const OPTIONAL: Readonly<Record<OptionalKey, Rule>> = {
 /** Still found in deployments' files but no longer read: OneSignal 5 has no use for a sender number. */
 const RETIRED = ['pushSenderId'];
 
-const KEYS = [...Object.keys(RULES), ...Object.keys(OPTIONAL), 'venueLinks', ...RETIRED];
+const KEYS = [...Object.keys(RULES), ...Object.keys(OPTIONAL), 'venueLinks', 'pictureHosts', ...RETIRED];
+
+/** A DNS name or IPv4 address, as a URL's `hostname` gives it, without scheme, port or path. */
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/** Absent, or a list of host names, compared as URLs write them (lower case). */
+function checkPictureHosts(value: unknown): { pictureHosts?: readonly string[] } {
+  if (value === undefined) return {};
+  if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && HOST_NAME.test(host))) {
+    throw new SettingsError('Setting "pictureHosts" is not valid: expected a list of host names such as "photos.example.org"');
+  }
+  return { pictureHosts: value.map((host: string) => host.toLowerCase()) };
+}
 
 function checkVenueLinks(value: unknown): Record<string, VenueLinks> {
   if (!isRecord(value)) {
@@ -123,7 +135,12 @@ export function validateSettings(value: unknown): Settings {
       optional[key] = setting;
     }
   }
-  return { ...(checked as Record<StringKey, string>), ...optional, venueLinks: checkVenueLinks(value['venueLinks']) };
+  return {
+    ...(checked as Record<StringKey, string>),
+    ...optional,
+    ...checkPictureHosts(value['pictureHosts']),
+    venueLinks: checkVenueLinks(value['venueLinks']),
+  };
 }
 
 export const SETTINGS_FILE = 'settings.json';
