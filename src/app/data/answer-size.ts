@@ -5,6 +5,14 @@
 export const ANSWER_BYTE_LIMIT = 5 * 1024 * 1024;
 export const ANSWER_ENTRY_LIMIT = 20_000;
 
+/**
+ * The lists a screen draws whole, each entry a row of its own: a season holds some 40 events, an
+ * event some 30 competitions. An answer far longer is no such list, and drawn whole it would hold
+ * the screen for seconds, so it is refused as too large.
+ */
+export const SEASON_EVENTS_MOST = 100;
+export const EVENT_COMPETITIONS_MOST = 100;
+
 export class AnswerTooLarge extends Error {
   override readonly name = 'AnswerTooLarge';
 }

@@ -89,6 +89,7 @@ describe('the early requests', () => {
     ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), []],
     ['an object where the list belongs', () => Promise.resolve(json({ Nat: 'SWE' })), [[[], '2122']]],
     ['markup and an unknown nation, handed on as they came', () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])), [[[{ Nat: '<b>X</b>' }], '2122']]],
+    ['more events than a season holds, which the screen refuses', () => Promise.resolve(json(Array.from({ length: 101 }, () => ({ Nat: 'SWE' })))), []],
     ['no connection', () => Promise.reject(new TypeError('offline')), []],
   ])('%s: the early rows get %j, and the app still gets the answer as it came', async (_case, events, drawn) => {
     const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);

@@ -5,7 +5,8 @@ import { readEarlyBody } from './early-race';
 import { eventsAddress, raceResultsAddress } from './results-address';
 import type { Settings } from './settings';
 import { settingsOutcome } from './settings-file';
-import { recordsOf } from './shape';
+import { SEASON_EVENTS_MOST } from './answer-size';
+import { cappedRecordsOf } from './shape';
 import type { EarlyStart } from './start-handover';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
@@ -24,7 +25,8 @@ type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
 async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
-  read(recordsOf<Record<string, unknown>>(await readEarlyBody(response)), season);
+  // An answer the screen will refuse as too large draws no early rows either.
+  read(cappedRecordsOf<Record<string, unknown>>(await readEarlyBody(response), SEASON_EVENTS_MOST), season);
 }
 
 /**

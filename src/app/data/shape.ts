@@ -1,3 +1,4 @@
+import { AnswerTooLarge } from './answer-size';
 import { wellFormed } from './well-formed';
 
 /**
@@ -10,6 +11,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export function recordsOf<T extends object>(value: unknown): readonly T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The records of a list no screen draws more than `most` of; a longer one is refused whole. */
+export function cappedRecordsOf<T extends object>(value: unknown, most: number): readonly T[] {
+  if (Array.isArray(value) && value.length > most) {
+    throw new AnswerTooLarge(`${value.length} entries, more than ${most} for this list`);
+  }
+  return recordsOf<T>(value);
 }
 
 export function recordOf<T extends object>(value: unknown): T {

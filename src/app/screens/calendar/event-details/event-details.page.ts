@@ -19,7 +19,8 @@ import { FetchError } from '../../../data/fetch-error';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf, shown } from '../../../data/shape';
+import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
+import { cappedRecordsOf, shown } from '../../../data/shape';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
@@ -76,7 +77,7 @@ export class EventDetailsPage implements ViewWillEnter {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventDetailsData(this.id()),
-      store: (body) => this.eventDetails.set(recordsOf<CompetitionRecord>(body)),
+      store: (body) => this.eventDetails.set(cappedRecordsOf<CompetitionRecord>(body, EVENT_COMPETITIONS_MOST)),
     });
   }
 

@@ -16,7 +16,8 @@ import { FetchError } from '../../../data/fetch-error';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { recordsOf } from '../../../data/shape';
+import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
+import { cappedRecordsOf } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
@@ -77,7 +78,7 @@ export class HomePage implements ViewWillEnter, OnChanges {
         early = undefined;
         return answer;
       },
-      store: (body) => this.events.set(recordsOf<EventRecord>(body)),
+      store: (body) => this.events.set(cappedRecordsOf<EventRecord>(body, SEASON_EVENTS_MOST)),
     });
   }
 }

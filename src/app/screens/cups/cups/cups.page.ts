@@ -21,6 +21,7 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { CupRecord } from './cup-record';
 import { levelOneCups } from './level-one';
+import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { buildRows } from '../../../data/build-rows';
 
 @Component({
@@ -28,7 +29,7 @@ import { buildRows } from '../../../data/build-rows';
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
+  imports: [IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST],
 })
 export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);

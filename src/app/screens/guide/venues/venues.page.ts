@@ -23,6 +23,7 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from '../../calendar/home/event-record';
 import { venueRow } from './venue-row';
+import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { buildRows } from '../../../data/build-rows';
 
 @Component({
@@ -48,6 +49,7 @@ import { buildRows } from '../../../data/build-rows';
     IonRouterLink,
     Flag,
     SeasonPicker,
+    VIRTUAL_LIST,
   ],
 })
 export class VenuesPage implements ViewWillEnter, OnChanges {
