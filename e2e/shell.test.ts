@@ -125,7 +125,7 @@ test.describe('a start without the first-screen script', () => {
   const refused: [string, (settings: Record<string, unknown>) => string, string][] = [
     ['settings it refuses', (settings) => JSON.stringify({ ...settings, weatherApiKey: 'not-hex' }), 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters'],
     // Valid settings, padded to a megabyte with spaces a JSON reader skips.
-    ['a file far over 64 kB, valid all the same', (settings) => JSON.stringify(settings).replace(/}$/, `${' '.repeat(1024 * 1024)}}`), 'The settings file settings.json is too large: more than 64 kB (65536 bytes)'],
+    ['a file far over 64 kB, valid all the same', (settings) => JSON.stringify(settings).replace(/}$/, `${' '.repeat(1024 * 1024)}}`), 'The settings file settings.json is too large: more than 64 kB'],
   ];
   for (const [name, file, message] of refused) {
     test(`stops on ${name}, with the same words`, async ({ page, api, consoleLines, expectErrors }) => {

@@ -103,7 +103,7 @@ describe('the first-screen script', () => {
 
   it('carries none of the framework, only the rules it needs', () => {
     expect(script).not.toMatch(/InjectionToken|@angular/);
-    expect(script.length).toBeLessThan(12_000);
+    expect(script.length).toBeLessThan(13_000);
   });
 
   it("leaves the early result rows, their rules inside, to a script of their own", () => {

@@ -10,7 +10,7 @@ describe('buildRows', () => {
       return entry.toUpperCase();
     });
     expect(rows).toEqual(['A', 'C', 'E']);
-    expect(warn.mock.calls).toEqual([['2 of 5 rows could not be drawn and are left out: URI malformed']]);
+    expect(warn.mock.calls).toEqual([['2 of 5 rows left out: URI malformed']]);
   });
 
   it('warns of nothing when every row is built', () => {

@@ -13,6 +13,6 @@ export function buildRows<T, R>(entries: readonly T[], build: (entry: T) => R): 
       if (failed++ === 0) reason = error instanceof Error ? error.message : String(error);
     }
   }
-  if (failed) console.warn(`${failed} of ${entries.length} rows could not be drawn and are left out: ${reason}`);
+  if (failed) console.warn(`${failed} of ${entries.length} rows left out: ${reason}`);
   return rows;
 }

@@ -121,7 +121,7 @@ describe('loadSettings', () => {
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'could not be read'],
     ['a body that is not JSON', answer('<html>'), 'is not valid JSON'],
     ['a bad value', answer(JSON.stringify({ ...GOOD, pushAppId: 'x' })), 'Setting "pushAppId"'],
-    ['a valid file over 64 kB', answer(JSON.stringify({ ...GOOD, venueLinks: { x: { federationPage: `https://a.example/${'x'.repeat(70_000)}`, organizerWebsite: 'https://b.example' } } })), 'is too large: more than 64 kB (65536 bytes)'],
+    ['a valid file over 64 kB', answer(JSON.stringify({ ...GOOD, venueLinks: { x: { federationPage: `https://a.example/${'x'.repeat(70_000)}`, organizerWebsite: 'https://b.example' } } })), 'is too large: more than 64 kB'],
     ['a file that says it is 300 MB', () => Promise.resolve(new Response('{}', { headers: { 'Content-Length': String(300 * 1024 * 1024) } })), 'is too large: more than 64 kB'],
   ])('stops on %s', async (_case, fetchFn, message) => {
     await expect(loadSettings(fetchFn as typeof fetch)).rejects.toThrow(message);

@@ -78,7 +78,7 @@ const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-
 function checkPictureHosts(value: unknown): { pictureHosts?: readonly string[] } {
   if (value === undefined) return {};
   if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && HOST_NAME.test(host))) {
-    throw new SettingsError('Setting "pictureHosts" is not valid: expected a list of host names such as "photos.example.org"');
+    throw new SettingsError('Setting "pictureHosts" is not valid: expected a list of host names');
   }
   return { pictureHosts: value.map((host: string) => host.toLowerCase()) };
 }
@@ -155,7 +155,7 @@ const STALLED = 'The settings file settings.json could not be read (no answer wi
 
 /** A few hundred bytes in practice; a file far larger is no settings file, and reading it whole would stall the start. */
 export const SETTINGS_BYTE_LIMIT = 64 * 1024;
-const TOO_LARGE = `The settings file settings.json is too large: more than 64 kB (${SETTINGS_BYTE_LIMIT} bytes)`;
+const TOO_LARGE = 'The settings file settings.json is too large: more than 64 kB';
 
 /** Reads `settings.json` from beside index.html; any fault ends as a SettingsError. */
 export async function loadSettings(
