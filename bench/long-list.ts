@@ -3,6 +3,7 @@ import { launchChromium, phoneContext, throttle } from './lib/browser';
 import { appBuild, benchPort } from './lib/builds';
 import { LONG_HISTORY_ATHLETE, LONG_HISTORY_RACES } from '../dev-api/data/athlete-results';
 import { longResults } from '../dev-api/data/long-results';
+import { type BiographySection, longBiography, longCompetitions, longCups, longEvents } from '../dev-api/data/long-lists';
 import { RELAY_RACE, STANDINGS_CUP, relayResults, standings } from './lib/fixtures';
 import { installProbe, readMarks, responseEnd } from './lib/probe';
 import { isMain, startSite, type Site } from './lib/site';
@@ -249,6 +250,135 @@ async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown
   }
 }
 
+/**
+ * The lists that drew every entry of their answer: each now draws through the virtual list or refuses
+ * an answer too long for its kind with the "too large" error. Measured at these lengths, beside the
+ * stand-in's own answer (0), which is the screen's cost with an answer of the usual length.
+ */
+const WHOLE_LIST_ENTRIES = (process.env['WHOLE_LIST_ENTRIES'] ?? '0,1000,20000').split(',').map(Number);
+const WHOLE_LIST_RUNS = Number(process.env['WHOLE_LIST_RUNS'] ?? 2);
+/** What no answer may cost the screen on a phone-like CPU. */
+const WHOLE_LIST_GOAL_MS = 200;
+const JOHANNES = '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes';
+
+interface WholeListCase {
+  readonly name: string;
+  readonly path: string;
+  readonly row: string;
+  readonly request: string;
+  readonly body: (entries: number, site: Site) => string;
+  /** Asked for by the first-screen script, so held back until the app is up (as for the lists above). */
+  readonly early?: boolean;
+  readonly reveal?: (page: Page) => Promise<void>;
+}
+
+const section = (label: string) => (page: Page) =>
+  page.locator('app-athlete-detail ion-segment-button', { hasText: label }).click({ timeout: 120_000 });
+
+const biographyCase = (name: string, part: BiographySection, label: string, row: string): WholeListCase => ({
+  name: `athlete's ${name}`,
+  path: JOHANNES,
+  row,
+  request: '/api/CISBios?',
+  body: (entries, site) => longBiography(part, entries, site.api.results),
+  reveal: part === 'Personal' ? undefined : section(label),
+});
+
+const WHOLE_LISTS: readonly WholeListCase[] = [
+  { name: 'Events', path: '/home', row: 'app-home ion-item', request: '/api/Events?', body: longEvents, early: true },
+  { name: 'Event details, competitions', path: '/event-details/BT2122SWRLCP01/Oestersund/SWE', row: 'app-event-details ion-item.competition', request: '/api/Competitions?', body: longCompetitions },
+  { name: 'Cups', path: '/cups', row: 'app-cups ion-item', request: '/api/Cups?', body: longCups },
+  { name: 'Venues', path: '/venues', row: 'app-venues ion-item', request: '/api/Events?', body: longEvents },
+  biographyCase('Personal', 'Personal', 'Personal', 'app-athlete-detail .entries ion-item'),
+  biographyCase('Sport', 'Sport', 'Sport', 'app-athlete-detail .entries ion-item'),
+  biographyCase('Equipment', 'Equipment', 'Equipment', 'app-athlete-detail .entries ion-item'),
+  biographyCase('World Cup', 'WC', 'World Cup', 'app-athlete-detail .wc [role="row"]:not(.heading)'),
+];
+
+interface WholeListRun {
+  /** Rows drawn, or the screen's error text. */
+  readonly outcome: string;
+  /** Longest task from the answer until a second after the screen settled. */
+  readonly longest: number;
+  /** From the answer until rows or the error are on screen. */
+  readonly settled: number;
+}
+
+async function measureWholeList(browser: Browser, site: Site, list: WholeListCase, entries: number): Promise<WholeListRun> {
+  await site.reset();
+  const delayMs = list.early ? ANSWER_AFTER_START_MS : undefined;
+  if (entries > 0) {
+    await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(entries, site), delayMs });
+  } else if (delayMs) {
+    await site.fault({ service: 'results', match: list.request, mode: 'slow', delayMs });
+  }
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, { cpuSlowdown: CPU_SLOWDOWNS[0] });
+    await installProbe(page, {});
+    const answer = page.waitForResponse((response) => response.url().includes(list.request), { timeout: 60_000 });
+    await page.goto(`${site.url}${list.path}`, { waitUntil: 'commit' });
+    await answer;
+    await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), list.request, { timeout: 60_000, polling: 50 });
+    const answered = (await responseEnd(page, list.request)) as number;
+    await list.reveal?.(page);
+    const settledAt = await page.waitForFunction(
+      (row) => {
+        const shown = Array.from(document.querySelectorAll(`${row}, .fetch-error`)).find((el) => el.checkVisibility());
+        return shown ? performance.now() : false;
+      },
+      list.row,
+      { timeout: 180_000, polling: 50 },
+    );
+    const settled = (await settledAt.jsonValue()) as number;
+    await page.waitForTimeout(1000);
+    const error = await page.locator('.fetch-error').filter({ visible: true }).first().textContent().catch(() => null);
+    const marks = await readMarks(page);
+    const tasks = marks.longTasks.filter((task) => task.start + task.duration > answered).map((task) => task.duration);
+    return {
+      outcome: error ? `refused: ${error.replace(/^.*: /, '')}` : `${await page.locator(list.row).count()} rows drawn`,
+      longest: Math.max(0, ...tasks),
+      settled: settled - answered,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest task each whole list costs at 1,000 and 20,000 entries, beside its goal. */
+export async function wholeLists(): Promise<Figure[]> {
+  const site = await startSite('whole-lists', appBuild(), benchPort(14));
+  const browser = await launchChromium();
+  const table: string[][] = [['list', 'entries', 'CPU', 'runs', 'outcome', 'rows or error on screen', 'longest task', 'goal']];
+  const figures: Figure[] = [];
+  try {
+    for (const list of WHOLE_LISTS.filter((c) => c.name.includes(ONLY))) {
+      for (const entries of WHOLE_LIST_ENTRIES) {
+        const runs: WholeListRun[] = [];
+        for (let run = 0; run < WHOLE_LIST_RUNS; run++) {
+          try {
+            runs.push(await measureWholeList(browser, site, list, entries));
+          } catch (error) {
+            process.stderr.write(`${list.name}, ${entries} entries, run ${run + 1}: ${String(error)}\n`);
+          }
+        }
+        const longest = median(runs.map((r) => r.longest));
+        const length = entries > 0 ? entries.toLocaleString('en') : "the stand-in's";
+        const label = `${list.name}, ${length} entries`;
+        table.push([list.name, length, `${CPU_SLOWDOWNS[0]}x`, String(runs.length), runs[0]?.outcome ?? 'failed', ms(median(runs.map((r) => r.settled))), ms(longest), `<= ${WHOLE_LIST_GOAL_MS} ms`]);
+        figures.push({ figure: `${label}, CPU ${CPU_SLOWDOWNS[0]}x: longest task after the answer`, value: ms(longest), reference: runs[0]?.outcome ?? 'failed', goal: `<= ${WHOLE_LIST_GOAL_MS} ms` });
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  console.log('lists drawn whole: Pixel 7 screen, medians of the runs; times from the answer\'s arrival (a section chosen after it)');
+  printTable(table);
+  return figures;
+}
+
 const mb = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / MB).toFixed(1)} MB`);
 const goal = (value: number | undefined, unit: string) => (value === undefined ? '-' : `<= ${value} ${unit}`);
 
@@ -335,7 +465,7 @@ export async function longList(): Promise<Figure[]> {
 }
 
 if (isMain(import.meta.url)) {
-  longList().then(printFigures).catch((error: unknown) => {
+  (async () => [...(await longList()), ...(await wholeLists())])().then(printFigures).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });

@@ -2,7 +2,7 @@ import { firstRow } from './first-row';
 import { printFigures, type Figure } from './lib/stats';
 import { lighthouseScores } from './lighthouse';
 import { live } from './live';
-import { longList } from './long-list';
+import { longList, wholeLists } from './long-list';
 import { search } from './search';
 import { measureSize } from './size';
 import { waterfalls } from './waterfall';
@@ -36,6 +36,7 @@ const steps: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['first-row', firstRow],
   ['waterfall', waterfalls],
   ['long-list', longList],
+  ['whole-lists', wholeLists],
   ['search', search],
   ['live', live],
   ['lighthouse', lighthouseScores],

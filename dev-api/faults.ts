@@ -15,6 +15,8 @@ export const FAULT_MODES = [
   'nulls',
   'numbers-as-text',
   'empty-list',
+  'stall',
+  'drip',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];

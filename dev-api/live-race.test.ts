@@ -1,3 +1,4 @@
+import { ATHLETES } from './data/athletes';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENTS_2627 } from './data/events-2627';
 import type { ResultEntry } from './data/race-entries';
@@ -178,12 +179,14 @@ describe('the replay at a moment', () => {
     },
   );
 
-  it('names athletes of the athlete list by their id and the others by none', async () => {
+  it('names every athlete by an id the athlete search finds, made-up ones too', async () => {
     await pin(1250);
     const list = (await results(on)).Results;
     expect(list.find((e) => e.ShortName === 'LAEGREID Sturla Holm')?.IBUId).toBe('BTNOR12402199701');
-    expect(list.find((e) => e.ShortName === 'PERROT Eric')?.IBUId).toBeNull();
-    expect(list.filter((e) => e.IBUId !== null).length).toBeGreaterThan(5);
+    for (const { IBUId, ShortName } of list) {
+      const family = ATHLETES.filter((a) => `${a.FamilyName} ${a.GivenName}` === ShortName);
+      expect(family.map((a) => a.IBUId), ShortName).toEqual([IBUId]);
+    }
   });
 
   it.each([0, 95, 600, 1250])('ranks course, range and shooting of those finished at %i s', async (at) => {

@@ -2,7 +2,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startWwwServer, type WwwServer } from './serve-www';
+import { readFileSync } from 'node:fs';
+import { FILE_ENDINGS, toPathValue } from '../src/app/shell/path-value';
+import { STATIC_FILE, startWwwServer, type WwwServer } from './serve-www';
 
 let root: string;
 let www: WwwServer;
@@ -27,6 +29,9 @@ describe('static server for the production build', () => {
     ['/assets', 200, '<title>shell</title>'],
     ['/disciplines-detail/1.5', 200, '<title>shell</title>'],
     ['/event-details/X/St.%20Moritz/SUI', 200, '<title>shell</title>'],
+    // A given name "J.png" as the app writes it into its address.
+    ['/athlete-detail/BT1/CAN/X/J.png~', 200, '<title>shell</title>'],
+    ['/athlete-detail/BT1/CAN/X/J.png', 404, undefined],
     ['/missing.js', 404, undefined],
     ['/assets/missing.png', 404, undefined],
   ])('%s answers %i', async (path, status, text) => {
@@ -44,5 +49,19 @@ describe('static server for the production build', () => {
     expect(png.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await png.arrayBuffer());
     expect(bytes).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  });
+});
+
+describe('files and deep links', () => {
+  it('the host, the offline cache and the app agree on the endings of files', () => {
+    const worker = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as { navigationUrls: string[] };
+    const leftToTheNetwork = worker.navigationUrls.filter((url) => url.startsWith('!/**/*.')).map((url) => url.slice('!/**/*.'.length));
+    expect([...leftToTheNetwork].sort()).toEqual([...FILE_ENDINGS].sort());
+    for (const ending of FILE_ENDINGS) {
+      const value = `J.${ending}`;
+      expect(STATIC_FILE.test(`/x/${value}`), ending).toBe(true);
+      expect(STATIC_FILE.test(`/x/${toPathValue(value)}`), ending).toBe(false);
+      expect(STATIC_FILE.test(`/x/${toPathValue(value.toUpperCase())}`), ending).toBe(false);
+    }
   });
 });

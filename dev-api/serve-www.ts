@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { FILE_ENDINGS } from '../src/app/shell/path-value';
 import { listen, stop, urlOf } from './listen';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -13,8 +14,11 @@ export interface WwwServer {
   close(): Promise<void>;
 }
 
-/** Files a missing request should really miss; any other path is a deep link into the app. */
-const STATIC_FILE = /\.(?:js|mjs|css|map|json|webmanifest|html|txt|png|jpe?g|gif|svg|webp|ico|woff2?|ttf)$/i;
+/**
+ * Files a missing request should really miss; any other path is a deep link into the app, whose own
+ * addresses never end so (a route value "J.png" travels as "J.png~").
+ */
+export const STATIC_FILE = new RegExp(`\\.(?:${FILE_ENDINGS.join('|')})$`, 'i');
 
 /** Serves the production build; deep links (route parameters may hold dots) get index.html. */
 export function createWwwApp(root: string): Hono {

@@ -595,6 +595,35 @@ describe('faults', () => {
     await expect(fetch(`${api.urls.results}${API}/Cups?SeasonId=2122`)).rejects.toThrow(TypeError);
   });
 
+  it('stall sends the headers and half the answer, then holds the rest back', async () => {
+    const whole = await (await fetch(seasons())).text();
+    await control('/faults', { service: 'results', mode: 'stall', match: 'Seasons' });
+    const res = await fetch(seasons(), { signal: AbortSignal.timeout(2000) });
+    expect([res.status, res.headers.get('content-encoding')]).toEqual([200, 'identity']);
+    const reader = (res.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    const rest = (async () => {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) text += decoder.decode(chunk.value);
+    })();
+    await new Promise((done) => setTimeout(done, 500));
+    expect(text).toBe(whole.slice(0, Math.floor(whole.length / 2)));
+    await reader.cancel();
+    await rest;
+  });
+
+  it('drip sends the whole answer a character at a time', async () => {
+    const whole = await (await fetch(seasons())).text();
+    await control('/faults', { service: 'results', mode: 'drip', match: 'Seasons', delayMs: 1 });
+    const res = await fetch(seasons());
+    const reader = (res.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    const pieces: string[] = [];
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) pieces.push(decoder.decode(chunk.value, { stream: true }));
+    expect(pieces.join('')).toBe(whole);
+    expect(pieces.length).toBeGreaterThan(whole.length / 4);
+  });
+
   it('matches service, encoded or decoded text, newest first, and counts times', async () => {
     const fault = { service: 'weather', mode: 'status' };
     await control('/faults', { ...fault, status: 502, match: 'Otepää' });

@@ -57,10 +57,65 @@ async function readJson(res: Response): Promise<Json | undefined> {
   }
 }
 
+/** A character at a time, this far apart, where a drip names no pace of its own. */
+const DRIP_MS = 1000;
+
+interface Feed {
+  write(text: string): void;
+  end(): void;
+}
+
+/**
+ * The answer's status and headers at once, then its body as `feed` writes it; the feed returns how
+ * to stop it once the client goes away. Sent uncompressed: the compression would hold the pieces back.
+ */
+function fed(res: Response, feed: (out: Feed) => () => void): Response {
+  let stop = (): void => undefined;
+  const encoder = new TextEncoder();
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      stop = feed({ write: (text) => controller.enqueue(encoder.encode(text)), end: () => controller.close() });
+    },
+    cancel() {
+      stop();
+    },
+  });
+  const headers = new Headers(res.headers);
+  headers.delete('content-length');
+  headers.set('Content-Encoding', 'identity');
+  return new Response(body, { status: res.status, headers });
+}
+
+/** The first half of the answer, then nothing: the body never ends. */
+function stalled(res: Response, text: string): Response {
+  return fed(res, ({ write }) => {
+    write(text.slice(0, Math.floor(text.length / 2)));
+    return () => undefined;
+  });
+}
+
+/** The whole answer, one character every `everyMs`. */
+function dripped(res: Response, text: string, everyMs: number): Response {
+  const characters = Array.from(text);
+  return fed(res, ({ write, end }) => {
+    let sent = 0;
+    const timer = setInterval(() => {
+      const next = characters[sent++];
+      if (next === undefined) {
+        clearInterval(timer);
+        end();
+      } else {
+        write(next);
+      }
+    }, everyMs);
+    return () => clearInterval(timer);
+  });
+}
+
 async function applyFault(c: Context<ServiceEnv>, fault: Fault, next: () => Promise<void>) {
   const json = { 'Content-Type': 'application/json; charset=utf-8' };
   // Any fault may come late, so tests can make two answers arrive in the reverse order.
-  if (fault.mode !== 'slow' && fault.delayMs) await sleep(fault.delayMs);
+  if (fault.mode !== 'slow' && fault.mode !== 'drip' && fault.delayMs) await sleep(fault.delayMs);
   switch (fault.mode) {
     case 'status': {
       const status = fault.status ?? 500;
@@ -84,6 +139,13 @@ async function applyFault(c: Context<ServiceEnv>, fault: Fault, next: () => Prom
     case 'slow':
       await sleep(fault.delayMs ?? 3000);
       return next();
+    case 'stall':
+    case 'drip': {
+      await next();
+      const text = await c.res.clone().text();
+      c.res = fault.mode === 'stall' ? stalled(c.res, text) : dripped(c.res, text, fault.delayMs ?? DRIP_MS);
+      return;
+    }
     default: {
       await next();
       const transform = TRANSFORMS[fault.mode];

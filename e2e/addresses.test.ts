@@ -86,8 +86,28 @@ test.describe('route values survive a reload', () => {
   });
 });
 
+test.describe('a last route value that ends like a file', () => {
+  for (const given of ['J.png', 'J.js', 'J.json', 'J.txt', 'J.html']) {
+    test(`a given name ${given} opens its athlete, and again after a reload`, async ({ page, api }) => {
+      const athlete = { IBUId: 'BTCAN10107199001', FamilyName: 'GOW', GivenName: given };
+      await api.fault({ service: 'results', match: '/Athletes?', mode: 'body', body: JSON.stringify({ Athletes: [athlete] }) });
+      await page.goto('/athlete-search');
+      await page.locator('app-athlete-search ion-item').first().click();
+      const name = () => shownPage(page, 'app-athlete-detail').locator('ion-title .given');
+      await expect(name()).toHaveText(given);
+      expect(new URL(page.url()).pathname).toBe(`/athlete-detail/BTCAN10107199001/CAN/GOW/${given}~`);
+      await page.reload();
+      await expect(name()).toHaveText(given);
+      await expectNoOverlay(page);
+    });
+  }
+});
+
 test.describe('addresses that match no screen', () => {
-  for (const path of ['/nonexistent', '/event-details/x/y', '/home/extra', '/home(x', '/event-details/a(b/c', '/venues-detail/%E0%A4%A']) {
+  const paths = ['/nonexistent', '/event-details/x/y', '/home/extra', '/home(x', '/event-details/a(b/c', '/venues-detail/%E0%A4%A'];
+  // A race's status without a screen, and disciplines the guide does not describe.
+  paths.push('/-', '/-/x', '/disciplines-detail/99', '/disciplines-detail/x');
+  for (const path of paths) {
     test(`${path} shows Page not found with a way out`, async ({ page }) => {
       await page.goto(path);
       const screen = page.locator('app-not-found');
@@ -102,4 +122,24 @@ test.describe('addresses that match no screen', () => {
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }
+});
+
+test.describe('athlete search rows without the names to open', () => {
+  test('open nothing; one without any name shows "(no name)"', async ({ page, api }) => {
+    const athletes = [
+      { IBUId: null, FamilyName: null, GivenName: null },
+      { IBUId: 'BTNOR11605199301', FamilyName: null, GivenName: 'Johannes' },
+      { IBUId: 'BTNOR12907198801', FamilyName: 'BOE', GivenName: 'Tarjei' },
+    ];
+    await api.fault({ service: 'results', match: '/Athletes?', mode: 'body', body: JSON.stringify({ Athletes: athletes }) });
+    await page.goto('/athlete-search');
+    const rows = page.locator('app-athlete-search ion-item');
+    await expect(rows.locator('.name')).toHaveText(['(no name)', 'Johannes', 'BOE Tarjei']);
+    expect(await Promise.all([0, 1, 2].map((i) => linkOf(rows.nth(i))))).toEqual([undefined, undefined, new URL('/athlete-detail/BTNOR12907198801/NOR/BOE/Tarjei', page.url()).href]);
+    await rows.first().click();
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/athlete-search$/);
+    await rows.nth(2).click();
+    await expect(shownPage(page, 'app-athlete-detail').locator('.surname')).toHaveText('BOE ');
+  });
 });

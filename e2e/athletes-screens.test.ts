@@ -361,6 +361,25 @@ test.describe('Athlete detail', () => {
     expect(asked.filter((url) => url.includes('example.com') || url.startsWith('javascript:'))).toEqual([]);
   });
 
+  for (const [hosts, shown] of [
+    [['photos.example.org'], 'the series logo, and never asked for'],
+    [['127.0.0.1'], 'the photo'],
+  ] as const) {
+    test(`with pictureHosts ${JSON.stringify(hosts)}, the stand-in's photo and flag show ${shown}`, async ({ page, api }) => {
+      await page.route('**/settings.json', (route) => route.fulfill({ json: { ...api.settings(), pictureHosts: hosts } }));
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const body = JSON.stringify({ PhotoURI: `${api.urls.results}/media/photos/BTCAN10107199001.svg`, FlagURI: `${api.urls.results}/media/flags/CAN.png`, NAT: 'CAN' });
+      await api.fault({ service: 'results', match: BIO, mode: 'body', body });
+      await openAndWait(page, GOW, BIO);
+      const detail = page.locator('app-athlete-detail');
+      const allowed = hosts.includes('127.0.0.1');
+      await expect(detail.locator('img.photo')).toHaveAttribute('src', allowed ? /\/media\/photos\/BTCAN10107199001\.svg$/ : SERIES_LOGO);
+      await expect(detail.locator('.nat-flag img')).toHaveAttribute('src', allowed ? /\/media\/flags\/CAN\.png$/ : SMALL_LOGO);
+      await expect.poll(() => asked.some((path) => path.startsWith('/media/'))).toBe(allowed);
+    });
+  }
+
   test('a photo that fails to load is replaced by the series logo', async ({ page, api }) => {
     const body = JSON.stringify({ PhotoURI: `${api.urls.results}/media/photos/missing.jpg`, NAT: 'CAN' });
     await api.fault({ service: 'results', match: BIO, mode: 'body', body });

@@ -40,6 +40,8 @@ const LOGGED_FOR: Readonly<Record<string, string>> = {
   status: 'The request failed',
   drop: 'The request failed',
   hang: 'The request failed',
+  stall: 'The request failed',
+  drip: 'The request failed',
   'not-json': 'The answer is not valid JSON',
   empty: 'The answer is not valid JSON',
   'wrong-shape': 'The answer is not of the expected shape',

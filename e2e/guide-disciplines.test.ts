@@ -116,7 +116,7 @@ test.describe('Disciplines', () => {
   });
 
   for (const id of ['9', '0', 'Sprint', '1.5', 'Mass Start']) {
-    test(`the id ${id} selects nothing: only the back button to the list on an empty page`, async ({ page }) => {
+    test(`the id ${id} is no discipline: Page not found, and back to the list`, async ({ page }) => {
       // Changed in the page, as the web server would answer a path with a "." as a missing file.
       await page.goto('/disciplines');
       await expect(list(page).locator('ion-item')).toHaveCount(8);
@@ -124,15 +124,11 @@ test.describe('Disciplines', () => {
         history.pushState({}, '', path);
         dispatchEvent(new PopStateEvent('popstate'));
       }, `/disciplines-detail/${encodeURIComponent(id)}`);
-      const screen = detail(page);
-      const back = screen.locator('ion-back-button');
-      await expect(back).toHaveCount(1);
-      await expect(back).toBeVisible();
-      await expect(screen.locator('ion-toolbar')).toHaveText('');
-      await expect(screen.locator('ion-title')).toHaveCount(0);
-      await expect(screen.locator('ion-card')).toHaveCount(0);
-      await expect(screen.locator('ion-content')).toHaveText('');
-      await back.click();
+      const screen = page.locator('app-not-found');
+      await expect(screen.locator('ion-title')).toHaveText('Page not found');
+      await expect(screen.locator('ion-menu-button')).toBeVisible();
+      await expect(page.locator('app-disciplines-detail')).toHaveCount(0);
+      await page.goBack();
       await expect(page).toHaveURL(/\/disciplines$/);
       await expect(list(page).locator('ion-item')).toHaveCount(8);
     });

@@ -1,5 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { Hono } from 'hono';
+import { resolve } from 'node:path';
+import { listen, stop, urlOf } from '../dev-api/listen';
+import { createWwwApp } from '../dev-api/serve-www';
+import { SEASON_2122_CLOCK, expect, expectNoOverlay, test, type StandIn } from './fixtures';
 
 const NO_CONNECTION = 'An error occurred, the data could not be retrieved: Status: 0, Message: No connection';
 const MEN_TOTAL = 'BT2122SWRLCP__SMTS';
@@ -26,10 +30,29 @@ async function installWorker(page: Page, path: string): Promise<void> {
   await expectNoOverlay(page);
 }
 
-async function lastAccessNumber(api: StandIn): Promise<string | null> {
+async function lastEvents(api: StandIn) {
   const events = (await api.requests()).filter((request) => request.path.includes('/Events?'));
-  const last = events[events.length - 1];
+  return events[events.length - 1];
+}
+
+async function lastAccessNumber(api: StandIn): Promise<string | null> {
+  const last = await lastEvents(api);
   return last ? new URL(last.path, 'http://x').searchParams.get('RT') : null;
+}
+
+/**
+ * The build on a host of the test's own, whose settings.json answers from the real network (a
+ * route would answer above the browser's HTTP cache): the settings `answer` gives, or never.
+ */
+async function hostWithSettings(answer: () => Record<string, unknown> | 'stall') {
+  const app = new Hono();
+  app.get('/settings.json', (c) => {
+    const settings = answer();
+    return settings === 'stall' ? new Promise<Response>(() => undefined) : c.json(settings, 200, { 'Cache-Control': 'no-cache' });
+  });
+  app.route('/', createWwwApp(resolve(process.env['E2E_WWW_ROOT'] ?? 'www')));
+  const server = await listen(app, '127.0.0.1', 0);
+  return { url: urlOf('127.0.0.1', server), close: () => stop(server) };
 }
 
 test.describe('offline', () => {
@@ -55,7 +78,35 @@ test.describe('offline', () => {
       await expect(page.locator(screen).filter({ visible: true })).toBeVisible();
       await expectNoOverlay(page);
     }
+    // A given name "J.png", as the app writes it.
+    await page.goto('/athlete-detail/BT1/CAN/X/J.png~');
+    await expect(page.locator('app-athlete-detail ion-title .given').filter({ visible: true })).toHaveText('J.png');
     await context.setOffline(false);
+  });
+
+  test('a settings file that once stalled holds no later start: three starts read the fresh file', async ({ page, api, expectErrors }) => {
+    expectErrors('The app could not start');
+    let answer: Record<string, unknown> | 'stall' = api.settings();
+    const host = await hostWithSettings(() => answer);
+    try {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await installWorker(page, `${host.url}/home`);
+      await page.clock.install({ time: new Date(SEASON_2122_CLOCK) });
+      answer = 'stall';
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await page.clock.fastForward(10_000);
+      await expect(page.getByRole('alert')).toContainText('The settings file settings.json could not be read (no answer within 10 s)');
+
+      // A key the copy from the first start does not hold: the stand-in sees which file was read.
+      for (const key of ['fresh-key-1', 'fresh-key-2', 'fresh-key-3']) {
+        answer = { ...api.settings(), resultsApiKey: key };
+        await page.reload();
+        await expect(page.locator('app-home ion-item').first()).toBeVisible();
+        expect((await lastEvents(api))?.headers['apikey']).toBe(key);
+      }
+    } finally {
+      await host.close();
+    }
   });
 
   test('settings.json comes from the network however slowly it answers, and from the cache only offline', async ({ page, context, api, expectErrors }) => {

@@ -83,6 +83,10 @@ test('the card follows the status value', async ({ page, api }) => {
     [[{ status: '2' }], 'none'],
     [[{ status: '' }], 'none'],
     [[{ live: true }], 'none'],
+    // Read as no status at all, without a conversion error in the log.
+    [[{ status: { toString: 1 } }], 'none'],
+    [[{ status: { toString: 'x', valueOf: 'y' } }], 'none'],
+    [[{ status: ['1'] }], 'none'],
   ];
   for (const [answer, expected] of cases) {
     await api.live(answer);

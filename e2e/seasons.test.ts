@@ -106,12 +106,23 @@ test.describe('The season in the address', () => {
     ['markup', encodeURIComponent('<b>2122</b>')],
     ['an encoded slash', '21%2F22'],
     ['empty', ''],
+    ['a lone percent sign', '%'],
+    ['a broken escape', '%zz'],
   ] as const) {
     test(`?season= with ${name} opens the current season`, async ({ page, api }) => {
       await page.goto(`/cups?season=${query}`);
       await expect(page.locator('app-cups ion-title')).toHaveText('Cups 2026/2027');
       await expect(page.locator('app-cups ion-item').first()).toBeVisible();
       expect(await seasonsAsked(api, '/api/Cups?')).toEqual(['2627']);
+    });
+  }
+
+  for (const query of ['%', '%zz']) {
+    test(`/home?season=${query} opens the Events of the current season, not Page not found`, async ({ page }) => {
+      await page.goto(`/home?season=${query}`);
+      await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2026/2027');
+      await expect(eventRows(page).first()).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/home');
     });
   }
 

@@ -122,16 +122,22 @@ test.describe('a start without the first-screen script', () => {
     expect(await api.count('/Events')).toBe(1);
   });
 
-  test('stops on settings it refuses, with the same words', async ({ page, api, consoleLines, expectErrors }) => {
-    expectErrors('The app could not start');
-    const body = JSON.stringify({ ...api.settings(), weatherApiKey: 'not-hex' });
-    await page.route('**/settings.json', (route) => route.fulfill({ contentType: 'application/json', body }));
-    await page.goto('/home');
-    const message = 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters';
-    await expect(page.getByRole('alert')).toContainText(message);
-    expect(consoleLines).toContain(`The app could not start: ${message}`);
-    expect(await api.requests()).toEqual([]);
-  });
+  const refused: [string, (settings: Record<string, unknown>) => string, string][] = [
+    ['settings it refuses', (settings) => JSON.stringify({ ...settings, weatherApiKey: 'not-hex' }), 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters'],
+    // Valid settings, padded to a megabyte with spaces a JSON reader skips.
+    ['a file far over 64 kB, valid all the same', (settings) => JSON.stringify(settings).replace(/}$/, `${' '.repeat(1024 * 1024)}}`), 'The settings file settings.json is too large: more than 64 kB'],
+  ];
+  for (const [name, file, message] of refused) {
+    test(`stops on ${name}, with the same words`, async ({ page, api, consoleLines, expectErrors }) => {
+      expectErrors('The app could not start');
+      const body = file(api.settings());
+      await page.route('**/settings.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+      await page.goto('/home');
+      await expect(page.getByRole('alert')).toContainText(message);
+      expect(consoleLines).toContain(`The app could not start: ${message}`);
+      expect(await api.requests()).toEqual([]);
+    });
+  }
 });
 
 test.describe('a settings file that stalls', () => {

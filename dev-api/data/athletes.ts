@@ -1,3 +1,4 @@
+import { FIELD } from './live-race-names';
 export interface AthleteRecord {
   IBUId: string;
   FamilyName: string;
@@ -153,6 +154,19 @@ export const ATHLETES: AthleteRecord[] = [
   athlete('TEPLA', 'Lea', 'CZE', 'W', '2001-04-14'),
   athlete('GANDLER', 'Anna', 'AUT', 'W', '1992-09-25'),
 ];
+
+/**
+ * The made-up men of the replayed sprint, with made-up birth dates: every athlete a list of the
+ * stand-in names is found by its search and has a biography.
+ */
+const REPLAY_MEN: AthleteRecord[] = FIELD.map((who) => who.split('|'))
+  .filter(([family, given]) => !ATHLETES.some((a) => a.FamilyName === family && a.GivenName === given))
+  .map(([family = '', given = '', nat = ''], i) => {
+    const day = String(1 + ((i * 7) % 28)).padStart(2, '0');
+    const month = String(1 + ((i * 5) % 12)).padStart(2, '0');
+    return athlete(family, given, nat, 'M', `${1990 + (i % 14)}-${month}-${day}`);
+  });
+ATHLETES.push(...REPLAY_MEN);
 
 /** First page answered for an empty family name. */
 export const FIRST_PAGE_SIZE = 20;

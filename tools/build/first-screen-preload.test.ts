@@ -103,8 +103,9 @@ describe('the first-screen script', () => {
 
   it('carries none of the framework, only the rules it needs', () => {
     expect(script).not.toMatch(/InjectionToken|@angular/);
-    // The Events rows' rules, their days and tags included, and the keeper of early taps.
-    expect(script.length).toBeLessThan(13_500);
+    // The Events rows' rules, their days and tags, the keeper of early taps, and the checks of the
+    // settings and of well-formed text.
+    expect(script.length).toBeLessThan(14_500);
   });
 
   it("leaves the early result rows, their rules inside, to a script of their own", () => {

@@ -89,6 +89,7 @@ describe('the early requests', () => {
     ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), []],
     ['an object where the list belongs', () => Promise.resolve(json({ Nat: 'SWE' })), [[[], '2122']]],
     ['markup and an unknown nation, handed on as they came', () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])), [[[{ Nat: '<b>X</b>' }], '2122']]],
+    ['more events than a season holds, which the screen refuses', () => Promise.resolve(json(Array.from({ length: 101 }, () => ({ Nat: 'SWE' })))), []],
     ['no connection', () => Promise.reject(new TypeError('offline')), []],
   ])('%s: the early rows get %j, and the app still gets the answer as it came', async (_case, events, drawn) => {
     const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);
@@ -98,7 +99,7 @@ describe('the early requests', () => {
     expect(read()).toEqual(drawn);
     const ahead = takeAhead(EVENTS, win);
     expect(ahead).toBeDefined();
-    await ahead?.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
+    await ahead?.response.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
   });
 
   const RESULT_LIST = '/competition-results/R1/C1/D/O/N/IN';
@@ -128,7 +129,7 @@ describe('the early requests', () => {
     sendEarlyRequests(win, undefined, () => undefined);
     await takeEarlySettings(win);
     await settle();
-    const app = takeAhead(RACE_RESULTS, win)?.then((response) => response.json());
+    const app = takeAhead(RACE_RESULTS, win)?.response.then((response) => response.json());
     const early = win.skarvonStart?.race?.then((response) => response?.json());
     await expect(Promise.all([app, early])).resolves.toEqual([LIST, LIST]);
   });
@@ -138,8 +139,18 @@ describe('the early requests', () => {
     sendEarlyRequests(win);
     await settle();
     expect(takeAhead(`${EVENTS}x`, win)).toBeUndefined();
-    await expect(takeAhead(EVENTS, win)?.then((response) => response.json())).resolves.toEqual(CALENDAR);
+    await expect(takeAhead(EVENTS, win)?.response.then((response) => response.json())).resolves.toEqual(CALENDAR);
     expect(takeAhead(EVENTS, win)).toBeUndefined();
+  });
+
+  it("is ended with its body by the app's client, through the abort it hands on", async () => {
+    const { win } = page('/home', Promise.resolve(json(GOOD)));
+    sendEarlyRequests(win);
+    await settle();
+    const signal = vi.mocked(win.fetch).mock.calls[1]?.[1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    takeAhead(EVENTS, win)?.abort();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('sends no events once the app has asked for its own', async () => {

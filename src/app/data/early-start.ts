@@ -5,7 +5,8 @@ import { readEarlyBody } from './early-race';
 import { eventsAddress, raceResultsAddress } from './results-address';
 import type { Settings } from './settings';
 import { settingsOutcome } from './settings-file';
-import { recordsOf } from './shape';
+import { SEASON_EVENTS_MOST } from './answer-size';
+import { cappedRecordsOf } from './shape';
 import type { EarlyStart } from './start-handover';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
@@ -24,7 +25,8 @@ type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
 async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
   if (!response.ok) return;
-  read(recordsOf<Record<string, unknown>>(await readEarlyBody(response)), season);
+  // An answer the screen will refuse as too large draws no early rows either.
+  read(cappedRecordsOf<Record<string, unknown>>(await readEarlyBody(response), SEASON_EVENTS_MOST), season);
 }
 
 /**
@@ -47,9 +49,11 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
   const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
-  const response = win.fetch(address, { headers });
+  // The app's client ends it on its own time limit, which then covers the body as well.
+  const abort = new AbortController();
+  const response = win.fetch(address, { headers, signal: abort.signal });
   response.catch(() => undefined);
-  start.ahead = { address, response };
+  start.ahead = { address, response, abort: () => abort.abort() };
   if (onEvents && address === eventsAddress(settings, season)) {
     void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
   } else if (race) {

@@ -2,6 +2,7 @@ import { ElementRef, Injectable, inject, signal } from '@angular/core';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
 import { Answer, BodyNotJson, RequestFailure, TIMED_OUT, WrongShape, parseJson } from './http-types';
+import { hasLoneSurrogate } from './well-formed';
 
 export const LOADING = 'Loading...';
 
@@ -38,12 +39,16 @@ export function errorHeadline(problem: unknown, service: string, online: boolean
   return 'The answer could not be read.';
 }
 
+/** Logged once for an answer that holds a lone half of a surrogate pair; its texts show U+FFFD there. */
+export const NOT_WELL_FORMED = 'The answer holds text that is not well formed; it shows a replacement character there';
+
 function bodyOf(answer: Answer): unknown {
-  const body = 'data' in answer ? parseJson(answer.data) : answer.body;
+  const [body, text] = 'data' in answer ? [parseJson(answer.data), answer.data] : [answer.body, undefined];
   const entries = entryCount(body);
   if (entries > ANSWER_ENTRY_LIMIT) {
     throw new AnswerTooLarge(`${entries} entries, more than ${ANSWER_ENTRY_LIMIT}`);
   }
+  if (hasLoneSurrogate(body, text)) console.warn(NOT_WELL_FORMED);
   return body;
 }
 

@@ -58,6 +58,7 @@ describe('IbuService addresses', () => {
     ['biography, without RT', (ibu) => ibu.prepareAthleteDetail('BTNOR11605199301'), `${API}/CISBios?IBUId=BTNOR11605199301`],
     ['race history', (ibu) => ibu.prepareAthleteResults('BTFRA11608199201'), `${API}/AllResults?RT=654321&IBUId=BTFRA11608199201`],
     ['encoded argument cannot add a key', (ibu) => ibu.prepareEventDetailsData('X&RT=1'), `${API}/Competitions?RT=654321&EventId=X%26RT%3D1`],
+    ['a lone half of a surrogate pair, sent as the replacement character', (ibu) => ibu.prepareAthleteDetail('BT\ud800X'), `${API}/CISBios?IBUId=BT%EF%BF%BDX`],
   ])('%s', async (_name, call, expected) => {
     const { ibu, native, headers } = setUp();
     await call(ibu);

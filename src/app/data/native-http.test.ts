@@ -72,7 +72,7 @@ describe('FetchNativeHttp', () => {
     afterEach(() => (window.skarvonStart = undefined));
 
     it('is taken for its own address instead of asking again, and only once', async () => {
-      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response('[2]')) } };
+      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response('[2]')), abort: () => undefined } };
       const fetchFn = vi.fn(() => Promise.resolve(new Response('[3]')));
       const client = new FetchNativeHttp(fetchFn as unknown as typeof fetch);
       await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
@@ -87,19 +87,38 @@ describe('FetchNativeHttp', () => {
     ])('fails like any request with %s', async (_case, answer, expected) => {
       const response = answer();
       response.catch(() => undefined);
-      window.skarvonStart = { ahead: { address: ADDRESS, response } };
+      window.skarvonStart = { ahead: { address: ADDRESS, response, abort: () => undefined } };
       const failure = await failureOf(new FetchNativeHttp().get(ADDRESS, {}));
       expect([failure.status, failure.statusText]).toEqual(expected);
     });
 
     it('is waited for no longer than any request', async () => {
       vi.useFakeTimers();
-      window.skarvonStart = { ahead: { address: ADDRESS, response: new Promise<Response>(() => undefined) } };
+      window.skarvonStart = { ahead: { address: ADDRESS, response: new Promise<Response>(() => undefined), abort: () => undefined } };
       const pending = failureOf(new FetchNativeHttp().get(ADDRESS, {}));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const failure = await pending;
       vi.useRealTimers();
       expect([failure.status, failure.statusText]).toEqual([0, 'No answer within 30 s']);
+    });
+
+    it('whose body stalls after its headers is ended at the same limit, request and all', async () => {
+      vi.useFakeTimers();
+      const abort = new AbortController();
+      // Headers and a first piece, then nothing more until the request is ended.
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('[{"EventId":'));
+          abort.signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response(body)), abort: () => abort.abort() } };
+      const pending = failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await pending;
+      vi.useRealTimers();
+      expect([failure.status, failure.statusText]).toEqual([0, 'No answer within 30 s']);
+      expect(abort.signal.aborted).toBe(true);
     });
   });
 

@@ -51,7 +51,7 @@ function browserHeaders(headers: Readonly<Record<string, string>>): Record<strin
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
 }
 
-/** The first-screen script's request cannot be aborted from here; its wait can. */
+/** The script's request ends on its own abort; the wait for it ends at once. */
 function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise<Response> {
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
@@ -71,7 +71,9 @@ export class FetchNativeHttp implements NativeHttpClient {
       let response: Response;
       try {
         const ahead = takeAhead(url);
-        response = await (ahead ? untilAborted(ahead, abort.signal) : this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal }));
+        // The limit holds for the script's request as for any: headers and body alike.
+        if (ahead) abort.signal.addEventListener('abort', ahead.abort, { once: true });
+        response = await (ahead ? untilAborted(ahead.response, abort.signal) : this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal }));
       } catch {
         throw new RequestFailure(0, abort.signal.aborted ? TIMED_OUT : NO_CONNECTION, endpoint);
       }

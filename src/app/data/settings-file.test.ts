@@ -1,4 +1,4 @@
-import { SettingsError, loadSettings, validateSettings } from './settings-file';
+import { SETTINGS_BYTE_LIMIT, SettingsError, loadSettings, validateSettings } from './settings-file';
 import { GOOD } from './testing/good-settings';
 
 describe('validateSettings', () => {
@@ -41,6 +41,13 @@ describe('validateSettings', () => {
     ['resultsApiKey', 'key with spaces', '8 to 128 letters'],
     ['resultsApiKey', 'key\r\nX-Other: 1', '8 to 128 letters'],
     ['resultsApiKey', 12345678, '8 to 128 letters'],
+    ['pictureHosts', 'photos.example.org', 'list of host names'],
+    ['pictureHosts', ['https://photos.example.org'], 'list of host names'],
+    ['pictureHosts', ['photos.example.org/media'], 'list of host names'],
+    ['pictureHosts', ['photos.example.org:8443'], 'list of host names'],
+    ['pictureHosts', ['photos example'], 'list of host names'],
+    ['pictureHosts', [7], 'list of host names'],
+    ['pictureHosts', null, 'list of host names'],
   ])('rejects %s = %j', (key, value, expected) => {
     expect(() => validateSettings({ ...GOOD, [key]: value })).toThrow(
       new RegExp(`Setting "${key}" is not valid: expected .*${expected}`),
@@ -55,6 +62,16 @@ describe('validateSettings', () => {
     const settings = validateSettings(resultsApiKey === undefined ? GOOD : { ...GOOD, resultsApiKey });
     expect(settings.resultsApiKey).toBe(expected);
     expect('resultsApiKey' in settings).toBe(expected !== undefined);
+  });
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['a list, compared in lower case', ['Photos.Example.org', '127.0.0.1'], ['photos.example.org', '127.0.0.1']],
+    ['an empty list: no picture from an answer at all', [], []],
+  ])('takes the optional picture hosts when %s', (_case, pictureHosts, expected) => {
+    const settings = validateSettings(pictureHosts === undefined ? GOOD : { ...GOOD, pictureHosts });
+    expect(settings.pictureHosts).toEqual(expected);
+    expect('pictureHosts' in settings).toBe(expected !== undefined);
   });
 
   it('names a missing setting', () => {
@@ -104,6 +121,8 @@ describe('loadSettings', () => {
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'could not be read'],
     ['a body that is not JSON', answer('<html>'), 'is not valid JSON'],
     ['a bad value', answer(JSON.stringify({ ...GOOD, pushAppId: 'x' })), 'Setting "pushAppId"'],
+    ['a valid file over 64 kB', answer(JSON.stringify({ ...GOOD, venueLinks: { x: { federationPage: `https://a.example/${'x'.repeat(70_000)}`, organizerWebsite: 'https://b.example' } } })), 'is too large: more than 64 kB'],
+    ['a file that says it is 300 MB', () => Promise.resolve(new Response('{}', { headers: { 'Content-Length': String(300 * 1024 * 1024) } })), 'is too large: more than 64 kB'],
   ])('stops on %s', async (_case, fetchFn, message) => {
     await expect(loadSettings(fetchFn as typeof fetch)).rejects.toThrow(message);
   });
@@ -141,6 +160,13 @@ describe('loadSettings', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       expect(signal?.aborted).toBe(true);
     });
+  });
+
+  it('reads a good file of just 64 kB', async () => {
+    const file = JSON.stringify({ ...GOOD, resultsApiKey: 'k3y-of-the-deployment' });
+    const padded = file.replace(/}$/, `${' '.repeat(SETTINGS_BYTE_LIMIT - file.length)}}`);
+    expect(new TextEncoder().encode(padded).length).toBe(SETTINGS_BYTE_LIMIT);
+    await expect(loadSettings(answer(padded) as typeof fetch)).resolves.toMatchObject({ resultsApiKey: 'k3y-of-the-deployment' });
   });
 
   it('reads a good file', async () => {

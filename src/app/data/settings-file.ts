@@ -1,13 +1,15 @@
 import type { Settings, VenueLinks } from './settings';
 import type { SettingsOutcome } from './start-handover';
 import { isSecureOrLoopback } from './secure-address';
+import { AnswerTooLarge } from './answer-size';
+import { readLimited } from './read-limited';
 import { isRecord } from './shape';
 
 export class SettingsError extends Error {
   override readonly name = 'SettingsError';
 }
 
-type StringKey = Exclude<keyof Settings, 'venueLinks' | OptionalKey>;
+type StringKey = Exclude<keyof Settings, 'venueLinks' | 'pictureHosts' | OptionalKey>;
 type OptionalKey = 'resultsApiKey';
 
 interface Rule {
@@ -67,7 +69,19 @@ const OPTIONAL: Readonly<Record<OptionalKey, Rule>> = {
 /** Still found in deployments' files but no longer read: OneSignal 5 has no use for a sender number. */
 const RETIRED = ['pushSenderId'];
 
-const KEYS = [...Object.keys(RULES), ...Object.keys(OPTIONAL), 'venueLinks', ...RETIRED];
+const KEYS = [...Object.keys(RULES), ...Object.keys(OPTIONAL), 'venueLinks', 'pictureHosts', ...RETIRED];
+
+/** A DNS name or IPv4 address, as a URL's `hostname` gives it, without scheme, port or path. */
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/** Absent, or a list of host names, compared as URLs write them (lower case). */
+function checkPictureHosts(value: unknown): { pictureHosts?: readonly string[] } {
+  if (value === undefined) return {};
+  if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && HOST_NAME.test(host))) {
+    throw new SettingsError('Setting "pictureHosts" is not valid: expected a list of host names');
+  }
+  return { pictureHosts: value.map((host: string) => host.toLowerCase()) };
+}
 
 function checkVenueLinks(value: unknown): Record<string, VenueLinks> {
   if (!isRecord(value)) {
@@ -121,7 +135,12 @@ export function validateSettings(value: unknown): Settings {
       optional[key] = setting;
     }
   }
-  return { ...(checked as Record<StringKey, string>), ...optional, venueLinks: checkVenueLinks(value['venueLinks']) };
+  return {
+    ...(checked as Record<StringKey, string>),
+    ...optional,
+    ...checkPictureHosts(value['pictureHosts']),
+    venueLinks: checkVenueLinks(value['venueLinks']),
+  };
 }
 
 export const SETTINGS_FILE = 'settings.json';
@@ -133,6 +152,10 @@ export const SETTINGS_REQUEST: RequestInit = { cache: 'no-store' };
 export const SETTINGS_TIME_LIMIT_MS = 10_000;
 
 const STALLED = 'The settings file settings.json could not be read (no answer within 10 s)';
+
+/** A few hundred bytes in practice; a file far larger is no settings file, and reading it whole would stall the start. */
+export const SETTINGS_BYTE_LIMIT = 64 * 1024;
+const TOO_LARGE = 'The settings file settings.json is too large: more than 64 kB';
 
 /** Reads `settings.json` from beside index.html; any fault ends as a SettingsError. */
 export async function loadSettings(
@@ -167,8 +190,9 @@ async function readSettings(fetchFn: typeof fetch, signal: AbortSignal): Promise
   }
   let text: string;
   try {
-    text = await response.text();
-  } catch {
+    text = await readLimited(response, SETTINGS_FILE, SETTINGS_BYTE_LIMIT);
+  } catch (error) {
+    if (error instanceof AnswerTooLarge) throw new SettingsError(TOO_LARGE);
     throw new SettingsError(signal.aborted ? STALLED : 'The settings file settings.json could not be read');
   }
   let parsed: unknown;

@@ -19,6 +19,8 @@ export interface Settings {
   readonly venueLinks: Readonly<Record<string, VenueLinks>>;
   /** Sent as the `apikey` header of every results-API request when the deployment has one. */
   readonly resultsApiKey?: string;
+  /** Where set, the only hosts asked for pictures whose addresses come from answers. */
+  readonly pictureHosts?: readonly string[];
 }
 
 export const SETTINGS = new InjectionToken<Settings>('Settings');

@@ -1,4 +1,5 @@
-import { numberOf } from './shape';
+import { AnswerTooLarge } from './answer-size';
+import { cappedRecordsOf, numberOf } from './shape';
 
 describe('numberOf', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -31,5 +32,20 @@ describe('numberOf', () => {
     ['an object', { value: 11 }, undefined],
   ])('%s', (_name, value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+});
+
+describe('cappedRecordsOf', () => {
+  const list = (length: number) => Array.from({ length }, (_, i) => ({ i }));
+  it.each<[string, unknown, number]>([
+    ['a list of the most it takes', list(3), 3],
+    ['a list with non-records, left out', [{ i: 0 }, null, { i: 1 }], 2],
+    ['an object where the list belongs', { i: 0 }, 0],
+  ])('takes %s', (_case, value, records) => {
+    expect(cappedRecordsOf(value, 3)).toHaveLength(records);
+  });
+
+  it('refuses a longer list whole, as too large', () => {
+    expect(() => cappedRecordsOf(list(4), 3)).toThrow(new AnswerTooLarge('4 entries, more than 3 for this list'));
   });
 });

@@ -1,4 +1,6 @@
 import { WrongShape } from './http-types';
+import { AnswerTooLarge } from './answer-size';
+import { wellFormed } from './well-formed';
 
 /**
  * Answers are untrusted: these helpers turn a parsed body into the shape a screen lists, so an
@@ -10,6 +12,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export function recordsOf<T extends object>(value: unknown): readonly T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The records of a list no screen draws more than `most` of; a longer one is refused whole. */
+export function cappedRecordsOf<T extends object>(value: unknown, most: number): readonly T[] {
+  if (Array.isArray(value) && value.length > most) {
+    throw new AnswerTooLarge(`${value.length} entries, more than ${most} for this list`);
+  }
+  return recordsOf<T>(value);
 }
 
 export function recordOf<T extends object>(value: unknown): T {
@@ -32,9 +42,13 @@ function describe(body: unknown): string {
   return Array.isArray(body) ? 'a list' : body === null ? 'null' : typeof body;
 }
 
-/** Text for a cell that shows a member unchanged; objects and lists show nothing. */
+/**
+ * Text for a cell, a link or an address that shows a member unchanged; objects and lists show nothing.
+ * Text is made well formed, so it can become part of an address.
+ */
 export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  if (typeof value === 'string') return wellFormed(value);
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;

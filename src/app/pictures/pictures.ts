@@ -16,13 +16,17 @@ export function flagPath(code: unknown, size: FlagSize): string | undefined {
   return typeof code === 'string' && nationOf(code) ? `assets/nationality/${code}-${size === 'large' ? 64 : 16}.png` : undefined;
 }
 
-/** A picture address taken from an answer: used only over https (plain http only from this machine). */
-export function safePictureUrl(value: unknown): string | undefined {
+/**
+ * A picture address taken from an answer: used only over https (plain http only from this machine),
+ * and where the settings name `pictureHosts`, only from one of those.
+ */
+export function safePictureUrl(value: unknown, hosts?: readonly string[]): string | undefined {
   if (typeof value !== 'string' || !value) {
     return undefined;
   }
   try {
-    return isSecureOrLoopback(new URL(value)) ? value : undefined;
+    const url = new URL(value);
+    return isSecureOrLoopback(url) && (hosts === undefined || hosts.includes(url.hostname)) ? value : undefined;
   } catch {
     return undefined;
   }

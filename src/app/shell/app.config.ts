@@ -28,7 +28,6 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideRouter(
         routes,
         withComponentInputBinding(),
-        // The "-" target of a race without a screen matches no route, not even the catch-all: a log line.
         withNavigationErrorHandler((error) => console.error(`Navigation failed: ${String(error.error)}`)),
         withRouterConfig({ resolveNavigationPromiseOnError: true }),
         // main.ts starts the first navigation in a task of its own, after the shell's.

@@ -1,9 +1,8 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
 
-/** The target of a race status without a screen: the tap opens nothing and the screen stays. */
-const NO_SCREEN = '-';
-
-const notForNoScreen = (_route: Route, segments: UrlSegment[]) => segments[0]?.path !== NO_SCREEN;
+/** Only a discipline the guide describes has a screen; any other number falls through to "Page not found". */
+const describedDiscipline = (_route: Route, segments: UrlSegment[]) =>
+  import('../screens/guide/disciplines-detail/discipline-choice').then((m) => m.chooseDiscipline(segments[1]?.path) !== undefined);
 
 const RACE = ':id/:competitionId/:description/:organizer/:nationality/:disciplineId';
 
@@ -62,6 +61,7 @@ export const routes: Routes = [
   },
   {
     path: 'disciplines-detail/:id',
+    canMatch: [describedDiscipline],
     loadComponent: () =>
       import('../screens/guide/disciplines-detail/disciplines-detail.page').then((m) => m.DisciplinesDetailPage),
   },
@@ -75,7 +75,6 @@ export const routes: Routes = [
   },
   {
     path: '**',
-    canMatch: [notForNoScreen],
     loadComponent: () => import('./not-found/not-found.page').then((m) => m.NotFoundPage),
   },
 ];

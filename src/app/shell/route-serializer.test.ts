@@ -57,6 +57,25 @@ describe('route values in the address', () => {
     expect(leafParams()).toEqual(params);
   });
 
+  it("writes a lone half of a surrogate pair, in a value or the query, as the replacement character in a link's address", async () => {
+    const tree = router.createUrlTree(['/event-details', 'a\ud800', 'b', 'NOR'], { queryParams: { organizer: 'c\udc00' } });
+    const address = serializer.serialize(tree);
+    expect(address).toBe('/event-details/a%EF%BF%BD/b/NOR?organizer=c%EF%BF%BD');
+    await router.navigateByUrl(address);
+    expect(leafParams()).toEqual({ id: 'a\ufffd', organizer: 'b', nationality: 'NOR' });
+  });
+
+  it.each([
+    ['/home?season=%', '%'],
+    ['/home?season=%zz', '%zz'],
+    ['/home?season=%E0%A4', '%E0%A4'],
+    ['/home?season=%32%31%32%32', '2122'],
+  ])('the query of %s reaches the screen as the value %j, on the same screen', async (address, season) => {
+    await router.navigateByUrl(address);
+    expect(router.url.split('?')[0]).toBe('/home');
+    expect(router.routerState.snapshot.root.queryParams).toEqual({ season });
+  });
+
   it.each([
     ['a raw parenthesis', '/event-details/a(b/c)/NOR', 'a(b'],
     ['a broken percent escape', '/event-details/%E0%A4%A/c/NOR', undefined],

@@ -27,6 +27,7 @@ import { FetchOnce } from '../../../data/fetch-once';
 import { IbuService } from '../../../data/ibu.service';
 import { brief } from '../../../data/log-line';
 import { objectAnswer, shown } from '../../../data/shape';
+import { SETTINGS } from '../../../data/settings';
 import { formatDate } from '../../../dates/local-date';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
@@ -76,6 +77,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
 })
 export class AthleteDetailPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
+  private readonly pictureHosts = inject(SETTINGS).pictureHosts;
 
   protected readonly backIcon = arrowBack;
 
@@ -99,8 +101,8 @@ export class AthleteDetailPage implements ViewWillEnter {
   /** What a section says once the biography (or the race history) has come without anything for it. */
   protected readonly noDetails = 'No details yet.';
 
-  protected readonly photo = computed(() => safePictureUrl(this.athleteData()?.PhotoURI) ?? SERIES_LOGO);
-  protected readonly natFlag = computed(() => safePictureUrl(this.athleteData()?.FlagURI) ?? SMALL_LOGO);
+  protected readonly photo = computed(() => safePictureUrl(this.athleteData()?.PhotoURI, this.pictureHosts) ?? SERIES_LOGO);
+  protected readonly natFlag = computed(() => safePictureUrl(this.athleteData()?.FlagURI, this.pictureHosts) ?? SMALL_LOGO);
   protected readonly birthDate = computed(() => formatDate(this.athleteData()?.Birthdate));
   protected readonly age = computed(() => shown(this.athleteData()?.Age));
   protected readonly nat = computed(() => shown(this.athleteData()?.NAT));

@@ -1,5 +1,6 @@
 import { numberOf, recordOf, recordsOf, shown } from '../../../data/shape';
 import { disciplineName } from '../../guide/disciplines/discipline-codes';
+import { buildRows } from '../../../data/build-rows';
 
 /** The race history answer; only `Results` is read. */
 export interface RaceHistoryRecord {
@@ -64,7 +65,7 @@ export function racePath(race: AthleteRace): readonly string[] | undefined {
 }
 
 export function raceRows(record: unknown): readonly RaceRow[] {
-  return recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results).map((race) => ({
+  return buildRows(recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results), (race) => ({
     season: shown(race.Season),
     place: shown(race.Place),
     discipline: disciplineName(shown(race.Comp)),

@@ -18,33 +18,14 @@ import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { objectAnswer, recordsOf, shown } from '../../../data/shape';
+import { objectAnswer, recordsOf } from '../../../data/shape';
 import { FallbackSrc } from '../../../pictures/fallback-src';
-import { SMALL_LOGO, flagPath } from '../../../pictures/pictures';
+import { SMALL_LOGO } from '../../../pictures/pictures';
 import { AthleteRecord, AthleteSearchRecord } from './athlete-record';
-import { athletePath } from '../athlete-link/athlete-link';
-import { nationalityOf } from './nationality-code';
+import { athleteRow } from './athlete-row';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Searchbar } from '../../../ionic-elements/searchbar';
-
-interface AthleteRow {
-  readonly link: readonly string[];
-  readonly nationality: string;
-  readonly flag: string;
-  readonly text: string;
-}
-
-function rowOf(athlete: AthleteRecord): AthleteRow {
-  const nationality = nationalityOf(athlete.IBUId);
-  const surname = shown(athlete.FamilyName);
-  const name = shown(athlete.GivenName);
-  return {
-    link: athletePath({ id: shown(athlete.IBUId), nationality, surname, name }),
-    nationality,
-    flag: flagPath(nationality, 'small') ?? SMALL_LOGO,
-    text: ` \u00a0 ${surname} ${name}`,
-  };
-}
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-athlete-search',
@@ -88,7 +69,7 @@ export class AthleteSearchPage implements ViewWillEnter {
   protected readonly SMALL_LOGO = SMALL_LOGO;
 
   protected readonly rows = computed(() =>
-    recordsOf<AthleteRecord>(this.athletes()?.Athletes).map(rowOf),
+    buildRows(recordsOf<AthleteRecord>(this.athletes()?.Athletes), athleteRow),
   );
 
   ionViewWillEnter(): void {

@@ -19,10 +19,10 @@ import { FetchError } from '../../../data/fetch-error';
 import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
-import { WrongShape } from '../../../data/http-types';
 import { IbuService } from '../../../data/ibu.service';
+import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
-import { listAnswer, recordsOf, shown } from '../../../data/shape';
+import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
@@ -32,6 +32,7 @@ import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 import { BackButton } from '../../../ionic-elements/back-button';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-event-details',
@@ -60,7 +61,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly venue = computed(() => venueRoute(this.id(), this.organizer(), this.nationality()));
 
   protected readonly rows = computed(() =>
-    (this.eventDetails() ?? []).map((competition) => {
+    buildRows(this.eventDetails() ?? [], (competition) => {
       const status = competitionStatus(competition.StatusId);
       return {
         competition,
@@ -92,11 +93,12 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     return this.fetch.run({
       overlay: LOADING,
       request: () => this.ibu.prepareEventDetailsData(this.id()),
-      store: (body) => this.storeCompetitions(listAnswer<CompetitionRecord>(body)),
+      store: (body) => this.storeCompetitions(body),
     });
   }
 
-  private storeCompetitions(competitions: readonly CompetitionRecord[]): void {
+  private storeCompetitions(body: unknown): void {
+    const competitions = cappedRecordsOf<CompetitionRecord>(listAnswer(body), EVENT_COMPETITIONS_MOST);
     this.eventDetails.set(competitions);
     if (followsRaces(competitions, new Date())) {
       this.poll.follow();
@@ -109,10 +111,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     const outcome = await this.fetch.attempt({
       quiet: true,
       request: () => this.ibu.prepareEventDetailsData(this.id()),
-      store: (body) => {
-        if (!Array.isArray(body)) throw new WrongShape('no list of competitions');
-        this.storeCompetitions(recordsOf<CompetitionRecord>(body));
-      },
+      store: (body) => this.storeCompetitions(body),
     });
     if (outcome === 'failed') return 'failed';
     return this.poll.watching ? 'answered' : 'ended';

@@ -5,6 +5,7 @@ import { EventBadge, eventBadges } from './event-badge';
 import { daysText, eventDays } from './event-days';
 import { EventRecord } from './event-record';
 import { StatusLabel, eventStatusLabels } from './event-status';
+import { buildRows } from '../../../data/build-rows';
 
 /** One row of the Events list, as the screen and the early paint both draw it. */
 export interface EventRow {
@@ -22,7 +23,7 @@ export function eventRows(events: readonly EventRecord[], today: string): EventR
   const day = dayOf(new Date(today));
   const read = events.map((event) => ({ event, days: eventDays(event) }));
   const badges = eventBadges(read.map(({ days }) => days), day);
-  return read.map(({ event, days }, index) => ({
+  return buildRows(read, ({ event, days }, index) => ({
     event,
     link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],
     organizer: shown(event.Organizer),

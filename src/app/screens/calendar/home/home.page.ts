@@ -18,7 +18,8 @@ import { LoadingState } from '../../../data/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { listAnswer } from '../../../data/shape';
+import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
+import { cappedRecordsOf, listAnswer } from '../../../data/shape';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
@@ -84,7 +85,7 @@ export class HomePage implements ViewWillEnter, OnChanges {
         early = undefined;
         return answer;
       },
-      store: (body) => this.storeEvents(listAnswer<EventRecord>(body), season),
+      store: (body) => this.storeEvents(cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST), season),
     });
   }
 

@@ -35,6 +35,7 @@ import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
 import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-competition-results',
@@ -73,7 +74,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     const entries = resultEntries(this.competitionResults());
     const previous = this.previousResults();
     const changes = previous === undefined ? [] : rankChanges(resultEntries(previous), entries);
-    return entries.map((entry, index) => {
+    return buildRows(entries, (entry, index) => {
       const athlete = raceAthlete(entry, this.mode());
       return {
         ...resultCells(entry, this.mode()),
@@ -89,7 +90,6 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected readonly live = computed(() => isRunning(this.competitionResults()));
   private readonly updatedAt = signal<Date | undefined>(undefined);
   private readonly retrying = signal(false);
-  /** The race's day and state; while it runs, when the list was last brought up to date. */
   /** The race's day, then its state: while it runs, "Live · updated 14:32:05" as one piece of its own. */
   protected readonly raceLine = computed(() => {
     const { day, state } = resultLineParts(this.competitionResults());

@@ -1,5 +1,6 @@
 import { recordOf, recordsOf, shown } from '../../../data/shape';
 import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
+import { buildRows } from '../../../data/build-rows';
 
 /** One entry of an `AnalyticResults` answer. */
 export interface RankingEntry {
@@ -31,7 +32,7 @@ export interface RankingRow {
 
 /** The rows in the answer's order; a missing or misshapen list gives none. */
 export function rankingRows(record: unknown): readonly RankingRow[] {
-  return recordsOf<RankingEntry>(recordOf<RankingRecord>(record).Results).map((entry) => {
+  return buildRows(recordsOf<RankingEntry>(recordOf<RankingRecord>(record).Results), (entry) => {
     const athlete = athleteLink(entry);
     return {
       rank: shown(entry.Rank),

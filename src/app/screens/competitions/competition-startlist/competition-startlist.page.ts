@@ -18,6 +18,7 @@ import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-competition-startlist',
@@ -32,7 +33,7 @@ export class CompetitionStartlistPage extends RaceScreen {
   protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
   protected readonly startHeading = computed(() => startColumn(this.disciplineId()));
   protected readonly rows = computed(() =>
-    resultEntries(this.competitionStartlist()).map((entry) => {
+    buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());
       return { ...startCells(entry, this.mode()), link: athlete && athletePath(athlete) };
     }),

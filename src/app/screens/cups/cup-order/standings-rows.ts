@@ -1,3 +1,4 @@
+import { buildRows } from '../../../data/build-rows';
 import { numberOf, recordsOf, shown } from '../../../data/shape';
 import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
 import { StandingsRow } from './cup-standings';
@@ -22,7 +23,7 @@ export function standingsLines(rows: unknown): readonly StandingsLine[] {
   const scores = standings.map((row) => numberOf(row.Score));
   const numbers = scores.filter((score) => score !== undefined);
   const leader = numbers.length ? Math.max(...numbers) : undefined;
-  return standings.map((row, index) => {
+  return buildRows(standings, (row, index) => {
     const score = scores[index];
     const behind = leader === undefined || score === undefined ? 0 : leader - score;
     const athlete = athleteLink(row);

@@ -23,13 +23,15 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { CupRecord } from './cup-record';
 import { levelOneCups } from './level-one';
+import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-cups',
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker],
+  imports: [IonRefresher, IonRefresherContent, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST],
 })
 export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
@@ -43,7 +45,7 @@ export class CupsPage implements ViewWillEnter, OnChanges {
   protected readonly cupsData = signal<readonly CupRecord[] | undefined>(undefined);
 
   protected readonly rows = computed(() =>
-    (this.cupsData() ?? []).map((cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
+    buildRows(this.cupsData() ?? [], (cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
   );
 
   ngOnChanges(): void {

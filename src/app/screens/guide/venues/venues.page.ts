@@ -25,6 +25,8 @@ import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from '../../calendar/home/event-record';
 import { venueRow } from './venue-row';
+import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { buildRows } from '../../../data/build-rows';
 
 @Component({
   selector: 'app-venues',
@@ -51,6 +53,7 @@ import { venueRow } from './venue-row';
     IonRouterLink,
     Flag,
     SeasonPicker,
+    VIRTUAL_LIST,
   ],
 })
 export class VenuesPage implements ViewWillEnter, OnChanges {
@@ -63,7 +66,7 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadVenues());
   /** No answer yet, or the events of the last one. */
   protected readonly events = signal<readonly EventRecord[] | undefined>(undefined);
-  protected readonly rows = computed(() => (this.events() ?? []).map(venueRow));
+  protected readonly rows = computed(() => buildRows(this.events() ?? [], (event) => venueRow(event)));
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
