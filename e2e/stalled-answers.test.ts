@@ -1,4 +1,4 @@
-import { ERROR_PREFIX, expect, expectNoOverlay, test } from './fixtures';
+import { ERROR_PREFIX, expect, expectNoOverlay, loadingState, test } from './fixtures';
 
 const TIMED_OUT = `${ERROR_PREFIX}0, Message: No answer within 30 s`;
 
@@ -21,7 +21,7 @@ test.describe('an early answer whose body does not end', () => {
         await api.fault({ service: 'results', match: request, ...fault, times: 1 });
         await page.clock.install();
         await page.goto(path);
-        await expect(page.locator('ion-loading')).toHaveCount(1);
+        await expect(loadingState(page)).toHaveCount(1);
         // The early request is the one the stand-in holds: the app asked for no other.
         expect(await api.count(request)).toBe(1);
         await page.clock.fastForward(31_000);
