@@ -13,6 +13,8 @@ export interface AthleteRace {
   readonly Comp?: unknown;
   readonly Rank?: unknown;
   readonly RaceId?: unknown;
+  /** When the race was run: ISO 8601, UTC. */
+  readonly StartTime?: unknown;
 }
 
 export type Podium = 'gold' | 'silver' | 'bronze';
@@ -44,12 +46,20 @@ export function podiumOf(rank: unknown): PodiumMark | undefined {
   return place !== undefined && Number.isInteger(place) && place >= 1 ? PODIUM[place - 1] : undefined;
 }
 
-export function raceRows(record: unknown): readonly RaceRow[] {
-  return recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results).map((race) => ({
+export function athleteRaces(record: unknown): readonly AthleteRace[] {
+  return recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results);
+}
+
+export function raceRow(race: AthleteRace): RaceRow {
+  return {
     season: shown(race.Season),
     place: shown(race.Place),
     discipline: disciplineName(shown(race.Comp)),
     rank: shown(race.Rank),
     podium: podiumOf(race.Rank),
-  }));
+  };
+}
+
+export function raceRows(record: unknown): readonly RaceRow[] {
+  return athleteRaces(record).map(raceRow);
 }
