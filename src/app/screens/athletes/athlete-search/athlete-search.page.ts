@@ -18,6 +18,7 @@ import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { recordOf, recordsOf, shown } from '../../../data/shape';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { SMALL_LOGO, flagPath } from '../../../pictures/pictures';
 import { AthleteRecord, AthleteSearchRecord } from './athlete-record';
@@ -27,6 +28,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Searchbar } from '../../../ionic-elements/searchbar';
 
 interface AthleteRow {
+  readonly id: string;
   readonly link: readonly string[];
   readonly nationality: string;
   readonly flag: string;
@@ -37,8 +39,10 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
   const nationality = nationalityOf(athlete.IBUId);
   const surname = shown(athlete.FamilyName);
   const name = shown(athlete.GivenName);
+  const id = shown(athlete.IBUId);
   return {
-    link: athletePath({ id: shown(athlete.IBUId), nationality, surname, name }),
+    id,
+    link: athletePath({ id, nationality, surname, name }),
     nationality,
     flag: flagPath(nationality, 'small') ?? SMALL_LOGO,
     text: ` \u00a0 ${surname} ${name}`,
@@ -48,7 +52,7 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
 @Component({
   selector: 'app-athlete-search',
   templateUrl: './athlete-search.page.html',
-  styleUrl: './athlete-search.page.scss',
+  styleUrls: ['./athlete-search.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EmptyState,
@@ -73,6 +77,7 @@ function rowOf(athlete: AthleteRecord): AthleteRow {
 })
 export class AthleteSearchPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
+  protected readonly followed = inject(FollowedAthletes);
 
   /**
    * One cycle for the showing and the typing alike: only the latest-started search may store its

@@ -23,5 +23,10 @@ describe('latestRace', () => {
     const latest = latestRace({ Results: [race('A', '2022-03-19T23:30:00Z', { Comp: 'PU', Rank: 'DNF' })] });
     const day = new Date('2022-03-19T23:30:00Z').getDate();
     expect(latest).toMatchObject({ date: `${day}.03.2022`, place: 'Place A', discipline: 'Pursuit', rank: 'DNF' });
+    expect(latest?.line).toBe(`${day}.03.2022 · Place A · Pursuit · DNF`);
+  });
+
+  it('leaves out of the line what the race lacks', () => {
+    expect(latestRace({ Results: [{ Place: 'Oslo', Comp: 'SP', Rank: null }] })?.line).toBe('Oslo · Sprint');
   });
 });

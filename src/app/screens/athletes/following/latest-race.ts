@@ -4,6 +4,8 @@ import { AthleteRace, RaceRow, athleteRaces, raceRow } from '../athlete-detail/r
 /** What a row of the Following screen says of an athlete's latest race. */
 export interface LatestRace extends RaceRow {
   readonly date: string;
+  /** Date, place, discipline and rank in one line; a value the answer lacks leaves no gap. */
+  readonly line: string;
 }
 
 /**
@@ -22,5 +24,8 @@ export function latestRace(record: unknown): LatestRace | undefined {
     }
   }
   const race = latest ?? races[0];
-  return race && { ...raceRow(race), date: formatDate(race.StartTime) };
+  if (!race) return undefined;
+  const row = raceRow(race);
+  const date = formatDate(race.StartTime);
+  return { ...row, date, line: [date, row.place, row.discipline, row.rank].filter((part) => part !== '').join(' · ') };
 }

@@ -17,6 +17,7 @@ import { recordOf } from '../../../data/shape';
 import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
@@ -37,7 +38,7 @@ import { LazyOutlet } from '../../../outlets/lazy-outlet';
 @Component({
   selector: 'app-competition-results',
   templateUrl: './competition-results.page.html',
-  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss'],
+  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonRefresher,
@@ -62,6 +63,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private readonly fetchCycle = inject(FetchCycle);
   private readonly firstScreen = inject(FirstScreen);
   private readonly visibility = inject(AppVisibility);
+  protected readonly followed = inject(FollowedAthletes);
 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   /** The answer before the last: what the rank marks compare with. */
@@ -76,6 +78,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
         ...resultCells(entry, this.mode()),
         key: entryKey(entry) ?? `row ${index}`,
         link: athlete && athletePath(athlete),
+        athleteId: athlete?.id,
         change: changes[index],
       };
     });

@@ -18,6 +18,7 @@ import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { recordOf, recordsOf, shown } from '../../../data/shape';
 import { formatDateTime } from '../../../dates/local-date';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
 import { CupStandings, StandingsRow } from './cup-standings';
@@ -27,7 +28,7 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
-  styleUrls: ['../../list-table.scss', './cup-order.page.scss'],
+  styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, VIRTUAL_LIST],
 })
@@ -35,6 +36,7 @@ export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
 
@@ -57,6 +59,7 @@ export class CupOrderPage implements ViewWillEnter {
       nat: row.Nat,
       natText: shown(row.Nat),
       score: shown(row.Score),
+      athleteId: shown(row.IBUId),
     })),
   );
 

@@ -8,6 +8,7 @@ export interface CupStandings {
 
 /** One element of `Rows`. */
 export interface StandingsRow {
+  readonly IBUId?: unknown;
   readonly Rank?: unknown;
   readonly RnkDiff?: unknown;
   readonly ShortName?: unknown;
