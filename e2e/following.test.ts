@@ -1,18 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, shownPage, test, type StandIn } from './fixtures';
+import {
+  ERROR_PREFIX,
+  FOLLOWED_KEY,
+  UNREADABLE,
+  expect,
+  expectNoOverlay,
+  shownPage,
+  storeFollowed,
+  storedFollowed,
+  test,
+  type FollowedEntry,
+  type StandIn,
+} from './fixtures';
 
-/** Where the phone's store keeps the list in a browser: the plugin's prefix, then the app's key. */
-const STORED = 'CapacitorStorage.followed-athletes';
 const HISTORY = '/api/AllResults?';
 const MARKUP = '<img src=x onerror="window.__xss=1">';
 const EMPTY_TEXT = 'Follow athletes from their screen to see them here.';
 
-interface Athlete {
-  readonly IBUId: string;
-  readonly FamilyName: string;
-  readonly GivenName: string;
-  readonly Nat: string;
-}
+type Athlete = FollowedEntry;
 
 const QUENTIN: Athlete = { IBUId: 'BTFRA11608199201', FamilyName: 'FILLON MAILLET', GivenName: 'Quentin', Nat: 'FRA' };
 const JOHANNES: Athlete = { IBUId: 'BTNOR11605199301', FamilyName: 'BOE', GivenName: 'Johannes Thingnes', Nat: 'NOR' };
@@ -33,27 +38,13 @@ const RELAY = `/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/${encodeUR
 const START_LIST = `/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/${encodeURIComponent('Men 12.5 km Pursuit')}/${encodeURIComponent('Oslo Holmenkollen')}/NOR/PU`;
 const STANDINGS = '/cup-order/BT2122SWRLCP__SMTS';
 
-const stored = (...athletes: unknown[]) => JSON.stringify({ athletes });
-
-/** The store holds this when the app first starts in the test; a reload keeps what the app wrote since. */
-async function seed(page: Page, value: string): Promise<void> {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, text);
-    },
-    [STORED, value] as const,
-  );
-}
-
 const detail = (page: Page) => shownPage(page, 'app-athlete-detail');
 const followButton = (page: Page) => detail(page).getByRole('button', { name: 'Follow' });
 const following = (page: Page) => shownPage(page, 'app-following');
 const rows = (page: Page) => following(page).locator('ion-item-sliding');
 
 async function storedIds(page: Page): Promise<string[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORED);
+  const text = await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY);
   return (JSON.parse(text ?? '{"athletes":[]}') as { athletes: Athlete[] }).athletes.map((a) => a.IBUId);
 }
 
@@ -108,9 +99,9 @@ test.describe('Follow from the athlete screen', () => {
     await page.goto(detailPath(QUENTIN));
     await followButton(page).click();
     await expect.poll(() => storedIds(page)).toEqual([QUENTIN.IBUId, JOHANNES.IBUId]);
-    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORED)) ?? '')).toEqual({ athletes: [QUENTIN, JOHANNES] });
+    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY)) ?? '')).toEqual({ athletes: [QUENTIN, JOHANNES] });
     const keys = await page.evaluate(() => [...Array(localStorage.length).keys()].map((i) => localStorage.key(i)));
-    expect(keys).toEqual([STORED]);
+    expect(keys).toEqual([FOLLOWED_KEY]);
   });
 });
 
@@ -157,7 +148,7 @@ test.describe('The Following screen', () => {
   });
 
   test('an athlete without races says so; swiping a row offers Unfollow, which holds after a reload', async ({ page }) => {
-    await seed(page, stored(QUENTIN, FRANZISKA, JOHANNES));
+    await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
     await page.goto('/following');
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
 
@@ -179,7 +170,7 @@ test.describe('The Following screen', () => {
 
   test('many athletes: their races are asked at most four at once, and every row gets its own', async ({ page, api }) => {
     const six = Array.from({ length: 6 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTGER2110319940${i}`, GivenName: `Test${i}` }));
-    await seed(page, stored(...six));
+    await storeFollowed(page, storedFollowed(...six));
     await api.fault({ service: 'results', match: HISTORY, mode: 'slow', delayMs: 800 });
     let open = 0;
     let most = 0;
@@ -204,7 +195,7 @@ test.describe('A row whose races cannot be had', () => {
   ];
   for (const { name, mode, status, says } of cases) {
     test(`${name}: that row says "${says.slice(0, 40)}…", the other rows are untouched`, async ({ page, api }) => {
-      await seed(page, stored(QUENTIN, JOHANNES));
+      await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
       await api.fault({ service: 'results', match: `IBUId=${JOHANNES.IBUId}`, mode, status });
       await page.goto('/following');
       await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES, says)]);
@@ -214,7 +205,7 @@ test.describe('A row whose races cannot be had', () => {
   }
 
   test('a failed row shows its race once the next showing gets an answer', async ({ page, api }) => {
-    await seed(page, stored(JOHANNES));
+    await storeFollowed(page, storedFollowed(JOHANNES));
     await api.fault({ service: 'results', match: HISTORY, mode: 'status', status: 500, times: 1 });
     await page.goto('/following');
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES, `${ERROR_PREFIX}500, Message: Internal Server Error`)]);
@@ -237,7 +228,7 @@ async function marks(list: Locator): Promise<{ starred: string[]; tinted: number
 
 test.describe('Rows of a followed athlete are marked', () => {
   test.beforeEach(async ({ page }) => {
-    await seed(page, stored(QUENTIN));
+    await storeFollowed(page, storedFollowed(QUENTIN));
   });
 
   const lists: { name: string; path: string; screen: string; ranking?: string }[] = [
@@ -296,29 +287,29 @@ test.describe('What the store holds cannot break the start', () => {
   const cases: { name: string; value: () => string; expected: string[][]; warns: boolean }[] = [
     { name: 'not JSON', value: () => '{"athletes": [', expected: [], warns: true },
     { name: 'markup', value: () => MARKUP, expected: [], warns: true },
-    { name: 'nulls', value: () => stored(null, QUENTIN, null), expected: [expectedRow(QUENTIN)], warns: true },
+    { name: 'nulls', value: () => storedFollowed(null, QUENTIN, null), expected: [expectedRow(QUENTIN)], warns: true },
     {
       name: 'ids with slashes or dots',
-      value: () => stored({ ...QUENTIN, IBUId: 'BT/../x' }, { ...JOHANNES, IBUId: 'BT.NOR' }, FRANZISKA),
+      value: () => storedFollowed({ ...QUENTIN, IBUId: 'BT/../x' }, { ...JOHANNES, IBUId: 'BT.NOR' }, FRANZISKA),
       expected: [expectedRow(FRANZISKA)],
       warns: true,
     },
     {
       name: '10,000 entries',
-      value: () => stored(...Array.from({ length: 10_000 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTX${i}` }))),
+      value: () => storedFollowed(...Array.from({ length: 10_000 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTX${i}` }))),
       expected: Array.from({ length: 200 }, () => expectedRow(FRANZISKA)),
       warns: true,
     },
     {
       name: 'markup in the names',
-      value: () => stored({ ...QUENTIN, FamilyName: MARKUP, GivenName: '<b>Q</b>' }),
+      value: () => storedFollowed({ ...QUENTIN, FamilyName: MARKUP, GivenName: '<b>Q</b>' }),
       expected: [[`${MARKUP} <b>Q</b>`, 'FRA', LATEST[QUENTIN.IBUId] ?? '']],
       warns: false,
     },
   ];
   for (const { name, value, expected, warns } of cases) {
     test(`${name}: the app starts and lists only what is valid, as text`, async ({ page, consoleLines }) => {
-      await seed(page, value());
+      await storeFollowed(page, value());
       await page.goto('/following');
       await expect(following(page).locator('ion-title')).toHaveText('Following');
       if (expected.length === 0) await expect(following(page).locator('.empty-state')).toHaveText(EMPTY_TEXT);
