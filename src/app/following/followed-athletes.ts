@@ -19,15 +19,16 @@ export class FollowedAthletes {
   private readonly list = signal<readonly AthleteLink[]>([]);
   readonly athletes = this.list.asReadonly();
   private readonly ids = computed(() => new Set(this.list().map((athlete) => athlete.id)));
+  private readonly isRead = signal(false);
   /** Whether the stored list has been read: until then nobody can tell who is followed. */
-  readonly ready = signal(false);
+  readonly ready = this.isRead.asReadonly();
 
   /** Changes made before the stored list was read: they apply on top of it. */
   private early: Change[] | undefined = [];
   private writing = Promise.resolve();
   private storageWarned = false;
 
-  readonly loaded: Promise<void> = this.read();
+  readonly loaded: Promise<void> = this.load();
 
   has(id: string | undefined): boolean {
     return id !== undefined && this.ids().has(id);
@@ -47,7 +48,7 @@ export class FollowedAthletes {
     else this.write();
   }
 
-  private async read(): Promise<void> {
+  private async load(): Promise<void> {
     await this.firstScreen.shown();
     let text: string | null = null;
     try {
@@ -61,7 +62,7 @@ export class FollowedAthletes {
     const early = this.early ?? [];
     this.early = undefined;
     this.list.set(early.reduce((athletes, step) => step(athletes), stored.athletes));
-    this.ready.set(true);
+    this.isRead.set(true);
     if (early.length > 0) this.write();
   }
 
