@@ -481,7 +481,7 @@ describe('rankings and race histories', () => {
     expect(await ranking(raceId, typeId)).toEqual([]);
   });
 
-  interface Race { Season: string; Place: string; Comp: string; Rank: string; RaceId: string }
+  interface Race { Season: string; Place: string; Comp: string; Rank: string; RaceId: string; StartTime: string }
   const history = async (ibuId: string) =>
     ((await results(`AllResults?RT=${RT}&IBUId=${ibuId}`)).body as { Results: Race[] }).Results;
 
@@ -489,8 +489,14 @@ describe('rankings and race histories', () => {
     const races = await history('BTFRA11608199201');
     expect(races.length).toBeGreaterThanOrEqual(40);
     expect(races[0]).toMatchObject({ Season: '26/27', Place: 'Kontiolahti', Comp: 'IN', RaceId: 'BT2627SWRLCP01SMIN' });
-    expect(races).toContainEqual({ Season: '21/22', Place: 'Oestersund', Comp: 'IN', Rank: '8.', RaceId: 'BT2122SWRLCP01SMIN' });
+    expect(races).toContainEqual({ Season: '21/22', Place: 'Oestersund', Comp: 'IN', Rank: '8.', RaceId: 'BT2122SWRLCP01SMIN', StartTime: '2021-11-27T14:00:00Z' });
     expect(races.every((r) => /^(\d+\.|DNF|DNS|DSQ)$/.test(r.Rank))).toBe(true);
+    // Each start falls in its race's season, which begins on 1 July.
+    const seasonOf = (start: Date) => {
+      const first = start.getUTCFullYear() - (start.getUTCMonth() < 6 ? 1 : 0);
+      return `${String(first % 100).padStart(2, '0')}/${String((first + 1) % 100).padStart(2, '0')}`;
+    };
+    for (const r of races) expect(seasonOf(new Date(r.StartTime))).toBe(r.Season);
   });
 
   it('gives an athlete a mark as the rank, and the test athlete 600 races with podiums and a DNF', async () => {

@@ -368,10 +368,10 @@ test.describe('What the first screen does not need comes after its rows', () => 
     await page.goto('/home');
     const pictures = page.locator('ion-menu ion-item ion-icon');
     const drawn = () => pictures.evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length);
-    await expect(pictures).toHaveCount(6);
+    await expect(pictures).toHaveCount(7);
     await expect(loadingState(page)).toBeVisible();
     expect(await drawn()).toBe(0);
     await expect(rows(page)).toHaveCount(11);
-    await expect.poll(drawn).toBe(6);
+    await expect.poll(drawn).toBe(7);
   });
 });

@@ -209,6 +209,31 @@ export async function afterRendering(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
+/** Where the app keeps the followed athletes in a browser: the phone store's prefix, then the app's key. */
+export const FOLLOWED_KEY = 'CapacitorStorage.followed-athletes';
+
+/** An athlete as the list of followed athletes keeps them. */
+export interface FollowedEntry {
+  readonly IBUId: string;
+  readonly FamilyName: string;
+  readonly GivenName: string;
+  readonly Nat: string;
+}
+
+export const storedFollowed = (...athletes: unknown[]): string => JSON.stringify({ athletes });
+
+/** The store holds this text when the app first starts in the test; a reload keeps what the app wrote since. */
+export async function storeFollowed(page: Page, text: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('followed-seeded')) return;
+      sessionStorage.setItem('followed-seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [FOLLOWED_KEY, text] as const,
+  );
+}
+
 /** Ionic keeps covered pages in the DOM; only the one in front counts. */
 export function shownPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -241,6 +266,7 @@ export const SCREEN_PATHS = {
   'cup-order': '/cup-order/BT2122SWRLCP__SMTS',
   'athlete-search': '/athlete-search',
   'athlete-detail': '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
+  following: '/following',
   disciplines: '/disciplines',
   'disciplines-detail': '/disciplines-detail/4',
   venues: '/venues',

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { type StandIn, afterRendering, expect, expectNoOverlay, pullDown, shownPage, test, watchOverlay } from './fixtures';
+import {
+  type StandIn,
+  afterRendering,
+  expect,
+  expectNoOverlay,
+  pullDown,
+  shownPage,
+  storeFollowed,
+  storedFollowed,
+  test,
+  watchOverlay,
+} from './fixtures';
 
 /** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
 const RACE = 'BT2122SWRLCP10SWPU';
@@ -169,6 +180,18 @@ test('rank marks show the places won and lost since the update before, until the
   await expect(results(page).getByRole('img', { name: 'up 2' })).toBeVisible();
   await wait(page, 15_000);
   await expect(results(page).locator('.change')).toHaveCount(0);
+});
+
+test('a followed athlete\'s mark goes with their row as an update moves it', async ({ page, api }) => {
+  await storeFollowed(page, storedFollowed({ IBUId: 'BTNOR2c', FamilyName: 'C', GivenName: 'Test', Nat: 'NOR' }));
+  await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(null, 'c')));
+  const marked = () => results(page).locator('.entry[data-followed]').evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
+  await expect.poll(marked).toEqual(['★C Test']);
+  await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b')));
+  await wait(page, 15_000);
+  await expect.poll(() => names(page)).toEqual(['★C Test', 'A Test', 'B Test']);
+  expect(await marked()).toEqual(['★C Test']);
+  await expect(results(page).getByRole('img', { name: 'Followed' })).toHaveCount(1);
 });
 
 test.describe('on a phone screen', () => {

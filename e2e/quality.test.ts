@@ -1,11 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { SCREEN_PATHS, expect, expectNoOverlay, test } from './fixtures';
+import { SCREEN_PATHS, expect, expectNoOverlay, storeFollowed, storedFollowed, test } from './fixtures';
 
-/** Every screen, and the looks a screen has only with some answers: test name, screen, path. */
-const SCREENS: readonly (readonly [string, string, string])[] = [
+/** Two athletes followed, both in the relay, the standings and the first search the screens show. */
+const TWO_FOLLOWED = storedFollowed(
+  { IBUId: 'BTFRA11608199201', FamilyName: 'FILLON MAILLET', GivenName: 'Quentin', Nat: 'FRA' },
+  { IBUId: 'BTNOR11605199301', FamilyName: 'BOE', GivenName: 'Johannes Thingnes', Nat: 'NOR' },
+);
+
+/**
+ * Every screen, and the looks a screen has only with some answers or some athletes followed:
+ * test name, screen, path, what the store of followed athletes holds.
+ */
+const SCREENS: readonly (readonly [string, string, string, string?])[] = [
   ...Object.entries(SCREEN_PATHS).map(([name, path]) => [name, name, path] as const),
   ['event-details with a live race', 'event-details', '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR'],
+  ['following with two athletes', 'following', '/following', TWO_FOLLOWED],
+  ['competition-results with followed athletes', 'competition-results', SCREEN_PATHS['competition-results'], TWO_FOLLOWED],
+  ['athlete-detail of a followed athlete', 'athlete-detail', SCREEN_PATHS['athlete-detail'], TWO_FOLLOWED],
+  ['athlete-search with followed athletes', 'athlete-search', SCREEN_PATHS['athlete-search'], TWO_FOLLOWED],
+  ['cup-order with followed athletes', 'cup-order', SCREEN_PATHS['cup-order'], TWO_FOLLOWED],
 ];
 
 /** Records every Content Security Policy violation the page meets. */
@@ -35,8 +49,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`accessibility and policy, ${scheme} scheme`, () => {
     test.use({ colorScheme: scheme });
-    for (const [title, name, path] of SCREENS) {
+    for (const [title, name, path, followed] of SCREENS) {
       test(title, async ({ page }) => {
+        if (followed) await storeFollowed(page, followed);
         await watchPolicy(page);
         await openSettled(page, name, path);
         const reveal = page.locator(`app-${name} ion-segment-button`).first();

@@ -1,4 +1,4 @@
-import { arrowBack, shareSocial } from 'ionicons/icons';
+import { arrowBack, shareSocial, starOutline } from 'ionicons/icons';
 import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
 test.describe("the app's frame", () => {
@@ -38,15 +38,15 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the side menu', () => {
-  test('lists six entries, each with its icon', async ({ page }) => {
+  test('lists seven entries, each with its icon', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.locator('app-home ion-menu-button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     const entries = menu.locator('ion-item');
-    await expect(entries).toHaveText(['Events', 'Live', 'Cups', 'Athletes', 'Disciplines', 'Venues']);
-    await expect(menu.locator('ion-icon')).toHaveCount(6);
+    await expect(entries).toHaveText(['Events', 'Live', 'Cups', 'Athletes', 'Following', 'Disciplines', 'Venues']);
+    await expect(menu.locator('ion-icon')).toHaveCount(7);
   });
 
   const targets: [string, RegExp][] = [
@@ -54,6 +54,7 @@ test.describe('the side menu', () => {
     ['Live', /\/competition-live$/],
     ['Cups', /\/cups$/],
     ['Athletes', /\/athlete-search$/],
+    ['Following', /\/following$/],
     ['Disciplines', /\/disciplines$/],
     ['Venues', /\/venues$/],
   ];
@@ -185,6 +186,7 @@ test.describe('header icons', () => {
   };
   const back = pathOf(arrowBack);
   const share = pathOf(shareSocial);
+  const follow = pathOf(starOutline);
   // Each screen brings its own header icons; opened first, nothing registered them beforehand.
   const screens: [string, string, (typeof back)[]][] = [
     ['event-details', '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR', [back]],
@@ -192,12 +194,12 @@ test.describe('header icons', () => {
     ['competition-startlist', '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL', [back]],
     ['competition-live', '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU', [back]],
     ['cup-order', '/cup-order/BT2122SWRLCP__SMTS', [back, share]],
-    ['athlete-detail', '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes', [share, back]],
+    ['athlete-detail', '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes', [follow, share, back]],
     ['disciplines-detail', '/disciplines-detail/7', [back]],
     ['venues-detail', '/venues-detail/BT2122SWRLCP01', [back]],
   ];
   for (const [name, path, icons] of screens) {
-    test(`${name} as the first screen draws its back arrow and share icon without asking for a picture`, async ({ page }) => {
+    test(`${name} as the first screen draws its header icons without asking for a picture`, async ({ page }) => {
       // An icon named but never registered is fetched from the app's svg/ folder, which has none.
       const iconRequests: string[] = [];
       page.on('request', (request) => {

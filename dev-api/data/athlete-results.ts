@@ -8,6 +8,8 @@ export interface AthleteRaceRecord {
   Comp: string;
   Rank: string;
   RaceId: string;
+  /** Made up: the race's start, as the competitions list gives it. */
+  StartTime: string;
 }
 
 export interface AthleteResults {
@@ -36,13 +38,19 @@ function heldRaces(ibuId: string): AthleteRaceRecord[] {
         const entry = raceResults(competition.RaceId).Results.find((e) => e.IBUId === ibuId && e.ResultOrder !== null);
         if (!entry) return [];
         const rank = entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`);
-        return [{ Season: seasonOf(competition.RaceId), Place: competition.Location, Comp: competition.DisciplineId, Rank: rank, RaceId: competition.RaceId }];
+        return [{ Season: seasonOf(competition.RaceId), Place: competition.Location, Comp: competition.DisciplineId, Rank: rank, RaceId: competition.RaceId, StartTime: competition.StartTime }];
       }),
     ),
   );
 }
 
-function madeUp(season: string, index: number, raceId: string): AthleteRaceRecord {
+/** The `n`th race of a made-up season ("20/21"): every fourth day from 25 November, at 13:00 UTC. */
+function madeUpStart(season: string, n: number): string {
+  const year = 2000 + Number(season.slice(0, 2));
+  return new Date(Date.UTC(year, 10, 25 + n * 4, 13)).toISOString().replace('.000', '');
+}
+
+function madeUp(season: string, index: number, raceId: string, n: number): AthleteRaceRecord {
   const rank = index % 23 === 22 ? 'DNF' : `${(index * 7) % 31 + 1}.`;
   return {
     Season: season,
@@ -50,12 +58,13 @@ function madeUp(season: string, index: number, raceId: string): AthleteRaceRecor
     Comp: COMPS[index % COMPS.length] ?? '',
     Rank: rank,
     RaceId: raceId,
+    StartTime: madeUpStart(season, n),
   };
 }
 
 function earlierSeasons(): AthleteRaceRecord[] {
   return EARLIER_SEASONS.flatMap((season, s) =>
-    Array.from({ length: 10 }, (_, i) => madeUp(season, s * 10 + i, `BT${season.replace('/', '')}SWRLCP${String(i + 1).padStart(2, '0')}SM${COMPS[i % COMPS.length]}`)),
+    Array.from({ length: 10 }, (_, i) => madeUp(season, s * 10 + i, `BT${season.replace('/', '')}SWRLCP${String(i + 1).padStart(2, '0')}SM${COMPS[i % COMPS.length]}`, i)),
   );
 }
 
@@ -63,7 +72,7 @@ function longHistory(): AthleteRaceRecord[] {
   return Array.from({ length: LONG_HISTORY_RACES }, (_, i) => {
     const start = 2026 - Math.floor(i / 25);
     const season = `${String(start % 100).padStart(2, '0')}/${String((start + 1) % 100).padStart(2, '0')}`;
-    return madeUp(season, i, `BTXTS${String(i + 1).padStart(4, '0')}`);
+    return madeUp(season, i, `BTXTS${String(i + 1).padStart(4, '0')}`, i % 25);
   });
 }
 

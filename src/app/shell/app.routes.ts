@@ -40,6 +40,10 @@ export const routes: Routes = [
       import('../screens/athletes/athlete-search/athlete-search.page').then((m) => m.AthleteSearchPage),
   },
   {
+    path: 'following',
+    loadComponent: () => import('../screens/athletes/following/following.page').then((m) => m.FollowingPage),
+  },
+  {
     path: 'athlete-detail/:id/:nationality/:surname/:name',
     loadComponent: () =>
       import('../screens/athletes/athlete-detail/athlete-detail.page').then((m) => m.AthleteDetailPage),

@@ -5,6 +5,7 @@ import { PHONE_CHROME } from '../platform/phone-chrome';
 import { PushClient } from '../platform/push-client';
 import { App } from './app';
 import { appPages } from './app-pages';
+import { FOLLOW_STORAGE } from '../following/follow-storage';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
 
@@ -14,8 +15,10 @@ describe('App start-up', () => {
   let firstScreenShown: () => void;
   let loadPush: () => Promise<PushClient>;
   let width: number;
+  let readFollowed: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
 
   beforeEach(() => {
+    readFollowed = vi.fn(() => Promise.resolve(null));
     vi.useFakeTimers();
     steps = [];
     width = 412;
@@ -36,6 +39,7 @@ describe('App start-up', () => {
         { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
         { provide: LOAD_PUSH_CLIENT, useValue: () => loadPush() },
         { provide: FirstScreen, useValue: { shown: () => shown } },
+        { provide: FOLLOW_STORAGE, useValue: { read: readFollowed, write: () => Promise.resolve() } },
         {
           provide: PHONE_CHROME,
           useValue: {
@@ -55,7 +59,7 @@ describe('App start-up', () => {
 
   it.each([
     ['behind the menu button, wait for the first screen', 412, '0'],
-    ['beside the screen, are drawn at once', 1024, '6'],
+    ['beside the screen, are drawn at once', 1024, '7'],
   ])('the menu entries %s', async (_case, screenWidth, atStart) => {
     width = screenWidth;
     TestBed.overrideComponent(App, { set: { template: '{{ appPages().length }}' } });
@@ -65,7 +69,7 @@ describe('App start-up', () => {
     firstScreenShown();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('6');
+    expect(fixture.nativeElement.textContent).toBe('7');
   });
 
   it('runs nothing before the platform is ready, then the steps in order, push once the first screen is up', async () => {
@@ -91,6 +95,15 @@ describe('App start-up', () => {
     );
   });
 
+  it('reads the followed athletes once, after the first screen is up', async () => {
+    TestBed.createComponent(App);
+    ready();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(readFollowed).not.toHaveBeenCalled();
+    firstScreenShown();
+    await vi.waitFor(() => expect(readFollowed).toHaveBeenCalledTimes(1));
+  });
+
   it('logs a push client that cannot be loaded and still hides the splash screen', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     loadPush = () => Promise.reject(new Error('chunk failed'));
@@ -114,12 +127,13 @@ describe('App start-up', () => {
 });
 
 describe('appPages', () => {
-  it('lists the six entries in menu order', () => {
+  it('lists the seven entries in menu order', () => {
     expect(appPages.map((page) => [page.title, page.url, page.icon])).toEqual([
       ['Events', '/home', 'calendar'],
       ['Live', '/competition-live', 'stopwatch'],
       ['Cups', '/cups', 'trophy'],
       ['Athletes', '/athlete-search', 'person'],
+      ['Following', '/following', 'star'],
       ['Disciplines', '/disciplines', 'newspaper'],
       ['Venues', '/venues', 'map'],
     ]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,6 +60,7 @@ export class App {
   private readonly chrome = inject(PHONE_CHROME);
   private readonly firstScreen = inject(FirstScreen);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly injector = inject(EnvironmentInjector);
 
   /**
    * Beside the screen (where the split pane shows the menu) the entries are drawn at once; behind
@@ -73,6 +74,7 @@ export class App {
     void this.initializeApp();
     void this.loadMenuIcons();
     void this.firstScreen.shown().then(() => this.appPages.set(appPages));
+    void this.readFollowed();
   }
 
   async initializeApp(): Promise<void> {
@@ -93,6 +95,17 @@ export class App {
       this.menuIcons.set((await import('./menu-icons')).MENU_ICONS);
     } catch (error) {
       console.log('Menu icons:', error);
+    }
+  }
+
+  /** The followed athletes come in a chunk of their own once the first screen is up, and are read then. */
+  private async readFollowed(): Promise<void> {
+    await this.firstScreen.shown();
+    try {
+      const { FollowedAthletes } = await import('../following/followed-athletes');
+      this.injector.get(FollowedAthletes);
+    } catch (error) {
+      console.error(`Followed athletes: ${String(error)}`);
     }
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,6 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,7 +19,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, star, starOutline } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
 import { EmptyState } from '../../../data/empty-state';
 import { FetchError } from '../../../data/fetch-error';
@@ -29,6 +31,8 @@ import { brief } from '../../../data/log-line';
 import { objectAnswer, shown } from '../../../data/shape';
 import { SETTINGS } from '../../../data/settings';
 import { formatDate } from '../../../dates/local-date';
+import { FollowedAthletes } from '../../../following/followed-athletes';
+import { followable } from '../../../following/followed-list';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
@@ -54,6 +58,8 @@ import { BackButton } from '../../../ionic-elements/back-button';
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
+    IonIcon,
     BackButton,
     IonTitle,
     IonContent,
@@ -78,8 +84,11 @@ import { BackButton } from '../../../ionic-elements/back-button';
 export class AthleteDetailPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly pictureHosts = inject(SETTINGS).pictureHosts;
+  protected readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
+  protected readonly starIcon = star;
+  protected readonly starOutlineIcon = starOutline;
 
   /** The four path parameters: IBU id, nationality code, family name, given name. */
   readonly id = input('');
@@ -117,8 +126,21 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly raceRows = computed(() => raceRows(this.races.value()));
   protected readonly loadingText = computed(() => this.fetch.loading() || this.races.fetch.loading());
 
+  /** The athlete as following keeps them; an address whose values the route would refuse follows nobody. */
+  protected readonly followEntry = computed(() =>
+    followable({ IBUId: this.id(), FamilyName: this.surname(), GivenName: this.name(), Nat: this.nationality() }),
+  );
+  protected readonly isFollowed = computed(() => this.followed.has(this.followEntry()?.id));
+
   ionViewWillEnter(): void {
     void this.loadBiography();
+  }
+
+  protected toggleFollow(): void {
+    const athlete = this.followEntry();
+    if (!athlete) return;
+    if (this.isFollowed()) this.followed.unfollow(athlete.id);
+    else this.followed.follow(athlete);
   }
 
   protected loadBiography(): Promise<void> {

@@ -14,6 +14,8 @@ export interface AthleteRace {
   readonly Comp?: unknown;
   readonly Rank?: unknown;
   readonly RaceId?: unknown;
+  /** When the race was run: ISO 8601, UTC. */
+  readonly StartTime?: unknown;
 }
 
 export type Podium = 'gold' | 'silver' | 'bronze';
@@ -64,13 +66,21 @@ export function racePath(race: AthleteRace): readonly string[] | undefined {
   return ['/competition-results', id, event, disciplineName(comp), shown(race.Place), '', comp];
 }
 
-export function raceRows(record: unknown): readonly RaceRow[] {
-  return buildRows(recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results), (race) => ({
+export function athleteRaces(record: unknown): readonly AthleteRace[] {
+  return recordsOf<AthleteRace>(recordOf<RaceHistoryRecord>(record).Results);
+}
+
+export function raceRow(race: AthleteRace): RaceRow {
+  return {
     season: shown(race.Season),
     place: shown(race.Place),
     discipline: disciplineName(shown(race.Comp)),
     rank: shown(race.Rank),
     podium: podiumOf(race.Rank),
     link: racePath(race),
-  }));
+  };
+}
+
+export function raceRows(record: unknown): readonly RaceRow[] {
+  return buildRows(athleteRaces(record), raceRow);
 }

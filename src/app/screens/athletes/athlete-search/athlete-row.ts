@@ -5,6 +5,7 @@ import { AthleteRecord } from './athlete-record';
 import { nationalityOf } from './nationality-code';
 
 export interface AthleteRow {
+  readonly id: string;
   /** None for an athlete without an id or a surname: the detail screen could show nobody. */
   readonly link: readonly string[] | undefined;
   readonly nationality: string;
@@ -20,6 +21,7 @@ export function athleteRow(athlete: AthleteRecord): AthleteRow {
   const surname = shown(athlete.FamilyName).trim();
   const name = shown(athlete.GivenName).trim();
   return {
+    id,
     link: id && surname ? athletePath({ id, nationality, surname, name }) : undefined,
     nationality,
     flag: flagPath(nationality, 'small') ?? SMALL_LOGO,

@@ -19,6 +19,7 @@ import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { objectAnswer, recordsOf } from '../../../data/shape';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { SMALL_LOGO } from '../../../pictures/pictures';
 import { AthleteRecord, AthleteSearchRecord } from './athlete-record';
@@ -30,7 +31,7 @@ import { buildRows } from '../../../data/build-rows';
 @Component({
   selector: 'app-athlete-search',
   templateUrl: './athlete-search.page.html',
-  styleUrl: './athlete-search.page.scss',
+  styleUrls: ['./athlete-search.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EmptyState,
@@ -56,6 +57,7 @@ import { buildRows } from '../../../data/build-rows';
 })
 export class AthleteSearchPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
+  protected readonly followed = inject(FollowedAthletes);
 
   /**
    * One cycle for the showing and the typing alike: only the latest-started search may store its

@@ -18,6 +18,7 @@ import { objectAnswer } from '../../../data/shape';
 import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
@@ -40,7 +41,7 @@ import { buildRows } from '../../../data/build-rows';
 @Component({
   selector: 'app-competition-results',
   templateUrl: './competition-results.page.html',
-  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss'],
+  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonRefresher,
@@ -66,6 +67,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private readonly fetchCycle = inject(FetchCycle);
   private readonly firstScreen = inject(FirstScreen);
   private readonly visibility = inject(AppVisibility);
+  protected readonly followed = inject(FollowedAthletes);
 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   /** The answer before the last: what the rank marks compare with. */
@@ -80,6 +82,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
         ...resultCells(entry, this.mode()),
         key: entryKey(entry) ?? `row ${index}`,
         link: athlete && athletePath(athlete),
+        athleteId: athlete?.id,
         change: changes[index],
       };
     });

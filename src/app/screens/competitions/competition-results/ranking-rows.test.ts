@@ -11,8 +11,8 @@ describe('rankingRows', () => {
     });
     expect(rows).toEqual([
       { rank: '2', name: 'BOE Tarjei', nat: 'NOR', time: '46:55.3', behind: '+0.9',
-        link: ['/athlete-detail', 'BTNOR12907198801', 'NOR', 'BOE', 'Tarjei'] },
-      { rank: '1', name: 'Simon DESTHIEUX', nat: 'FRA', time: '46:54.4', behind: '+0.0', link: undefined },
+        link: ['/athlete-detail', 'BTNOR12907198801', 'NOR', 'BOE', 'Tarjei'], athleteId: 'BTNOR12907198801' },
+      { rank: '1', name: 'Simon DESTHIEUX', nat: 'FRA', time: '46:54.4', behind: '+0.0', link: undefined, athleteId: undefined },
     ]);
   });
 
@@ -28,7 +28,7 @@ describe('rankingRows', () => {
 
   it('shows nulls, nested values and missing members as empty text, numbers as text', () => {
     const [row] = rankingRows({ Results: [{ Rank: null, ShortName: { x: 1 }, Nat: ['NOR'], TotalTime: 61.5 }] });
-    expect(row).toEqual({ rank: '', name: '', nat: '', time: '61.5', behind: '', link: undefined });
+    expect(row).toEqual({ rank: '', name: '', nat: '', time: '61.5', behind: '', link: undefined, athleteId: undefined });
   });
 });
 

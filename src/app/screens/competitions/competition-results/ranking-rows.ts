@@ -28,6 +28,8 @@ export interface RankingRow {
   readonly behind: string;
   /** The athlete's screen, when the entry names one. */
   readonly link: readonly string[] | undefined;
+  /** Whose row it is, for the mark of a followed athlete. */
+  readonly athleteId: string | undefined;
 }
 
 /** The rows in the answer's order; a missing or misshapen list gives none. */
@@ -41,6 +43,7 @@ export function rankingRows(record: unknown): readonly RankingRow[] {
       time: shown(entry.TotalTime),
       behind: shown(entry.Behind),
       link: athlete && athletePath(athlete),
+      athleteId: athlete?.id,
     };
   });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchError } from '../../../data/fetch-error';
 import { LoadingState } from '../../../data/loading-state';
 import { EmptyState } from '../../../data/empty-state';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
@@ -23,11 +24,12 @@ import { buildRows } from '../../../data/build-rows';
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
-  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss'],
+  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
 })
 export class CompetitionStartlistPage extends RaceScreen {
+  protected readonly followed = inject(FollowedAthletes);
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
   /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
   protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
@@ -35,7 +37,7 @@ export class CompetitionStartlistPage extends RaceScreen {
   protected readonly rows = computed(() =>
     buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());
-      return { ...startCells(entry, this.mode()), link: athlete && athletePath(athlete) };
+      return { ...startCells(entry, this.mode()), link: athlete && athletePath(athlete), athleteId: athlete?.id };
     }),
   );
 

@@ -20,6 +20,7 @@ import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { objectAnswer, shown } from '../../../data/shape';
 import { formatDateTime } from '../../../dates/local-date';
+import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
 import { CupStandings } from './cup-standings';
@@ -30,7 +31,7 @@ import { TemplateOutlet } from '../../../outlets/template-outlet';
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
-  styleUrls: ['../../list-table.scss', './cup-order.page.scss'],
+  styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, TemplateOutlet, Flag, ShareButton, VIRTUAL_LIST],
 })
@@ -38,6 +39,7 @@ export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
 

@@ -8,8 +8,8 @@ export interface CupStandings {
 
 /** One element of `Rows`. */
 export interface StandingsRow {
-  readonly Rank?: unknown;
   readonly IBUId?: unknown;
+  readonly Rank?: unknown;
   readonly RnkDiff?: unknown;
   readonly ShortName?: unknown;
   readonly Nat?: unknown;

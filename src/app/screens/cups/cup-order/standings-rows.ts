@@ -15,6 +15,8 @@ export interface StandingsLine {
   readonly gap: string;
   /** The athlete's screen, where the row names one by a valid IBU id. */
   readonly link: readonly string[] | undefined;
+  /** Who the row is, for the followed mark. */
+  readonly athleteId: string;
 }
 
 /** The rows of the standings in the answer's order; the leader is whoever has the most points. */
@@ -36,6 +38,7 @@ export function standingsLines(rows: unknown): readonly StandingsLine[] {
       score: shown(row.Score),
       gap: behind > 0 ? `\u2212${Math.round(behind * 10) / 10}` : '',
       link: athlete && athletePath(athlete),
+      athleteId: shown(row.IBUId),
     };
   });
 }

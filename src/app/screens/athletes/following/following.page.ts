@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyState } from '../../../data/empty-state';
+import { FetchCycle } from '../../../data/fetch-cycle';
+import { IbuService } from '../../../data/ibu.service';
+import { RequestQueue } from '../../../data/request-queue';
+import { FollowedAthletes } from '../../../following/followed-athletes';
+import { Flag } from '../../../pictures/flag';
+import { athletePath } from '../athlete-link/athlete-link';
+import { FollowedRow } from './followed-row';
+
+/** A fan follows a handful of athletes, but may follow many: their requests go a few at a time. */
+const AT_ONCE = 4;
+
+@Component({
+  selector: 'app-following',
+  templateUrl: './following.page.html',
+  styleUrl: './following.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    EmptyState,
+    IonRefresher,
+    IonRefresherContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    RouterLink,
+    IonRouterLink,
+    Flag,
+  ],
+})
+export class FollowingPage implements ViewWillEnter {
+  private readonly ibu = inject(IbuService);
+  private readonly fetchCycle = inject(FetchCycle);
+  private readonly followed = inject(FollowedAthletes);
+  private readonly queue = new RequestQueue(AT_ONCE);
+  /** Each athlete's row keeps its state while the screen lives, whatever else is unfollowed. */
+  private readonly states = new Map<string, FollowedRow>();
+  private showing = 0;
+
+  protected readonly ready = this.followed.ready;
+  protected readonly rows = computed(() =>
+    this.followed.athletes().map((athlete) => ({ athlete, link: athletePath(athlete), state: this.stateOf(athlete.id) })),
+  );
+
+  ionViewWillEnter(): void {
+    void this.loadRaces();
+  }
+
+  protected async pull(refresher: { complete(): Promise<void> | void }): Promise<void> {
+    try {
+      await this.loadRaces();
+    } finally {
+      await refresher.complete();
+    }
+  }
+
+  protected unfollow(id: string): void {
+    this.followed.unfollow(id);
+  }
+
+  /** A showing's requests still waiting when the next showing begins are left to that one. */
+  private async loadRaces(): Promise<void> {
+    await this.followed.loaded;
+    const showing = ++this.showing;
+    const current = (id: string) => showing === this.showing && this.followed.has(id);
+    await Promise.all(
+      this.followed.athletes().map(({ id }) => this.queue.run(() => (current(id) ? this.stateOf(id).load() : Promise.resolve()))),
+    );
+  }
+
+  private stateOf(id: string): FollowedRow {
+    let state = this.states.get(id);
+    if (!state) {
+      state = new FollowedRow(this.fetchCycle.forScreen(), () => this.ibu.prepareAthleteResults(id));
+      this.states.set(id, state);
+    }
+    return state;
+  }
+}
