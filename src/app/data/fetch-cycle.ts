@@ -239,9 +239,11 @@ function logProblem(problem: unknown): void {
 export class FetchCycle {
   private readonly running = inject(FetchesRunning);
 
-  /** Called where a screen is made: the screen's element is what tells it it is being left. */
-  forScreen(): ScreenFetch {
-    const page = inject<ElementRef<EventTarget>>(ElementRef, { optional: true })?.nativeElement;
+  /**
+   * Called where a screen is made: the screen's element is what tells it it is being left. A part
+   * made later (a row's own fetch) is handed the screen's element instead.
+   */
+  forScreen(page: EventTarget | undefined = inject<ElementRef<EventTarget>>(ElementRef, { optional: true })?.nativeElement): ScreenFetch {
     return new ScreenFetch(page, this.running);
   }
 }

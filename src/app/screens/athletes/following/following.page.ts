@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -58,6 +58,8 @@ export class FollowingPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly fetchCycle = inject(FetchCycle);
   private readonly followed = inject(FollowedAthletes);
+  /** Each row's fetch is made as its athlete first shows, long after the screen: it is handed the screen. */
+  private readonly host = inject<ElementRef<EventTarget>>(ElementRef).nativeElement;
   private readonly queue = new RequestQueue(AT_ONCE);
   /** Each athlete's row keeps its state while the screen lives, whatever else is unfollowed. */
   private readonly states = new Map<string, FollowedRow>();
@@ -97,7 +99,7 @@ export class FollowingPage implements ViewWillEnter {
   private stateOf(id: string): FollowedRow {
     let state = this.states.get(id);
     if (!state) {
-      state = new FollowedRow(this.fetchCycle.forScreen(), () => this.ibu.prepareAthleteResults(id));
+      state = new FollowedRow(this.fetchCycle.forScreen(this.host), () => this.ibu.prepareAthleteResults(id));
       this.states.set(id, state);
     }
     return state;
