@@ -165,16 +165,7 @@ test('rank marks show the places won and lost since the update before, until the
       return mark ? [mark.textContent, mark.getAttribute('aria-label'), getComputedStyle(mark).color] : null;
     }),
   );
-  const [green, red] = await page.evaluate(() =>
-    ['--skarvon-green', '--skarvon-red'].map((name) => {
-      const probe = document.createElement('span');
-      probe.style.color = `var(${name})`;
-      document.body.append(probe);
-      const colour = getComputedStyle(probe).color;
-      probe.remove();
-      return colour;
-    }),
-  );
+  const [green, red] = await Promise.all([colourOf(page, '--skarvon-green'), colourOf(page, '--skarvon-red')]);
   // C came up two places, A and B went one down; E is new and D had no place before.
   expect(await marks).toEqual([['▲2', 'up 2', green], ['▼1', 'down 1', red], ['▼1', 'down 1', red], null, null]);
   await expect(results(page).getByRole('img', { name: 'up 2' })).toBeVisible();
