@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   type StandIn,
   afterRendering,
+  colourOf,
   expect,
   expectNoOverlay,
   pullDown,
