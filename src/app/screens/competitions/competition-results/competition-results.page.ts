@@ -34,7 +34,7 @@ import { RankingRecord } from './ranking-rows';
 import { entryKey, rankChanges } from './rank-change';
 import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { NgTemplateOutlet } from '@angular/common';
 import { LazyOutlet } from '../../../outlets/lazy-outlet';
 import { buildRows } from '../../../data/build-rows';
 
@@ -54,7 +54,7 @@ import { buildRows } from '../../../data/build-rows';
     IonButtons,
     IonContent,
     RouterLink,
-    TemplateOutlet,
+    NgTemplateOutlet,
     IonBadge,
     LazyOutlet,
     Flag,

@@ -18,7 +18,7 @@ import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { NgTemplateOutlet } from '@angular/common';
 import { buildRows } from '../../../data/build-rows';
 
 @Component({
@@ -26,7 +26,7 @@ import { buildRows } from '../../../data/build-rows';
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, NgTemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly followed = inject(FollowedAthletes);

@@ -26,14 +26,14 @@ import { ShareButton } from '../../../share/share-button';
 import { CupStandings } from './cup-standings';
 import { standingsLines } from './standings-rows';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { NgTemplateOutlet } from '@angular/common';
 
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
   styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, TemplateOutlet, Flag, ShareButton, VIRTUAL_LIST],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, NgTemplateOutlet, Flag, ShareButton, VIRTUAL_LIST],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
