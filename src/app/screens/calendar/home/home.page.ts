@@ -29,14 +29,14 @@ import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
 import { eventRows } from './event-rows';
-import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { NgComponentOutlet } from '@angular/common';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LazyOutlet, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [NgComponentOutlet, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
 })
 export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);

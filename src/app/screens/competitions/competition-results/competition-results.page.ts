@@ -35,7 +35,7 @@ import { entryKey, rankChanges } from './rank-change';
 import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { NgTemplateOutlet } from '@angular/common';
-import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { NgComponentOutlet } from '@angular/common';
 import { buildRows } from '../../../data/build-rows';
 
 @Component({
@@ -56,7 +56,7 @@ import { buildRows } from '../../../data/build-rows';
     RouterLink,
     NgTemplateOutlet,
     IonBadge,
-    LazyOutlet,
+    NgComponentOutlet,
     Flag,
     RaceHeader,
     ShareButton,
