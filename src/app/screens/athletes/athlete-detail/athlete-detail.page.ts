@@ -42,7 +42,7 @@ import { RaceHistoryRecord, raceRows } from './race-history';
 import { SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -60,7 +60,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     IonButtons,
     IonButton,
     IonIcon,
-    BackButton,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,

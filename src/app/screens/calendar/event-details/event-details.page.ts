@@ -31,7 +31,7 @@ import { CompetitionRecord } from './competition-record';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
 import { NgTemplateOutlet } from '@angular/common';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { buildRows } from '../../../data/build-rows';
 
 @Component({
@@ -39,7 +39,7 @@ import { buildRows } from '../../../data/build-rows';
   templateUrl: './event-details.page.html',
   styleUrl: './event-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, NgTemplateOutlet, Flag, StatusIcon],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, NgTemplateOutlet, Flag, StatusIcon],
 })
 export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);

@@ -26,7 +26,7 @@ import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pi
 import { ExternalBrowser, hostOf } from '../../../platform/external-browser';
 import { liveCard } from './live-card';
 import { liveCheckOf } from './live-check';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 
 export const CHECKING = 'Checking ...';
@@ -36,7 +36,7 @@ export const CHECKING = 'Checking ...';
   templateUrl: './competition-live.page.html',
   styleUrl: './competition-live.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
 })
 export class CompetitionLivePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);

@@ -30,7 +30,7 @@ import { venueForEvent, venueForOrganizer, venuePicture } from './venue-lookup';
 import { VenueWeather } from './venue-weather';
 import { WeatherRecord } from './weather-record';
 import { Segment } from '../../../ionic-elements/segment';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 export type VenueDetail = 'map' | 'weather';
 
@@ -51,7 +51,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButton,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,
