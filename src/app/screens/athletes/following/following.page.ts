@@ -16,7 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyState } from '../../../data/empty-state';
+import { EmptyState } from '../../../ui/empty-state';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { RequestQueue } from '../../../data/request-queue';

@@ -12,9 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { IonRefresher } from '@ionic/angular/ion-refresher';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { EmptyState } from '../../../ui/empty-state';
+import { FetchError } from '../../../ui/fetch-error';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
@@ -59,7 +59,7 @@ export class HomePage implements ViewWillEnter, OnChanges {
   protected readonly rows = computed(() => eventRows(this.events() ?? [], this.today));
 
   /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
-  protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../data/pull-refresher').then((m) => m.PullRefresher));
+  protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../ui/pull-refresher').then((m) => m.PullRefresher));
   protected readonly refresherInputs = { refresh: (refresher: IonRefresher) => void this.fetch.refresh(refresher) };
 
   constructor() {
