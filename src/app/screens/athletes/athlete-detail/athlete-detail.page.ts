@@ -7,8 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,6 +41,7 @@ import { SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -50,8 +49,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
   styleUrl: './athlete-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
     EmptyState,
     FetchError,
     LoadingState,
@@ -79,6 +76,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
     ShareButton,
     RouterLink,
     VIRTUAL_LIST,
+    ScreenFrame,
   ],
 })
 export class AthleteDetailPage implements ViewWillEnter {
