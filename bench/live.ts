@@ -85,7 +85,7 @@ async function watchOnce(browser: Browser, site: Site, path: string): Promise<Li
     const page = await context.newPage();
     const cdp = await throttle(page, SLOW_PHONE);
     await page.goto(`${site.url}${path}`);
-    const line = page.locator('app-competition-results .race-line[data-live]');
+    const line = page.locator('app-competition-results .race-line.live');
     await line.waitFor({ timeout: 60_000 });
     // Counted from the first answer on: what watching costs, not what opening the screen costs.
     const shown = await watchTraffic(cdp, site.api.results);

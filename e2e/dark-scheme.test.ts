@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, expectNoOverlay, test } from './fixtures';
+import { afterAnimations, expect, expectNoOverlay, test } from './fixtures';
 
 const LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const LOGO_DARK = 'assets/IBU-BMW-WorldCup-logo-280x203-dark.png';
@@ -109,7 +109,7 @@ test.describe('the menu panel in the dark scheme', () => {
       if (look.open) {
         await page.evaluate(() => document.querySelector('ion-menu')?.open());
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-        await page.waitForTimeout(500);
+        await afterAnimations(page);
       }
       const item = await page.locator('ion-menu ion-item').last().boundingBox();
       const menu = await page.locator('ion-menu ion-content').boundingBox();

@@ -119,14 +119,18 @@ test.describe("The first rows of a result list, drawn before the app's code has 
       await holdAppCode(page);
       let answer = (): void => undefined;
       const held = new Promise<void>((resolve) => (answer = resolve));
+      let asked = (): void => undefined;
+      const waiting = new Promise<void>((resolve) => (asked = resolve));
       await page.route('**/Results?**', async (route) => {
+        asked();
         await held;
         await route.continue();
       });
       const preloads = page.locator('link[rel="modulepreload"]');
       await page.goto(RESULTS, { waitUntil: 'commit' });
       await expect(page.locator('script[src^="early-results-"]')).toHaveCount(1);
-      await page.waitForTimeout(300);
+      // The script has read the settings and asked: all it does before the answer is done.
+      await waiting;
       await expect(preloads).toHaveCount(0);
       answer();
       await expect(preloads.first()).toBeAttached();
@@ -146,7 +150,8 @@ test.describe("The first rows of a result list, drawn before the app's code has 
       const release = await holdAppCode(page);
       await page.goto(RESULTS, { waitUntil: 'commit' });
       await expect.poll(() => api.count('/Results?')).toBe(1);
-      await page.waitForTimeout(300);
+      // The script asks for the screen's chunks once it has dealt with the answer, drawn or not.
+      await expect(page.locator('link[rel="modulepreload"]').first()).toBeAttached();
       await expect(page.locator('.boot-rows')).toHaveCount(0);
       await expect(page.locator('.boot-bar')).toHaveText('Skarvon');
       release();

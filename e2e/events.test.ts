@@ -1,5 +1,5 @@
 import { devices, type Locator, type Page } from '@playwright/test';
-import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn, loadingState } from './fixtures';
+import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn, loadingState } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home ion-item');
 
@@ -212,13 +212,16 @@ test.describe('The first request starts with the app', () => {
 
   test('the events are asked for while the first screen is still loading, once', async ({ page, api }) => {
     // Screens load as chunks of their own; held back, they show whether the request waits for them.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/chunk-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto('/home', { waitUntil: 'commit' });
     await expect.poll(() => eventsAsked(api)).toEqual(['2122']);
     await expect(page.locator('app-home')).toHaveCount(0);
+    release();
     await expect(rows(page)).toHaveCount(11);
     await expectNoOverlay(page);
     expect(await eventsAsked(api)).toEqual(['2122']);
@@ -320,9 +323,12 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
     test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: '/Events', ...fault });
       const release = await holdAppCode(page);
+      const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('/Events?'));
       await page.goto('/home', { waitUntil: 'commit' });
       await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length).toBe(1);
-      await page.waitForTimeout(300);
+      // Read and painted, had it been drawn.
+      await answered;
+      await afterRendering(page);
       await expect(page.locator('.boot-rows')).toHaveCount(0);
       await expect(page.locator('.boot-bar')).toHaveText('Skarvon');
       release();

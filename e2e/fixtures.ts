@@ -209,6 +209,14 @@ export async function afterRendering(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
+/** Fonts are in and every animation that ends has ended (page transitions, the menu's slide); endless ones run on. */
+export async function afterAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** Where the app keeps the followed athletes in a browser: the phone store's prefix, then the app's key. */
 export const FOLLOWED_KEY = 'CapacitorStorage.followed-athletes';
 

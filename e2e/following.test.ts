@@ -219,10 +219,10 @@ test.describe('A row whose races cannot be had', () => {
 /** The rows of a list carrying the followed star, by the text of each, and how many rows are tinted. */
 async function marks(list: Locator): Promise<{ starred: string[]; tinted: number }> {
   return list.evaluate((root) => ({
-    starred: [...root.querySelectorAll('[data-followed]')]
+    starred: [...root.querySelectorAll('.followed')]
       .filter((row) => row.querySelector('.followed-star[role="img"][aria-label="Followed"]'))
       .map((row) => (row.textContent ?? '').replace(/\s+/g, ' ').trim()),
-    tinted: root.querySelectorAll('[data-followed]').length,
+    tinted: root.querySelectorAll('.followed').length,
   }));
 }
 
@@ -273,11 +273,11 @@ test.describe('Rows of a followed athlete are marked', () => {
     await page.goto(RESULTS);
     const results = shownPage(page, 'app-competition-results');
     const row = results.locator('.entry', { hasText: 'BOE Johannes Thingnes' });
-    await expect(row).not.toHaveAttribute('data-followed');
+    await expect(row).not.toContainClass('followed');
     await row.locator('a.cells').click();
     await followButton(page).click();
     await page.goBack();
-    await expect(row).toHaveAttribute('data-followed', 'true');
+    await expect(row).toContainClass('followed');
     await expect(row.getByRole('img', { name: 'Followed' })).toBeVisible();
     await expect.poll(async () => (await marks(results)).tinted).toBe(2);
   });

@@ -33,15 +33,13 @@ test.describe('a result list of 20,000 rows', () => {
     await api.fault({ service: 'results', match: '/Results?', mode: 'body', body: longResults(ROWS) });
   });
 
-  test('shows its first rows and answers a tap on the back button within a second of the answer', async ({ page }) => {
+  // How soon is bench:long-list's figure; here, that a screen the answer froze would fail.
+  test('shows its first rows and answers a tap on the back button after the answer', async ({ page }) => {
     const answered = page.waitForResponse((response) => response.url().includes('/api/Results?'));
     await page.goto(RACE);
     await answered;
-    // One second in all from the answer: a frozen screen draws nothing and takes no tap.
-    const deadline = Date.now() + 1000;
-    const left = () => Math.max(1, deadline - Date.now());
-    await expect(results(page).locator('.row.entry .first').first()).toHaveText('TEST1 Athlete', { timeout: left() });
-    await results(page).getByRole('button', { name: 'Back' }).click({ timeout: left() });
+    await expect(results(page).locator('.row.entry .first').first()).toHaveText('TEST1 Athlete');
+    await results(page).getByRole('button', { name: 'Back' }).click();
     await expect(shownPage(page, 'app-event-details')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/event-details/BT2122SWRLCP01/Oestersund/SWE');
   });

@@ -64,7 +64,7 @@ function names(page: Page): Promise<string[]> {
 
 /** The race's line under the heading while it says the race runs: its day, "Live" and the time of the last answer. */
 function liveLine(page: Page): Locator {
-  return results(page).locator('.race-line[data-live] .race-state');
+  return results(page).locator('.race-line.live .race-state');
 }
 
 function resultRequests(api: StandIn): Promise<number> {
@@ -177,7 +177,7 @@ test('rank marks show the places won and lost since the update before, until the
 test('a followed athlete\'s mark goes with their row as an update moves it', async ({ page, api }) => {
   await storeFollowed(page, storedFollowed({ IBUId: 'BTNOR2c', FamilyName: 'C', GivenName: 'Test', Nat: 'NOR' }));
   await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(null, 'c')));
-  const marked = () => results(page).locator('.entry[data-followed]').evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
+  const marked = () => results(page).locator('.entry.followed').evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
   await expect.poll(marked).toEqual(['★C Test']);
   await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b')));
   await wait(page, 15_000);

@@ -1,5 +1,5 @@
-import { devices, type Locator, type Page } from '@playwright/test';
-import { type StandIn, expect, expectNoOverlay, loadingState, shownPage, test, watchOverlay } from './fixtures';
+import { devices, type Locator, type Page, type Request } from '@playwright/test';
+import { type StandIn, afterRendering, expect, expectNoOverlay, loadingState, shownPage, test, watchOverlay } from './fixtures';
 
 const SLOW = { service: 'results', mode: 'slow', delayMs: 4000 } as const;
 
@@ -60,13 +60,21 @@ test.describe('Loading never traps, at 360 × 640', () => {
 
   test("the browser's back ends the loading state at once", async ({ page, api }) => {
     const overlay = await watchOverlay(page);
+    const left = new Promise<void>((done) => {
+      const ended = (request: Request) => {
+        if (request.url().includes('/Competitions')) done();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
     await openEventSlowly(page, api);
     await page.goBack();
     await expect(shownPage(page, 'app-home')).toBeVisible();
     await expect(loadingState(page)).toHaveCount(0, { timeout: 1000 });
     await overlay.forget();
     // The answer of the screen left still arrives: it brings no indicator back.
-    await page.waitForTimeout(4000);
+    await left;
+    await afterRendering(page);
     expect(await overlay.seen()).toBe(false);
   });
 

@@ -12,28 +12,24 @@ interface LongList {
   readonly request: string;
   readonly body: (api: StandIn) => string;
   /** What the screen shows for the answer: its first row, or the refusal. */
-  readonly shows: (screen: Locator, timeout: Left) => Promise<void>;
+  readonly shows: (screen: Locator) => Promise<void>;
   /** A tap that only a screen still answering takes. */
-  readonly tap: (page: Page, screen: Locator, timeout: Left) => Promise<void>;
+  readonly tap: (page: Page, screen: Locator) => Promise<void>;
   /** What a person does to show the list once the screen is up; the second runs from there. */
   readonly reveal?: (screen: Locator) => Promise<void>;
 }
 
-/** What is left of the second since the answer, for the step about to wait. */
-type Left = () => number;
+const refused = (screen: Locator) => expect(screen.locator('.fetch-error')).toHaveText(TOO_LARGE);
+const firstRow = (row: string, text: string) => (screen: Locator) => expect(screen.locator(row).first()).toContainText(text);
 
-const refused = (screen: Locator, left: Left) => expect(screen.locator('.fetch-error')).toHaveText(TOO_LARGE, { timeout: left() });
-const firstRow = (row: string, text: string) => (screen: Locator, left: Left) =>
-  expect(screen.locator(row).first()).toContainText(text, { timeout: left() });
-
-async function openMenu(page: Page, screen: Locator, left: Left): Promise<void> {
-  await screen.locator('ion-menu-button').click({ timeout: left() });
-  await expect(page.locator('ion-menu ion-item', { hasText: 'Athletes' })).toBeVisible({ timeout: left() });
+async function openMenu(page: Page, screen: Locator): Promise<void> {
+  await screen.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu ion-item', { hasText: 'Athletes' })).toBeVisible();
 }
 
-const goBack = (leadsTo: string) => async (page: Page, screen: Locator, left: Left) => {
-  await screen.locator('ion-back-button').click({ timeout: left() });
-  await expect(shownPage(page, leadsTo)).toBeVisible({ timeout: left() });
+const goBack = (leadsTo: string) => async (page: Page, screen: Locator) => {
+  await screen.locator('ion-back-button').click();
+  await expect(shownPage(page, leadsTo)).toBeVisible();
 };
 
 const biography = (label: string, section: BiographySection, row: string, text: string): LongList => ({
@@ -72,20 +68,18 @@ const LISTS: readonly LongList[] = [
   biography('World Cup', 'WC', '.wc [role="row"]:not(.heading)', '00001'),
 ];
 
+// How soon is bench:long-list's figure; here, that a screen the answer froze would fail.
 test.describe(`an answer of ${ENTRIES.toLocaleString('en')} entries`, () => {
   for (const list of LISTS) {
-    test(`on ${list.name} shows within a second of the answer, or of its choice, and the screen still takes a tap`, async ({ page, api }) => {
+    test(`on ${list.name} shows after the answer, or after its choice, and the screen still takes a tap`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(api) });
       const answered = page.waitForResponse((response) => response.url().includes(list.request));
       await page.goto(list.path);
       await answered;
       const screen = shownPage(page, list.screen);
       await list.reveal?.(screen);
-      // One second in all from the answer: a frozen screen draws nothing and takes no tap.
-      const deadline = Date.now() + 1000;
-      const left = () => Math.max(1, deadline - Date.now());
-      await list.shows(screen, left);
-      await list.tap(page, screen, left);
+      await list.shows(screen);
+      await list.tap(page, screen);
     });
   }
 });

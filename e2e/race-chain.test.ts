@@ -77,7 +77,7 @@ test.describe('Event details', () => {
     // The race running now carries the word LIVE beside its status line; no other row does.
     await expect(competitions.locator('.live-badge')).toHaveText(['LIVE']);
     await expect(competitions.nth(2).locator('.live-badge')).toBeVisible();
-    await expect(competitions.nth(2)).toHaveAttribute('data-live', 'true');
+    await expect(competitions.nth(2)).toContainClass('live');
 
     expect(looks.map((l) => l.color)).toEqual([green, green, expect.any(String), orange, orange, orange]);
     expect(looks[2]?.color).not.toBe(orange);

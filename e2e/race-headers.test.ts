@@ -50,7 +50,7 @@ test.describe('What a result list header says, at 360 × 640', () => {
 
   test('a relay offers the rankings too, its teams in them; its legs show their number and own time', async ({ page }) => {
     await page.goto(RELAY);
-    const legs = results(page).locator('.row.entry[data-leg]');
+    const legs = results(page).locator('.row.entry.leg');
     await expect(legs.first().locator('.leg-number')).toHaveText('Leg 1');
     await expect(legs.first().locator('.leg-time')).toHaveText('18:50.0');
     await expect(legs.nth(3).locator('.leg-number')).toHaveText('Leg 4');

@@ -49,7 +49,7 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     // A relay: its legs open their athletes, its teams nothing.
     await page.goto(RELAY);
     const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
-    await expect(rows.first()).toHaveAttribute('data-team', 'true');
+    await expect(rows.first()).toContainClass('team');
     await expect(rows.first().locator('a')).toHaveCount(0);
     expect(await colour(rows.first().locator('.first'))).not.toBe(link);
     await expect(rows.nth(1).locator('a.cells')).toHaveCount(1);

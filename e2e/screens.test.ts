@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoOverlay, test } from './fixtures';
+import { afterAnimations, expect, expectNoOverlay, test } from './fixtures';
 
 /** Every screen, with what must fit on one line, which texts may wrap, and which lists it has. */
 interface Screen {
@@ -160,8 +160,7 @@ async function open(page: Page, screen: Screen): Promise<void> {
   await expectNoOverlay(page);
   await page.waitForLoadState('networkidle');
   // Ionic's page transition and fonts settle before anything is measured.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await afterAnimations(page);
 }
 
 for (const { look, width, height, scheme } of LOOKS) {
@@ -184,13 +183,16 @@ for (const { look, width, height, scheme } of LOOKS) {
           const heights = await oneLineRowHeights(page, screen.name, screen.rows);
           expect(heights.length, `one-line rows of one height, found ${heights.join(', ')}`).toBeLessThanOrEqual(1);
         }
-        if (screen.sticky) {
+        const sticky = screen.sticky;
+        if (sticky) {
           const content = host(page, screen.name).locator('ion-content');
           await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-          await page.waitForTimeout(200);
-          const header = await host(page, screen.name).locator('ion-header').boundingBox();
-          const heading = await host(page, screen.name).locator(screen.sticky).boundingBox();
-          expect(header && heading && heading.y >= header.y + header.height - 1 && heading.y < header.y + header.height + 8, 'the heading stays under the title bar').toBe(true);
+          const underTitleBar = async () => {
+            const header = await host(page, screen.name).locator('ion-header').boundingBox();
+            const heading = await host(page, screen.name).locator(sticky).boundingBox();
+            return !!(header && heading && heading.y >= header.y + header.height - 1 && heading.y < header.y + header.height + 8);
+          };
+          await expect.poll(underTitleBar, { message: 'the heading stays under the title bar' }).toBe(true);
           await page.screenshot({ path: `test-results/screens/${file}-scrolled.png` });
         }
       });

@@ -1,6 +1,6 @@
 import { ANSWER_BYTE_LIMIT, AnswerTooLarge } from './answer-size';
 import { REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
-import { FetchNativeHttp } from './native-http';
+import { BrowserHttp } from './native-http';
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   try {
@@ -12,9 +12,9 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   throw new Error('expected a failure');
 }
 
-describe('FetchNativeHttp', () => {
+describe('BrowserHttp', () => {
   it('answers status and the body as text', async () => {
-    const client = new FetchNativeHttp((() => Promise.resolve(new Response('[1]', { status: 200 }))) as unknown as typeof fetch);
+    const client = new BrowserHttp((() => Promise.resolve(new Response('[1]', { status: 200 }))) as unknown as typeof fetch);
     await expect(client.get('https://x.example/a', {})).resolves.toEqual({ status: 200, data: '[1]' });
   });
 
@@ -26,7 +26,7 @@ describe('FetchNativeHttp', () => {
     [{}, {}],
   ])('sends %o as %o', async (given, sent) => {
     const fetchFn = vi.fn(() => Promise.resolve(new Response('[1]', { status: 200 })));
-    await new FetchNativeHttp(fetchFn as unknown as typeof fetch).get('https://x.example/a', given);
+    await new BrowserHttp(fetchFn as unknown as typeof fetch).get('https://x.example/a', given);
     expect(fetchFn).toHaveBeenCalledWith('https://x.example/a', expect.objectContaining({ headers: sent }));
   });
 
@@ -36,13 +36,13 @@ describe('FetchNativeHttp', () => {
     [401, 'Unauthorized', 401, 'Unauthorized'],
     [302, '', 302, 'HTTP 302'],
   ])('reports a %i answer as a failure', async (status, statusText, wantStatus, wantText) => {
-    const client = new FetchNativeHttp((() => Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
+    const client = new BrowserHttp((() => Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://x.example', {}));
     expect([failure.status, failure.statusText]).toEqual([wantStatus, wantText]);
   });
 
   it('reports no answer at all as status 0 with a readable text', async () => {
-    const client = new FetchNativeHttp((() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch);
+    const client = new BrowserHttp((() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://x.example', {}));
     expect([failure.status, failure.statusText]).toEqual([0, 'No connection']);
   });
@@ -51,7 +51,7 @@ describe('FetchNativeHttp', () => {
     vi.useFakeTimers();
     const fetchFn = (_url: string, init: RequestInit) =>
       new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-    const pending = failureOf(new FetchNativeHttp(fetchFn as unknown as typeof fetch).get('https://x.example', {}));
+    const pending = failureOf(new BrowserHttp(fetchFn as unknown as typeof fetch).get('https://x.example', {}));
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     const failure = await pending;
     vi.useRealTimers();
@@ -62,7 +62,7 @@ describe('FetchNativeHttp', () => {
     ['an error status', () => Promise.resolve(new Response('x', { status: 503 })), 'status 503 (Service Unavailable)'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'status 0 (No connection)'],
   ])('names the endpoint of %s but never the query, which holds the access number', async (_case, fetchFn, tail) => {
-    const client = new FetchNativeHttp(fetchFn as unknown as typeof fetch);
+    const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://r.example/modules/sportapi/api/Results?RT=123456&RaceId=R1', {}));
     expect(failure.message).toBe(`/modules/sportapi/api/Results: ${tail}`);
   });
@@ -74,7 +74,7 @@ describe('FetchNativeHttp', () => {
     it('is taken for its own address instead of asking again, and only once', async () => {
       window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response('[2]')), abort: () => undefined } };
       const fetchFn = vi.fn(() => Promise.resolve(new Response('[3]')));
-      const client = new FetchNativeHttp(fetchFn as unknown as typeof fetch);
+      const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
       await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
       await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[2]' });
       await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[3]' });
@@ -88,14 +88,14 @@ describe('FetchNativeHttp', () => {
       const response = answer();
       response.catch(() => undefined);
       window.skarvonStart = { ahead: { address: ADDRESS, response, abort: () => undefined } };
-      const failure = await failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      const failure = await failureOf(new BrowserHttp().get(ADDRESS, {}));
       expect([failure.status, failure.statusText]).toEqual(expected);
     });
 
     it('is waited for no longer than any request', async () => {
       vi.useFakeTimers();
       window.skarvonStart = { ahead: { address: ADDRESS, response: new Promise<Response>(() => undefined), abort: () => undefined } };
-      const pending = failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      const pending = failureOf(new BrowserHttp().get(ADDRESS, {}));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const failure = await pending;
       vi.useRealTimers();
@@ -113,7 +113,7 @@ describe('FetchNativeHttp', () => {
         },
       });
       window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response(body)), abort: () => abort.abort() } };
-      const pending = failureOf(new FetchNativeHttp().get(ADDRESS, {}));
+      const pending = failureOf(new BrowserHttp().get(ADDRESS, {}));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const failure = await pending;
       vi.useRealTimers();
@@ -132,7 +132,7 @@ describe('FetchNativeHttp', () => {
           controller.enqueue(chunk);
         },
       });
-      const client = new FetchNativeHttp((() => Promise.resolve(new Response(body))) as unknown as typeof fetch);
+      const client = new BrowserHttp((() => Promise.resolve(new Response(body))) as unknown as typeof fetch);
       await expect(client.get('https://r.example/api/Results?RT=123456', {})).rejects.toThrow(
         new AnswerTooLarge(`/api/Results: more than ${ANSWER_BYTE_LIMIT} bytes`),
       );
@@ -141,7 +141,7 @@ describe('FetchNativeHttp', () => {
 
     it('refuses a declared length over the limit before reading', async () => {
       const response = new Response('[]', { headers: { 'Content-Length': String(ANSWER_BYTE_LIMIT + 1) } });
-      const client = new FetchNativeHttp((() => Promise.resolve(response)) as unknown as typeof fetch);
+      const client = new BrowserHttp((() => Promise.resolve(response)) as unknown as typeof fetch);
       await expect(client.get('https://r.example/api/Results', {})).rejects.toBeInstanceOf(AnswerTooLarge);
     });
 
@@ -150,7 +150,7 @@ describe('FetchNativeHttp', () => {
       ['one byte more', ' '.repeat(ANSWER_BYTE_LIMIT + 1), false],
       ['two-byte characters past the limit in bytes only', 'é'.repeat(ANSWER_BYTE_LIMIT / 2 + 1), false],
     ])('%s', async (_case, text, kept) => {
-      const client = new FetchNativeHttp((() => Promise.resolve(new Response(text))) as unknown as typeof fetch);
+      const client = new BrowserHttp((() => Promise.resolve(new Response(text))) as unknown as typeof fetch);
       const outcome = client.get('https://r.example/api/Results', {});
       if (kept) {
         await expect(outcome).resolves.toMatchObject({ status: 200 });

@@ -60,7 +60,7 @@ function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise
 }
 
 /** In a browser: fetch, with the same answers and failures as on a phone. */
-export class FetchNativeHttp implements NativeHttpClient {
+export class BrowserHttp implements NativeHttpClient {
   constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
 
   async get(url: string, headers: Readonly<Record<string, string>>): Promise<NativeResponse> {
@@ -96,5 +96,5 @@ export class FetchNativeHttp implements NativeHttpClient {
 }
 
 export function createNativeHttp(): NativeHttpClient {
-  return isNativePlatform() ? new CapacitorNativeHttp() : new FetchNativeHttp();
+  return isNativePlatform() ? new CapacitorNativeHttp() : new BrowserHttp();
 }

@@ -1,11 +1,11 @@
 import { ANSWER_BYTE_LIMIT, AnswerTooLarge } from './answer-size';
 import { BodyNotJson, RequestFailure } from './http-types';
-import { FetchNativeHttp } from './native-http';
+import { BrowserHttp } from './native-http';
 import { FetchPlainHttp } from './plain-http';
 
 function clientAnswering(reply: () => Promise<Response>) {
   const fetchFn = vi.fn(reply);
-  return { client: new FetchPlainHttp(new FetchNativeHttp(fetchFn as unknown as typeof fetch)), fetchFn };
+  return { client: new FetchPlainHttp(new BrowserHttp(fetchFn as unknown as typeof fetch)), fetchFn };
 }
 
 describe('FetchPlainHttp', () => {

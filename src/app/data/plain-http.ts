@@ -1,4 +1,4 @@
-import { FetchNativeHttp } from './native-http';
+import { BrowserHttp } from './native-http';
 import { NativeHttpClient, PlainAnswer, PlainHttpClient, parseJson } from './http-types';
 
 /**
@@ -6,7 +6,7 @@ import { NativeHttpClient, PlainAnswer, PlainHttpClient, parseJson } from './htt
  * requests, the body handed back parsed. No headers of the app's own, so no preflight either.
  */
 export class FetchPlainHttp implements PlainHttpClient {
-  constructor(private readonly http: NativeHttpClient = new FetchNativeHttp()) {}
+  constructor(private readonly http: NativeHttpClient = new BrowserHttp()) {}
 
   async get(url: string): Promise<PlainAnswer> {
     const { data } = await this.http.get(url, {});

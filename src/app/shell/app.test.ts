@@ -4,7 +4,6 @@ import { SETTINGS, Settings } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { PushClient } from '../platform/push-client';
 import { App } from './app';
-import { appPages } from './app-pages';
 import { FOLLOW_STORAGE } from '../following/follow-storage';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
@@ -123,19 +122,5 @@ describe('App start-up', () => {
     expect(steps).not.toContain('splash hidden');
     await vi.advanceTimersByTimeAsync(1);
     expect(steps.filter((step) => step === 'splash hidden')).toHaveLength(1);
-  });
-});
-
-describe('appPages', () => {
-  it('lists the seven entries in menu order', () => {
-    expect(appPages.map((page) => [page.title, page.url, page.icon])).toEqual([
-      ['Events', '/home', 'calendar'],
-      ['Live', '/competition-live', 'stopwatch'],
-      ['Cups', '/cups', 'trophy'],
-      ['Athletes', '/athlete-search', 'person'],
-      ['Following', '/following', 'star'],
-      ['Disciplines', '/disciplines', 'newspaper'],
-      ['Venues', '/venues', 'map'],
-    ]);
   });
 });

@@ -2,7 +2,7 @@ import { Signal, Type, signal } from '@angular/core';
 
 /**
  * A component whose code is a chunk of its own, asked for only when `load` is first called and
- * drawn through `LazyOutlet` once it has come; a failed download leaves its place empty.
+ * drawn through `NgComponentOutlet` once it has come; a failed download leaves its place empty.
  */
 export class LazyComponent<T = unknown> {
   private readonly loaded = signal<Type<T> | undefined>(undefined);

@@ -7,8 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,9 +19,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack, star, starOutline } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { EmptyState } from '../../../ui/empty-state';
+import { FetchError } from '../../../ui/fetch-error';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FetchOnce } from '../../../data/fetch-once';
 import { IbuService } from '../../../data/ibu.service';
@@ -42,7 +40,8 @@ import { RaceHistoryRecord, raceRows } from './race-history';
 import { SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -50,8 +49,6 @@ import { BackButton } from '../../../ionic-elements/back-button';
   styleUrl: './athlete-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
     EmptyState,
     FetchError,
     LoadingState,
@@ -60,7 +57,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     IonButtons,
     IonButton,
     IonIcon,
-    BackButton,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,
@@ -79,6 +76,7 @@ import { BackButton } from '../../../ionic-elements/back-button';
     ShareButton,
     RouterLink,
     VIRTUAL_LIST,
+    ScreenFrame,
   ],
 })
 export class AthleteDetailPage implements ViewWillEnter {

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,9 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
-import { EmptyState } from '../../../data/empty-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { objectAnswer, recordsOf } from '../../../data/shape';
@@ -27,6 +23,7 @@ import { athleteRow } from './athlete-row';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Searchbar } from '../../../ionic-elements/searchbar';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-athlete-search',
@@ -34,10 +31,6 @@ import { buildRows } from '../../../data/build-rows';
   styleUrls: ['./athlete-search.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    EmptyState,
-    IonRefresher,
-    IonRefresherContent,
-    FetchError,
     LoadingState,
     IonHeader,
     IonToolbar,
@@ -53,6 +46,7 @@ import { buildRows } from '../../../data/build-rows';
     IonRouterLink,
     FallbackSrc,
     VIRTUAL_LIST,
+    ScreenFrame,
   ],
 })
 export class AthleteSearchPage implements ViewWillEnter {

@@ -11,12 +11,9 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyState } from '../../../data/empty-state';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { RequestQueue } from '../../../data/request-queue';
@@ -24,6 +21,7 @@ import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { athletePath } from '../athlete-link/athlete-link';
 import { FollowedRow } from './followed-row';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 /** A fan follows a handful of athletes, but may follow many: their requests go a few at a time. */
 const AT_ONCE = 4;
@@ -34,9 +32,6 @@ const AT_ONCE = 4;
   styleUrl: './following.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    EmptyState,
-    IonRefresher,
-    IonRefresherContent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,6 +47,7 @@ const AT_ONCE = 4;
     RouterLink,
     IonRouterLink,
     Flag,
+    ScreenFrame,
   ],
 })
 export class FollowingPage implements ViewWillEnter {
@@ -74,13 +70,13 @@ export class FollowingPage implements ViewWillEnter {
     void this.loadRaces();
   }
 
-  protected async pull(refresher: { complete(): Promise<void> | void }): Promise<void> {
+  protected readonly pull = async (refresher: { complete(): Promise<void> | void }): Promise<void> => {
     try {
       await this.loadRaces();
     } finally {
       await refresher.complete();
     }
-  }
+  };
 
   protected unfollow(id: string): void {
     this.followed.unfollow(id);

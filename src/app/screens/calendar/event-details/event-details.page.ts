@@ -3,8 +3,6 @@ import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,9 +13,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { venueRoute } from '../../guide/venues-detail/venue-route';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
-import { EmptyState } from '../../../data/empty-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
@@ -30,16 +26,17 @@ import { StatusIcon } from '../../../pictures/status-icon';
 import { CompetitionRecord } from './competition-record';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-event-details',
   templateUrl: './event-details.page.html',
   styleUrl: './event-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, TemplateOutlet, Flag, StatusIcon],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, NgTemplateOutlet, Flag, StatusIcon, ScreenFrame],
 })
 export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);

@@ -10,18 +10,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import type { IonRefresher } from '@ionic/angular/ion-refresher';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
 import { cappedRecordsOf, listAnswer } from '../../../data/shape';
-import { FirstScreen } from '../../../shell/first-screen';
-import { LazyComponent } from '../../../shell/lazy-component';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
@@ -29,19 +24,18 @@ import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
 import { eventRows } from './event-rows';
-import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LazyOutlet, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker, ScreenFrame],
 })
 export class HomePage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The `season` query parameter. */
@@ -57,14 +51,6 @@ export class HomePage implements ViewWillEnter, OnChanges {
   protected readonly today = new Date().toISOString();
 
   protected readonly rows = computed(() => eventRows(this.events() ?? [], this.today));
-
-  /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
-  protected readonly refresher = new LazyComponent('Pull to refresh', () => import('../../../data/pull-refresher').then((m) => m.PullRefresher));
-  protected readonly refresherInputs = { refresh: (refresher: IonRefresher) => void this.fetch.refresh(refresher) };
-
-  constructor() {
-    void this.firstScreen.shown().then(() => this.refresher.load());
-  }
 
   ngOnChanges(): void {
     this.shownSeason.follow();

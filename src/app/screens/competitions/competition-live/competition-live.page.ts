@@ -8,15 +8,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
-import { EmptyState } from '../../../data/empty-state';
+import { LoadingState } from '../../../ui/loading-state';
+import { EmptyState } from '../../../ui/empty-state';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { WrongShape } from '../../../data/http-types';
@@ -26,7 +23,8 @@ import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pi
 import { ExternalBrowser, hostOf } from '../../../platform/external-browser';
 import { liveCard } from './live-card';
 import { liveCheckOf } from './live-check';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 
 export const CHECKING = 'Checking ...';
@@ -36,7 +34,7 @@ export const CHECKING = 'Checking ...';
   templateUrl: './competition-live.page.html',
   styleUrl: './competition-live.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, BackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [EmptyState, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton, ScreenFrame],
 })
 export class CompetitionLivePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);

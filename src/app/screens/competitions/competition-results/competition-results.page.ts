@@ -4,14 +4,10 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { WrongShape } from '../../../data/http-types';
 import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
 import { objectAnswer } from '../../../data/shape';
@@ -34,9 +30,10 @@ import { RankingRecord } from './ranking-rows';
 import { entryKey, rankChanges } from './rank-change';
 import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
-import { LazyOutlet } from '../../../outlets/lazy-outlet';
+import { NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-competition-results',
@@ -44,23 +41,20 @@ import { buildRows } from '../../../data/build-rows';
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
-    EmptyState,
-    FetchError,
     LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonContent,
     RouterLink,
-    TemplateOutlet,
+    NgTemplateOutlet,
     IonBadge,
-    LazyOutlet,
+    NgComponentOutlet,
     Flag,
     RaceHeader,
     ShareButton,
     VIRTUAL_LIST,
+    ScreenFrame,
   ],
 })
 export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave {
@@ -138,7 +132,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   }
 
   /** Pull to refresh: while the race runs, the next update at once; otherwise the list's own fetch. */
-  protected async pull(refresher: { complete(): Promise<void> | void }): Promise<void> {
+  protected readonly pull = async (refresher: { complete(): Promise<void> | void }): Promise<void> => {
     const poll = this.ranking()?.poll ?? this.poll;
     if (!poll.watching) return this.shownFetch().refresh(refresher);
     try {
@@ -146,7 +140,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     } finally {
       await refresher.complete();
     }
-  }
+  };
 
   /**
    * A ranking is asked the first time it is shown. While the race runs it is asked again each time

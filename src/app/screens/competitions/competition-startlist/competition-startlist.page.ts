@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
-import { EmptyState } from '../../../data/empty-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
@@ -18,15 +14,16 @@ import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { NgTemplateOutlet } from '@angular/common';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, TemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST],
+  imports: [LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, NgTemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST, ScreenFrame],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly followed = inject(FollowedAthletes);

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,9 +11,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
-import { EmptyState } from '../../../data/empty-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { objectAnswer, shown } from '../../../data/shape';
@@ -26,14 +22,15 @@ import { ShareButton } from '../../../share/share-button';
 import { CupStandings } from './cup-standings';
 import { standingsLines } from './standings-rows';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { TemplateOutlet } from '../../../outlets/template-outlet';
+import { NgTemplateOutlet } from '@angular/common';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
   styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, IonRefresher, IonRefresherContent, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, TemplateOutlet, Flag, ShareButton, VIRTUAL_LIST],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, NgTemplateOutlet, Flag, ShareButton, VIRTUAL_LIST, ScreenFrame],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);

@@ -3,8 +3,6 @@ import { RouterLink } from '@angular/router';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,9 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { listAnswer, shown } from '../../../data/shape';
@@ -25,13 +21,14 @@ import { CupRecord } from './cup-record';
 import { levelOneCups } from './level-one';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-cups',
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRefresher, IonRefresherContent, EmptyState, FetchError, LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST, ScreenFrame],
 })
 export class CupsPage implements ViewWillEnter, OnChanges {
   private readonly ibu = inject(IbuService);

@@ -14,14 +14,14 @@ import { picturePath } from '../disciplines/discipline-table';
 import { OutsideLink } from '../outside-link';
 import { DISCIPLINE_DESCRIPTIONS } from './discipline-descriptions';
 import { chooseDiscipline } from './discipline-choice';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 @Component({
   selector: 'app-disciplines-detail',
   templateUrl: './disciplines-detail.page.html',
   styleUrl: './disciplines-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonCard, IonCardContent, FallbackSrc, OutsideLink],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, FallbackSrc, OutsideLink],
 })
 export class DisciplinesDetailPage {
   protected readonly backIcon = arrowBack;

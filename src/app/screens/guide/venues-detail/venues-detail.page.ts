@@ -4,8 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,8 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ViewWillEnter } from '@ionic/angular';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { SETTINGS, VenueLinks } from '../../../data/settings';
@@ -30,7 +27,8 @@ import { venueForEvent, venueForOrganizer, venuePicture } from './venue-lookup';
 import { VenueWeather } from './venue-weather';
 import { WeatherRecord } from './weather-record';
 import { Segment } from '../../../ionic-elements/segment';
-import { BackButton } from '../../../ionic-elements/back-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 export type VenueDetail = 'map' | 'weather';
 
@@ -44,14 +42,11 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
   styleUrls: ['./venue-facts.scss', './venues-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
-    FetchError,
     LoadingState,
     IonHeader,
     IonToolbar,
     IonButtons,
-    BackButton,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonCard,
@@ -66,6 +61,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     FallbackSrc,
     OutsideLink,
     VenueWeather,
+    ScreenFrame,
   ],
 })
 export class VenuesDetailPage implements ViewWillEnter {

@@ -4,8 +4,6 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,9 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EmptyState } from '../../../data/empty-state';
-import { FetchError } from '../../../data/fetch-error';
-import { LoadingState } from '../../../data/loading-state';
+import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { listAnswer } from '../../../data/shape';
@@ -27,6 +23,7 @@ import { EventRecord } from '../../calendar/home/event-record';
 import { venueRow } from './venue-row';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { buildRows } from '../../../data/build-rows';
+import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
   selector: 'app-venues',
@@ -34,10 +31,6 @@ import { buildRows } from '../../../data/build-rows';
   styleUrl: './venues.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
-    EmptyState,
-    FetchError,
     LoadingState,
     IonHeader,
     IonToolbar,
@@ -54,6 +47,7 @@ import { buildRows } from '../../../data/build-rows';
     Flag,
     SeasonPicker,
     VIRTUAL_LIST,
+    ScreenFrame,
   ],
 })
 export class VenuesPage implements ViewWillEnter, OnChanges {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnChanges, input, output } from '@angular/core';
 import { LazyComponent } from '../shell/lazy-component';
-import { LazyOutlet } from '../outlets/lazy-outlet';
+import { NgComponentOutlet } from '@angular/common';
 
 /** The error text of a failed fetch under its plain first line, in the same place and look on every screen, with a way to try again. */
 @Component({
   selector: 'app-fetch-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LazyOutlet],
+  imports: [NgComponentOutlet],
   template: `@if (text()) {
     <div class="fetch-error-box">
       <div class="fetch-error-lines" role="alert">
@@ -16,7 +16,7 @@ import { LazyOutlet } from '../outlets/lazy-outlet';
         <p class="fetch-error">{{ text() }}</p>
       </div>
       @if (retryButton.type(); as button) {
-        <ng-container *appLazyOutlet="button; inputs: retryInputs" />
+        <ng-container *ngComponentOutlet="button; inputs: retryInputs" />
       } @else {
         <span class="retry"></span>
       }
