@@ -113,7 +113,7 @@ const lazyOwn = [
 ];
 
 const settingsFile = {
-  group: ['**/data/settings-file'],
+  group: ['**/settings-file'],
   allowTypeImports: true,
   message: `The settings check pulls 2.6 kB gzip ${EVERY_START}; the first-screen script checks them, and main.ts imports it only where that script did not run.`,
 };
