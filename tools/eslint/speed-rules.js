@@ -1,4 +1,5 @@
 // @ts-check
+import { earlyScriptImports } from './early-script-imports.js';
 // The rules that keep framework and library code out of the first download. Each figure is the gzip
 // growth `npm run build` showed when the rule was broken once in a screen (README, "Speed rules").
 
@@ -154,6 +155,20 @@ export const speedRules = [
     files: FIRST_AND_LONG_SCREENS,
     ignores: NOT_SHIPPED,
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([...everywhere, ...ionicGrid], [...lazyOwn, settingsFile]) },
+  },
+  {
+    files: APP_CODE,
+    ignores: NOT_SHIPPED,
+    plugins: { skarvon: { rules: { 'early-script-imports': earlyScriptImports } } },
+    rules: {
+      'skarvon/early-script-imports': [
+        'error',
+        {
+          entries: ['src/first-screen.ts', 'src/early-results.ts'],
+          cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
+        },
+      ],
+    },
   },
   {
     // Templates, inline ones too (the TypeScript block's processor hands them over as .html).

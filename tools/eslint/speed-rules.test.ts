@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 // later block that replaces it) fails here, as the newcomer's mistake would pass `npm run lint`.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
 
-const SPEED_RULES = new Set(['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
+const SPEED_RULES = new Set(['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax', 'skarvon/early-script-imports']);
 
 async function speedMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -43,6 +43,8 @@ describe('speed rules', () => {
     ['src/app/screens/cups/cup-order/standings-rows.ts', "import { IonCol } from '@ionic/angular/ion-col';", "Ionic's grid"],
     ['src/app/screens/cups/cups/cups.page.html', '@defer (on idle) { <p>later</p> }', '@defer pulls'],
     [CUPS, inlineTemplate('@defer { <p>later</p> }'), '@defer pulls'],
+    ['src/app/screens/calendar/home/event-rows.ts', "import { isDevMode } from '@angular/core';", 'src/first-screen.ts builds'],
+    ['src/app/screens/competitions/competition-results/result-cells.ts', "import { isDevMode } from '@angular/core';", 'src/early-results.ts builds'],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
     expect(messages).toHaveLength(1);
