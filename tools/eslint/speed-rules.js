@@ -1,7 +1,7 @@
 // @ts-check
-import { earlyScriptImports } from './early-script-imports.js';
 // The rules that keep framework and library code out of the first download. Each figure is the gzip
 // growth `npm run build` showed when the rule was broken once in a screen (README, "Speed rules").
+import { earlyScriptImports } from './early-script-imports.js';
 
 const EVERY_START = 'into every start';
 
@@ -22,18 +22,7 @@ const FORMS_WRAPPERS = [
   'ion-toggle',
 ];
 
-const PLUGINS = [
-  '@capacitor/core',
-  '@capacitor/app',
-  '@capacitor/browser',
-  '@capacitor/preferences',
-  '@capacitor/share',
-  '@capacitor/splash-screen',
-  '@capacitor/status-bar',
-  'onesignal-cordova-plugin',
-];
-
-const CONTROLLERS = ['action-sheet', 'alert', 'loading', 'modal', 'picker', 'popover', 'toast'];
+const CONTROLLERS = ['action-sheet', 'alert', 'loading', 'modal', 'popover', 'toast'];
 
 /** Imports no app file may make, wherever it lies. */
 const everywhere = [
@@ -85,12 +74,6 @@ const everywhere = [
     name: `@ionic/angular/${element}`,
     message: `The wrapper's forms adapter pulls 2.2 kB gzip ${EVERY_START} (7.7 kB on an Events start with the searchbar); use the element from src/app/ionic-elements/, or define it from '@ionic/core/components/${element}.js' as they do.`,
   })),
-  ...PLUGINS.map((name) =>
-    path(
-      name,
-      `A static plugin import pulls 3.5 kB gzip into the start of the screen that imports it (${EVERY_START} from the shell); load it with await import() where it is used (src/app/platform/).`,
-    ),
-  ),
   ...CONTROLLERS.map((kind) =>
     path(
       `@ionic/angular/${kind}-controller`,
@@ -99,8 +82,16 @@ const everywhere = [
   ),
 ];
 
-/** Own modules the app loads with import(): a static import brings them forward. */
-const lazyOwn = [
+/**
+ * Capacitor (its core too) and the push plugin, with own modules the app loads with import(): a
+ * static import brings them forward.
+ */
+const lazyLoaded = [
+  {
+    group: ['@capacitor/*', 'onesignal-cordova-plugin'],
+    allowTypeImports: true,
+    message: `A static import of Capacitor or a plugin pulls 3.5 kB gzip into the start of the screen that imports it (${EVERY_START} from the shell); load it with await import() where it is used (src/app/platform/).`,
+  },
   {
     group: ['**/*.page'],
     allowTypeImports: true,
@@ -145,16 +136,16 @@ export const speedRules = [
   {
     files: APP_CODE,
     ignores: NOT_SHIPPED,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [...lazyOwn, settingsFile]) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [...lazyLoaded, settingsFile]) },
   },
   {
     files: EARLY_SETTINGS,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyOwn) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded) },
   },
   {
     files: FIRST_AND_LONG_SCREENS,
     ignores: NOT_SHIPPED,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([...everywhere, ...ionicGrid], [...lazyOwn, settingsFile]) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([...everywhere, ...ionicGrid], [...lazyLoaded, settingsFile]) },
   },
   {
     files: APP_CODE,
