@@ -373,7 +373,7 @@ test.describe('Athlete detail', () => {
       await api.fault({ service: 'results', match: BIO, mode: 'body', body });
       await openAndWait(page, GOW, BIO);
       const detail = page.locator('app-athlete-detail');
-      const allowed = hosts.includes('127.0.0.1');
+      const allowed = (hosts as readonly string[]).includes('127.0.0.1');
       await expect(detail.locator('img.photo')).toHaveAttribute('src', allowed ? /\/media\/photos\/BTCAN10107199001\.svg$/ : SERIES_LOGO);
       await expect(detail.locator('.nat-flag img')).toHaveAttribute('src', allowed ? /\/media\/flags\/CAN\.png$/ : SMALL_LOGO);
       await expect.poll(() => asked.some((path) => path.startsWith('/media/'))).toBe(allowed);

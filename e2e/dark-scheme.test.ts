@@ -6,7 +6,6 @@ const LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const LOGO_DARK = 'assets/IBU-BMW-WorldCup-logo-280x203-dark.png';
 const OSTERSUND = '/venues-detail/BT2122SWRLCP01';
 
-type Scheme = 'light' | 'dark';
 type Rgb = readonly [number, number, number];
 
 /** The colour drawn at a point of the page, read from a screenshot (what a person sees). */

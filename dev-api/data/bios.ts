@@ -1,4 +1,4 @@
-import { ATHLETES, type AthleteRecord } from './athletes';
+import { ATHLETES } from './athletes';
 
 export interface DescriptionEntry {
   Description: string;

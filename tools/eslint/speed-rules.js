@@ -1,0 +1,177 @@
+// @ts-check
+// The rules that keep framework and library code out of the first download. Each figure is the gzip
+// growth `npm run build` showed when the rule was broken once in a screen (README, "Speed rules").
+import { earlyScriptImports } from './early-script-imports.js';
+
+const EVERY_START = 'into every start';
+
+/** @param {string} name @param {string} message */
+const path = (name, message) => ({ name, message, allowTypeImports: true });
+
+const FORMS_WRAPPERS = [
+  'ion-checkbox',
+  'ion-datetime',
+  'ion-input',
+  'ion-input-otp',
+  'ion-radio-group',
+  'ion-range',
+  'ion-searchbar',
+  'ion-segment',
+  'ion-select',
+  'ion-textarea',
+  'ion-toggle',
+];
+
+const CONTROLLERS = ['action-sheet', 'alert', 'loading', 'modal', 'popover', 'toast'];
+
+/** Imports no app file may make, wherever it lies. */
+const everywhere = [
+  {
+    name: '@angular/cdk/scrolling',
+    message: `The cdk's virtual scroll pulls 7.8 kB gzip ${EVERY_START}; use app-virtual-rows (src/app/virtual-list/).`,
+  },
+  {
+    name: '@angular/forms',
+    message: `Angular's forms pull 2.6 kB gzip ${EVERY_START} (7.8 kB on an Events start); bind [value] and the element's input event (src/app/ionic-elements/event-value.ts).`,
+  },
+  {
+    name: '@angular/common/http',
+    message: `HttpClient pulls 5.1 kB gzip ${EVERY_START}; ask through IbuService, whose fetch-based clients are in src/app/data/http-clients.ts.`,
+  },
+  {
+    name: '@angular/service-worker',
+    message: `Angular's service worker client pulls 2.0 kB gzip ${EVERY_START}; src/app/shell/offline-cache.ts registers app-worker.js by hand.`,
+  },
+  {
+    name: '@angular/common',
+    importNames: ['DatePipe', 'formatDate'],
+    message: `DatePipe pulls 4.5 kB gzip of locale code ${EVERY_START}; use src/app/dates/local-date.ts.`,
+  },
+  {
+    name: '@angular/common',
+    importNames: ['DecimalPipe', 'PercentPipe', 'CurrencyPipe', 'formatNumber', 'formatPercent', 'formatCurrency'],
+    message: `Angular's number pipes pull 2.9 kB gzip of locale code ${EVERY_START}; format with the screen's own rule (toFixed, Intl).`,
+  },
+  {
+    name: '@angular/core',
+    importNames: ['effect'],
+    message: `effect pulls 0.5 kB gzip ${EVERY_START}; derive with computed and act where the value changes (src/app/season/screen-season.ts).`,
+  },
+  {
+    name: '@angular/core',
+    importNames: ['afterNextRender', 'afterEveryRender', 'afterRenderEffect'],
+    message: `The after-render hooks pull 0.8 kB gzip ${EVERY_START}; measure in a requestAnimationFrame after the change (src/app/virtual-list/virtual-rows.ts).`,
+  },
+  path(
+    '@ionic/angular',
+    "Ionic's root barrel pulls 29.7 kB gzip into an Events start; import each element from '@ionic/angular/<element>' (types may come from the barrel).",
+  ),
+  {
+    name: '@ionic/angular/lazy',
+    message: `IonicModule pulls 4.9 kB gzip ${EVERY_START} (56.9 kB on an Events start); import each element from '@ionic/angular/<element>'.`,
+  },
+  ...FORMS_WRAPPERS.map((element) => ({
+    name: `@ionic/angular/${element}`,
+    message: `The wrapper's forms adapter pulls 2.2 kB gzip ${EVERY_START} (7.7 kB on an Events start with the searchbar); use the element from src/app/ionic-elements/, or define it from '@ionic/core/components/${element}.js' as they do.`,
+  })),
+  ...CONTROLLERS.map((kind) =>
+    path(
+      `@ionic/angular/${kind}-controller`,
+      `A static overlay controller pulls 5.1 kB gzip into the start of the screen that imports it; load it with await import() at first use (src/app/share/screen-share.ts).`,
+    ),
+  ),
+];
+
+/**
+ * Capacitor (its core too) and the push plugin, with own modules the app loads with import(): a
+ * static import brings them forward.
+ */
+const lazyLoaded = [
+  {
+    group: ['@capacitor/*', 'onesignal-cordova-plugin'],
+    allowTypeImports: true,
+    message: `A static import of Capacitor or a plugin pulls 3.5 kB gzip into the start of the screen that imports it (${EVERY_START} from the shell); load it with await import() where it is used (src/app/platform/).`,
+  },
+  {
+    group: ['**/*.page'],
+    allowTypeImports: true,
+    message: `A screen imported statically pulls its code (19.8 kB gzip for Cups) ${EVERY_START}; the route table loads it with loadComponent.`,
+  },
+  {
+    group: ['**/menu-icons'],
+    allowTypeImports: true,
+    message: `The menu's icons pull 2.3 kB gzip ${EVERY_START}; the shell loads them once the first screen is up.`,
+  },
+];
+
+const settingsFile = {
+  group: ['**/settings-file'],
+  allowTypeImports: true,
+  message: `The settings check pulls 2.6 kB gzip ${EVERY_START}; the first-screen script checks them, and main.ts imports it only where that script did not run.`,
+};
+
+/** Ionic's grid: each `ion-col` asks its media queries as it draws. */
+const ionicGrid = ['ion-grid', 'ion-row', 'ion-col'].map((element) => ({
+  name: `@ionic/angular/${element}`,
+  message:
+    "Ionic's grid pulls 2.5 kB gzip into an Events start, and each ion-col asks its media queries as it draws; lay rows out on a CSS grid (src/app/screens/list-table.scss).",
+}));
+
+/** @param {readonly object[]} paths @param {readonly object[]} patterns */
+const restrictedImports = (paths, patterns) => ['error', { paths, patterns }];
+
+const APP_CODE = ['src/**/*.ts'];
+const NOT_SHIPPED = ['src/**/*.test.ts', 'src/**/testing/**'];
+/** The screens a start opens on and paints early, and the long lists drawn through the list table. */
+const FIRST_AND_LONG_SCREENS = [
+  'src/app/screens/calendar/home/**/*.ts',
+  'src/app/screens/competitions/competition-results/**/*.ts',
+  'src/app/screens/competitions/competition-startlist/**/*.ts',
+  'src/app/screens/cups/cup-order/**/*.ts',
+];
+/** The first-screen script reads the settings itself: it is bundled apart from the app. */
+const EARLY_SETTINGS = ['src/app/data/early-start.ts'];
+
+export const speedRules = [
+  {
+    files: APP_CODE,
+    ignores: NOT_SHIPPED,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [...lazyLoaded, settingsFile]) },
+  },
+  {
+    files: EARLY_SETTINGS,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded) },
+  },
+  {
+    files: FIRST_AND_LONG_SCREENS,
+    ignores: NOT_SHIPPED,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([...everywhere, ...ionicGrid], [...lazyLoaded, settingsFile]) },
+  },
+  {
+    files: APP_CODE,
+    ignores: NOT_SHIPPED,
+    plugins: { skarvon: { rules: { 'early-script-imports': earlyScriptImports } } },
+    rules: {
+      'skarvon/early-script-imports': [
+        'error',
+        {
+          entries: ['src/first-screen.ts', 'src/early-results.ts'],
+          cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
+        },
+      ],
+    },
+  },
+  {
+    // Templates, inline ones too (the TypeScript block's processor hands them over as .html).
+    files: ['src/**/*.html'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'DeferredBlock',
+          message: `@defer pulls 2.0 kB gzip ${EVERY_START} (2.5 kB from the Events screen); draw later code through *appLazyOutlet with a LazyComponent (src/app/outlets/lazy-outlet.ts).`,
+        },
+      ],
+    },
+  },
+];
