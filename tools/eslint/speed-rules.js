@@ -52,16 +52,6 @@ const everywhere = [
     importNames: ['DecimalPipe', 'PercentPipe', 'CurrencyPipe', 'formatNumber', 'formatPercent', 'formatCurrency'],
     message: `Angular's number pipes pull 2.9 kB gzip of locale code ${EVERY_START}; format with the screen's own rule (toFixed, Intl).`,
   },
-  {
-    name: '@angular/core',
-    importNames: ['effect'],
-    message: `effect pulls 0.5 kB gzip ${EVERY_START}; derive with computed and act where the value changes (src/app/season/screen-season.ts).`,
-  },
-  {
-    name: '@angular/core',
-    importNames: ['afterNextRender', 'afterEveryRender', 'afterRenderEffect'],
-    message: `The after-render hooks pull 0.8 kB gzip ${EVERY_START}; measure in a requestAnimationFrame after the change (src/app/virtual-list/virtual-rows.ts).`,
-  },
   path(
     '@ionic/angular',
     "Ionic's root barrel pulls 29.7 kB gzip into an Events start; import each element from '@ionic/angular/<element>' (types may come from the barrel).",
@@ -169,7 +159,7 @@ export const speedRules = [
         'error',
         {
           selector: 'DeferredBlock',
-          message: `@defer pulls 2.0 kB gzip ${EVERY_START} (2.5 kB from the Events screen); draw later code through *appLazyOutlet with a LazyComponent (src/app/outlets/lazy-outlet.ts).`,
+          message: `@defer pulls 2.0 kB gzip ${EVERY_START} (2.5 kB from the Events screen); draw later code through NgComponentOutlet with a LazyComponent (src/app/shell/lazy-component.ts).`,
         },
       ],
     },

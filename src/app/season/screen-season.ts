@@ -1,4 +1,4 @@
-import { Signal, computed, inject, untracked } from '@angular/core';
+import { Signal, computed, effect, inject, untracked } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SeasonId, currentSeason, seasonFromQuery, seasonLabel } from './season-id';
 
@@ -11,21 +11,23 @@ export interface ScreenSeason {
   take(): SeasonId;
   /** Shows another season: the address is replaced, so back still leads where it led. */
   choose(id: SeasonId): void;
-  /** Fetches again where the shown season is no longer the one last fetched; the screen calls it as its inputs change. */
-  follow(): void;
 }
 
 /**
  * The season of a screen that takes `?season=`. The address is the one source of truth: a choice,
  * a shared link and a menu entry all arrive as a new query. When the shown season moves away from
- * the one last fetched while the screen lives, `follow` has `reload` fetch again. Not an effect:
- * the effects' code would sit in the first chunk for this alone.
+ * the one last fetched while the screen lives, `reload` fetches again; before the screen's first
+ * fetch nothing is reloaded, as that fetch takes the shown season itself.
  */
 export function screenSeason(query: Signal<unknown>, reload: () => void): ScreenSeason {
   const router = inject(Router);
   const route = inject(ActivatedRoute);
   const shown = computed(() => seasonFromQuery(query(), currentSeason()));
   let fetched: SeasonId | undefined;
+  effect(() => {
+    const id = shown();
+    if (fetched !== undefined && id !== fetched) untracked(reload);
+  });
   return {
     id: shown,
     label: computed(() => seasonLabel(shown())),
@@ -37,9 +39,6 @@ export function screenSeason(query: Signal<unknown>, reload: () => void): Screen
       if (id !== untracked(shown)) {
         void router.navigate([], { relativeTo: route, queryParams: { season: id }, replaceUrl: true });
       }
-    },
-    follow: () => {
-      if (fetched !== undefined && untracked(shown) !== fetched) reload();
     },
   };
 }

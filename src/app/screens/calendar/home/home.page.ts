@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +33,7 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker, ScreenFrame],
 })
-export class HomePage implements ViewWillEnter, OnChanges {
+export class HomePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -51,10 +51,6 @@ export class HomePage implements ViewWillEnter, OnChanges {
   protected readonly today = new Date().toISOString();
 
   protected readonly rows = computed(() => eventRows(this.events() ?? [], this.today));
-
-  ngOnChanges(): void {
-    this.shownSeason.follow();
-  }
 
   ionViewWillEnter(): void {
     void this.loadEvents();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +30,7 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST, ScreenFrame],
 })
-export class CupsPage implements ViewWillEnter, OnChanges {
+export class CupsPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
 
   /** The `season` query parameter. */
@@ -44,10 +44,6 @@ export class CupsPage implements ViewWillEnter, OnChanges {
   protected readonly rows = computed(() =>
     buildRows(this.cupsData() ?? [], (cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
   );
-
-  ngOnChanges(): void {
-    this.shownSeason.follow();
-  }
 
   ionViewWillEnter(): void {
     void this.loadCups();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -50,7 +50,7 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     ScreenFrame,
   ],
 })
-export class VenuesPage implements ViewWillEnter, OnChanges {
+export class VenuesPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
 
   /** The `season` query parameter. */
@@ -64,10 +64,6 @@ export class VenuesPage implements ViewWillEnter, OnChanges {
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
-
-  ngOnChanges(): void {
-    this.shownSeason.follow();
-  }
 
   ionViewWillEnter(): void {
     void this.loadVenues();
