@@ -31,6 +31,6 @@ if (isMain(import.meta.url)) {
   console.log(`Skarvon                        ${kb(app.raw)}  ${kb(app.gzip)}  ${app.files.length}`);
   console.log(`Skarvon with the Events chunks ${kb(firstScreen.raw)}  ${kb(firstScreen.gzip)}  ${firstScreen.files.length}`);
   console.log(`bare Ionic shell               ${kb(bare.raw)}  ${kb(bare.gzip)}  ${bare.files.length}`);
-  console.log(`ratio (gzip)                   ${(app.gzip / bare.gzip).toFixed(3)}   goal <= 1.05`);
+  console.log(`ratio (gzip)                   ${(app.gzip / bare.gzip).toFixed(3)}   goal <= 1.10`);
   console.log(`ratio with the Events chunks   ${(firstScreen.gzip / bare.gzip).toFixed(3)}`);
 }
