@@ -163,23 +163,23 @@ export function withFiles(manifest: WorkerManifest, files: Readonly<Record<strin
  * Runs on a build written with `--stats-json` (the chunk graph lies in the output's base folder, the
  * pages in its browser folder); the graph is not shipped.
  */
-export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats.json')): Record<string, string[]> {
+export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats.json'), earlyResultRows = true): Record<string, string[]> {
   const graph = JSON.parse(readFileSync(statsPath, 'utf8')) as ChunkGraph;
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
   const results = earlyResultsScript(screens);
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
-  const script = preloadScript(screens, resultsName);
+  const script = preloadScript(screens, earlyResultRows ? resultsName : '');
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
-  writeFileSync(join(dir, resultsName), results);
+  if (earlyResultRows) writeFileSync(join(dir, resultsName), results);
   writeFileSync(join(dir, scriptName), script);
   writeFileSync(indexPath, page);
   const manifestPath = join(dir, 'ngsw.json');
   try {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    const files = { '/index.html': page, [`/${scriptName}`]: script, [`/${resultsName}`]: results };
+    const files = { '/index.html': page, [`/${scriptName}`]: script, ...(earlyResultRows ? { [`/${resultsName}`]: results } : {}) };
     writeFileSync(manifestPath, JSON.stringify(withFiles(manifest, files), null, 2));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
