@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSync, transformSync } from 'esbuild';
+import ts from 'typescript';
 import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
 
 /** The part of esbuild's metafile (`ng build --stats-json`) that names each chunk's inputs and imports. */
@@ -18,10 +19,10 @@ export interface ChunkGraph {
   >;
 }
 
-/** Every screen lives in `src/app/screens/<area>/<route>/<route>.page.ts`, its route named after the folder. */
-const SCREEN_SOURCE = /^src\/app\/screens\/[^/]+\/([^/]+)\/\1\.page\.ts$/;
-
 export { DEFAULT_SCREEN };
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const ROUTE_TABLE = join(ROOT, 'src/app/shell/app.routes.ts');
 
 const FIRST_SCREEN_ENTRY = fileURLToPath(new URL('../../src/first-screen.ts', import.meta.url));
 const EARLY_RESULTS_ENTRY = fileURLToPath(new URL('../../src/early-results.ts', import.meta.url));
@@ -32,11 +33,56 @@ const EARLY_RESULTS_STYLES = fileURLToPath(
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
+ * A route's first segment, as the first-screen script reads it from the address; a route that
+ * starts with a parameter or a wildcard names no address ahead of time.
+ */
+function firstSegment(path: ts.Expression): string | undefined {
+  const text = ts.isStringLiteral(path) || ts.isNoSubstitutionTemplateLiteral(path) ? path.text : ts.isTemplateExpression(path) ? path.head.text : '';
+  const segment = text.split('/')[0];
+  return segment && !/[:*]/.test(segment) ? segment : undefined;
+}
+
+/** The file a route's `loadComponent` imports, from the root of the project. */
+function loadedFile(load: ts.Node, from: string, root: string): string | undefined {
+  let found: string | undefined;
+  const visit = (node: ts.Node): void => {
+    const [specifier] = ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword ? node.arguments : [];
+    if (specifier && ts.isStringLiteral(specifier)) found ??= relative(root, resolve(dirname(from), `${specifier.text}.ts`));
+    ts.forEachChild(node, visit);
+  };
+  visit(load);
+  return found;
+}
+
+/**
+ * The screens of the app's route table: each lazily loaded component's source file with its route's
+ * first segment (several routes may load one screen).
+ */
+export function routeScreens(file = ROUTE_TABLE, root = ROOT): Record<string, string> {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const screens: Record<string, string> = {};
+  const visit = (node: ts.Node): void => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const property = (name: string) =>
+        node.properties.find((one): one is ts.PropertyAssignment => ts.isPropertyAssignment(one) && ts.isIdentifier(one.name) && one.name.text === name)?.initializer;
+      const path = property('path');
+      const load = property('loadComponent');
+      const route = path && firstSegment(path);
+      const loaded = load && loadedFile(load, file, root);
+      if (route && loaded) screens[loaded] = route;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return screens;
+}
+
+/**
  * Each screen's route with the chunk the router loads for it and every chunk that one imports
  * statically, in load order, without the chunks index.html loads anyway (`loaded`). Dynamic imports
  * stay lazy.
  */
-export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Record<string, string[]> {
+export function screenChunks(graph: ChunkGraph, loaded: readonly string[], sources: Readonly<Record<string, string>> = routeScreens()): Record<string, string[]> {
   const outputs = new Map(Object.entries(graph.outputs).map(([path, output]) => [fileName(path), output]));
   const closure = (start: string): string[] => {
     const found: string[] = [];
@@ -56,8 +102,7 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Reco
   const screens: Record<string, string[]> = {};
   for (const start of lazy) {
     const chunks = closure(start);
-    const sources = chunks.flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {}));
-    const route = sources.map((source) => SCREEN_SOURCE.exec(source)?.[1]).find((found) => found !== undefined);
+    const route = chunks.flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {})).map((input) => sources[input]).find((found) => found !== undefined);
     if (route) screens[route] = chunks;
   }
   if (!screens[DEFAULT_SCREEN]) throw new Error(`no chunk holds the ${DEFAULT_SCREEN} screen`);
