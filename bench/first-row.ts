@@ -8,13 +8,13 @@ import { slowFirstVisit } from './lib/visit';
 const RUNS = 10;
 const BASE_PORT = benchPort(0);
 /** The first event row on screen: the early row drawn into the app's frame, or else the screen's own. */
-const FIRST_ROW = '.boot-row, app-home ion-item';
+const FIRST_ROW = '.boot-rows .event-row, app-home ion-item';
 const APP_ROW = 'app-home ion-item';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
 /** A result list opened directly: its first row, early or the screen's own; with and without the early rows. */
 const RESULT_LIST = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-const FIRST_RESULT = '.boot-results .boot-entry, app-competition-results .row.entry';
+const FIRST_RESULT = '.boot-results .row.entry, app-competition-results .row.entry';
 const APP_RESULT = 'app-competition-results .row.entry';
 /** What the result list's early rows must gain to be kept. */
 const EARLY_RESULTS_GAIN = 0.3;

@@ -3,6 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSync, transformSync } from 'esbuild';
+import { compile } from 'sass';
 import ts from 'typescript';
 import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
 
@@ -24,11 +25,10 @@ export { DEFAULT_SCREEN };
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const ROUTE_TABLE = join(ROOT, 'src/app/shell/app.routes.ts');
 
-const FIRST_SCREEN_ENTRY = fileURLToPath(new URL('../../src/first-screen.ts', import.meta.url));
-const EARLY_RESULTS_ENTRY = fileURLToPath(new URL('../../src/early-results.ts', import.meta.url));
-const EARLY_RESULTS_STYLES = fileURLToPath(
-  new URL('../../src/app/screens/competitions/competition-results/early-results.css', import.meta.url),
-);
+const FIRST_SCREEN_ENTRY = join(ROOT, 'src/app/early/first-screen-script.ts');
+const EARLY_RESULTS_ENTRY = join(ROOT, 'src/app/early/result-rows-script.ts');
+/** Compiled here from the screen's own partials, so the early rows take the rules the screen takes. */
+const EARLY_RESULTS_STYLES = join(ROOT, 'src/app/early/result-rows.scss');
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -135,17 +135,17 @@ function classicScript(entry: string, texts: Readonly<Record<string, string>>, v
 }
 
 /**
- * The result list's early rows (`src/early-results.ts`), which the first-screen script loads for a
+ * The result list's early rows (`src/app/early/result-rows-script.ts`), which the first-screen script loads for a
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
 export function earlyResultsScript(screens: Readonly<Record<string, readonly string[]>>, entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
-  const css = transformSync(readFileSync(styles, 'utf8'), { loader: 'css', minify: true }).code.trim();
+  const css = transformSync(compile(styles).css, { loader: 'css', minify: true }).code.trim();
   const chunks = { [RESULT_LIST]: screens[RESULT_LIST] ?? [] };
   return classicScript(entry, { EARLY_RESULTS_CSS: css }, { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) });
 }
 
 /**
- * The first-screen script (`src/first-screen.ts`), its table of screen chunks written in front and
+ * The first-screen script (`src/app/early/first-screen-script.ts`), its table of screen chunks written in front and
  * the name of the early result rows' script written in.
  */
 export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, earlyResults: string, entry = FIRST_SCREEN_ENTRY): string {

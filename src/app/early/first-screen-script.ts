@@ -1,8 +1,8 @@
-import { sendEarlyRequests } from './app/data/early-start';
-import { paintEarlyEvents } from './app/screens/calendar/home/early-rows';
-import { markBootMode } from './app/shell/boot-mode';
-import { recordEarlyTaps } from './app/shell/early-taps';
-import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
+import { sendEarlyRequests } from '../data/early-start';
+import { paintEarlyEvents } from './event-rows';
+import { markBootMode } from './boot-mode';
+import { recordEarlyTaps } from './early-taps';
+import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
