@@ -20,6 +20,8 @@ const PIECES: readonly (readonly [string, string, 'box'?])[] = [
   ['.boot-results .position', 'app-competition-results .position'],
   ['.boot-results .name .first', 'app-competition-results .name .first'],
   ['.boot-results .shootings', 'app-competition-results .shootings'],
+  ['.boot-results .leg-time', 'app-competition-results .leg-time'],
+  ['.boot-results .leg-number', 'app-competition-results .leg-number'],
   ['.boot-results .irm', 'app-competition-results .irm'],
   ['.boot-results .total', 'app-competition-results .total'],
   ['.boot-results .nation', 'app-competition-results .nation'],
