@@ -98,7 +98,7 @@ describe('the first-screen script', () => {
     type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
       location: { pathname, search: '' },
-      document: { createElement: element, addEventListener: () => undefined, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
+      document: { createElement: element, addEventListener: () => undefined, documentElement: { classList: { add: () => undefined } }, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
       fetch: (input: string) => {
         fetched.push(input);
         return input === 'settings.json' && settings ? Promise.resolve(new Response(JSON.stringify(settings))) : new Promise(() => undefined);
