@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { launchChromium } from './lib/browser';
-import { appBuild, bareShellBuild, benchPort } from './lib/builds';
+import { appBuild, appWithoutEarlyResultsBuild, bareShellBuild, benchPort } from './lib/builds';
 import { isMain, serveBuild, startSite } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
 import { slowFirstVisit } from './lib/visit';
@@ -8,10 +8,16 @@ import { slowFirstVisit } from './lib/visit';
 const RUNS = 10;
 const BASE_PORT = benchPort(0);
 /** The first event row on screen: the early row drawn into the app's frame, or else the screen's own. */
-const FIRST_ROW = '.boot-row, app-home ion-item';
+const FIRST_ROW = '.boot-rows .event-row, app-home ion-item';
 const APP_ROW = 'app-home ion-item';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
+/** A result list opened directly: its first row, early or the screen's own; with and without the early rows. */
+const RESULT_LIST = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const FIRST_RESULT = '.boot-results .row.entry, app-competition-results .row.entry';
+const APP_RESULT = 'app-competition-results .row.entry';
+/** What the result list's early rows must gain to be kept. */
+const EARLY_RESULTS_GAIN = 0.3;
 
 interface Visit {
   /** Skarvon: the first event row on screen; bare shell: its page text on screen. */
@@ -78,6 +84,37 @@ export async function firstRow(): Promise<Figure[]> {
   ];
 }
 
+/** `FIRST_ROW_RESULTS=1`: a result list's first row with its early rows and in a build without them. */
+export async function resultRows(): Promise<void> {
+  const withRows = await startSite('first-result', appBuild(), BASE_PORT + 8);
+  const without = await startSite('first-result-bare', appWithoutEarlyResultsBuild(), BASE_PORT + 12);
+  const browser = await launchChromium();
+  const shown: Visit[] = [];
+  const plain: Visit[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      shown.push(await visit(browser, `${withRows.url}${RESULT_LIST}`, FIRST_RESULT, APP_RESULT));
+      plain.push(await visit(browser, `${without.url}${RESULT_LIST}`, APP_RESULT));
+      process.stderr.write(`result-list run ${run + 1}/${RUNS}\n`);
+    }
+  } finally {
+    await browser.close();
+    await without.close();
+    await withRows.close();
+  }
+  const early = median(shown.map((v) => v.shown));
+  const bare = median(plain.map((v) => v.shown));
+  console.log(`result list, first row on screen, same profile; ${RUNS} runs each`);
+  printTable([
+    ['', 'median', 'min', 'max', 'runs (ms)'],
+    figureLine('with early rows: first row', shown.map((v) => v.shown)),
+    figureLine("with early rows: screen's own row", shown.map((v) => v.drawn)),
+    figureLine('without early rows: first row', plain.map((v) => v.shown)),
+  ]);
+  const gain = 1 - early / bare;
+  console.log(`early rows show the first row ${(gain * 100).toFixed(0)}% sooner; kept at >= ${EARLY_RESULTS_GAIN * 100}%`);
+}
+
 function figureLine(name: string, values: number[]): string[] {
   return [
     name,
@@ -89,7 +126,7 @@ function figureLine(name: string, values: number[]): string[] {
 }
 
 if (isMain(import.meta.url)) {
-  firstRow().catch((error: unknown) => {
+  (process.env['FIRST_ROW_RESULTS'] === '1' ? resultRows() : firstRow().then(() => undefined)).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });

@@ -4,26 +4,30 @@ import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test } 
 const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
 
-const early = (page: Page) => page.locator('.boot-results .boot-entry');
+const early = (page: Page) => page.locator('.boot-results .row.entry');
 const rows = (page: Page) => page.locator('app-competition-results .row.entry');
 
 /** Each early piece beside the screen's own piece it stands for; the arrow, a mask and not an icon, by its box alone. */
 const PIECES: readonly (readonly [string, string, 'box'?])[] = [
   ['.boot-back', 'app-race-header ion-icon', 'box'],
   ['.boot-race .boot-flag-place img', 'app-race-header app-flag img'],
-  ['.boot-organizer', 'app-race-header .organizer'],
-  ['.boot-description', 'app-race-header .description'],
-  ['.boot-heading', 'app-competition-results .heading'],
-  ['.boot-columns > *', 'app-competition-results .columns .cell'],
-  ['.boot-entry', 'app-competition-results .row.entry'],
-  ['.boot-position', 'app-competition-results .position'],
-  ['.boot-first', 'app-competition-results .name .first'],
-  ['.boot-shootings', 'app-competition-results .shootings'],
-  ['.boot-total', 'app-competition-results .total'],
-  ['.boot-nation', 'app-competition-results .nation'],
-  ['.boot-nation img', 'app-competition-results .nation img'],
-  ['.boot-time > :first-child', 'app-competition-results .time > :first-child'],
-  ['.boot-behind', 'app-competition-results .behind'],
+  ['.boot-bar .organizer', 'app-race-header .organizer'],
+  ['.boot-bar .description', 'app-race-header .description'],
+  ['.boot-results .heading', 'app-competition-results .heading'],
+  ['.boot-results .race-line', 'app-competition-results .race-line'],
+  ['.boot-results .columns .cell', 'app-competition-results .columns .cell'],
+  ['.boot-results .row.entry', 'app-competition-results .row.entry'],
+  ['.boot-results .position', 'app-competition-results .position'],
+  ['.boot-results .name .first', 'app-competition-results .name .first'],
+  ['.boot-results .shootings', 'app-competition-results .shootings'],
+  ['.boot-results .leg-time', 'app-competition-results .leg-time'],
+  ['.boot-results .leg-number', 'app-competition-results .leg-number'],
+  ['.boot-results .irm', 'app-competition-results .irm'],
+  ['.boot-results .total', 'app-competition-results .total'],
+  ['.boot-results .nation', 'app-competition-results .nation'],
+  ['.boot-results .nation img', 'app-competition-results .nation img'],
+  ['.boot-results .time > :first-child', 'app-competition-results .time > :first-child'],
+  ['.boot-results .behind', 'app-competition-results .behind'],
 ];
 
 /** Place, size, type and colours of the first rows' pieces (one side of `PIECES`), with their text. */
@@ -62,7 +66,7 @@ test.describe("The first rows of a result list, drawn before the app's code has 
           test(`show ${race} with its header where, and as, the screen then draws them`, async ({ page }) => {
             const release = await holdAppCode(page);
             await page.goto(path, { waitUntil: 'commit' });
-            await expect(early(page).first().locator('.boot-first')).toHaveText(first);
+            await expect(early(page).first().locator('.first')).toHaveText(first);
             const before = await drawn(page, 0);
             release();
             await expect(rows(page).first()).toBeVisible();
@@ -90,8 +94,8 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     });
     const release = await holdAppCode(page);
     await page.goto(RESULTS, { waitUntil: 'commit' });
-    await expect(page.locator('.boot-organizer')).toHaveText('Oestersund');
-    await expect(page.locator('.boot-description')).toHaveText('Men 20 km Individual');
+    await expect(page.locator('.boot-bar .organizer')).toHaveText('Oestersund');
+    await expect(page.locator('.boot-bar .description')).toHaveText('Men 20 km Individual');
     release();
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
@@ -168,8 +172,8 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     const release = await holdAppCode(page);
     const organizer = encodeURIComponent('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
     await page.goto(RESULTS.replace('/Oestersund/', `/${organizer}/`), { waitUntil: 'commit' });
-    await expect(early(page).first().locator('.boot-first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
-    await expect(page.locator('.boot-organizer')).toHaveText('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
+    await expect(early(page).first().locator('.first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
+    await expect(page.locator('.boot-bar .organizer')).toHaveText('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
     await expect(page.locator('.boot-rows b, .boot-rows img[src="x"], .boot-shell b, .boot-shell img[src="x"]')).toHaveCount(0);
     release();
     await expect(rows(page).first().locator('.first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');

@@ -8,7 +8,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
   test('on an early Events row: its press shows at once, and the event opens once the app is up', async ({ page }) => {
     const release = await holdAppCode(page);
     await page.goto('/home', { waitUntil: 'commit' });
-    const row = page.locator('.boot-rows .boot-row').nth(2);
+    const row = page.locator('.boot-rows .event-row').nth(2);
     await expect(row.locator('h2')).toHaveText('Hochfilzen');
     const before = await row.evaluate((element) => getComputedStyle(element).backgroundColor);
     await row.click();
@@ -28,7 +28,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
   test('the last of two taps is the one carried out', async ({ page }) => {
     const release = await holdAppCode(page);
     await page.goto('/home', { waitUntil: 'commit' });
-    const rows = page.locator('.boot-rows .boot-row');
+    const rows = page.locator('.boot-rows .event-row');
     await rows.nth(1).click();
     await rows.nth(3).click();
     await expect(page.locator('.boot-pressed')).toHaveCount(1);
@@ -41,7 +41,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     const release = await holdAppCode(page);
     await page.goto(RESULTS, { waitUntil: 'commit' });
     const arrow = page.locator('.boot-back-target');
-    await expect(page.locator('.boot-results .boot-entry').first()).toBeVisible();
+    await expect(page.locator('.boot-results .row.entry').first()).toBeVisible();
     await arrow.click();
     await expect(arrow).toHaveClass(/boot-pressed/);
     release();
@@ -53,7 +53,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
   test('a tap nowhere in particular is no tap, and the first screen stays', async ({ page }) => {
     const release = await holdAppCode(page);
     await page.goto('/home', { waitUntil: 'commit' });
-    await expect(page.locator('.boot-rows .boot-row').first()).toBeVisible();
+    await expect(page.locator('.boot-rows .event-row').first()).toBeVisible();
     await page.locator('.boot-shell .boot-bar').click({ force: true });
     release();
     await expect(shownPage(page, 'app-home').locator('ion-item')).toHaveCount(11);

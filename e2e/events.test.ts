@@ -256,7 +256,7 @@ test.describe('The first request starts with the app', () => {
 });
 
 test.describe("The first rows, drawn before the app's code has arrived", () => {
-  const early = (page: Page) => page.locator('.boot-rows .boot-row');
+  const early = (page: Page) => page.locator('.boot-rows .event-row');
   const lines = (found: Locator) => found.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('h2, p')].map((line) => line.textContent)));
 
   const zones: [string, string][] = [
@@ -290,28 +290,32 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
     ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
   ];
   for (const [look, device] of looks) {
-    test.describe(`in the ${look} look`, () => {
-      test.use(device);
+    for (const scheme of ['light', 'dark'] as const) {
+      test.describe(`in the ${look} look, ${scheme}`, () => {
+        test.use({ ...device, colorScheme: scheme });
 
-      test("stand where the screen's own rows then stand, in the same type", async ({ page }) => {
-        const boxes = (found: Locator) =>
-          found.evaluateAll((all) =>
-            all.slice(0, 3).flatMap((row) =>
-              [...row.querySelectorAll('img, h2, p')].filter((part) => !part.closest('p img, .status img')).map((part) => {
-                const box = part.getBoundingClientRect();
-                return [part.tagName, Math.round(box.left), Math.round(box.top), Math.round(box.height), getComputedStyle(part).fontSize];
-              }),
-            ),
-          );
-        const release = await holdAppCode(page);
-        await page.goto('/home', { waitUntil: 'commit' });
-        await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
-        const drawnEarly = await boxes(early(page));
-        release();
-        await expect(page.locator('.boot-rows')).toHaveCount(0);
-        expect(await boxes(rows(page))).toEqual(drawnEarly);
+        test("stand where the screen's own rows then stand, in the same type and colours", async ({ page }) => {
+          // Every row with its labels (the first rows are finished, one is in progress), each part's box and look.
+          const boxes = (found: Locator) =>
+            found.evaluateAll((all) =>
+              all.slice(0, 6).flatMap((row) =>
+                [...row.querySelectorAll('img, h2, p, .status span, .event-kind, .event-badge')].filter((part) => !part.closest('p img, .status img')).map((part) => {
+                  const box = part.getBoundingClientRect();
+                  const style = getComputedStyle(part);
+                  return [part.tagName, part.textContent, Math.round(box.left), Math.round(box.top), Math.round(box.height), style.fontSize, style.fontWeight, style.fontFamily, style.color];
+                }),
+              ),
+            );
+          const release = await holdAppCode(page);
+          await page.goto('/home', { waitUntil: 'commit' });
+          await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
+          const drawnEarly = await boxes(early(page));
+          release();
+          await expect(page.locator('.boot-rows')).toHaveCount(0);
+          expect(await boxes(rows(page))).toEqual(drawnEarly);
+        });
       });
-    });
+    }
   }
 
   const bad: [string, { mode: string; status?: number }, string | undefined][] = [

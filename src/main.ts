@@ -5,8 +5,8 @@ import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { createPhoneChrome } from './app/platform/phone-chrome';
-import { giveWayTo } from './app/shell/boot-shell';
-import type { EarlyTap } from './app/shell/early-taps';
+import { giveWayTo } from './app/early/boot-shell';
+import type { EarlyTap } from './app/early/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
 
@@ -67,7 +67,7 @@ async function start(): Promise<void> {
 function carryOutEarlyTaps(app: ApplicationRef): void {
   const start = (window.skarvonStart ??= {});
   const carryOut = (tap: EarlyTap) =>
-    void import('./app/shell/early-tap-replay')
+    void import('./app/early/early-tap-replay')
       .then((replay) => replay.carryOut(app.injector, tap))
       .catch((error: unknown) => console.error(`Early tap: ${String(error)}`));
   start.onTap = carryOut;

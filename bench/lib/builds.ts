@@ -15,20 +15,21 @@ const built = new Map<string, string>();
  * Production build into a /tmp folder, once per process: `npm run bench` builds each app a single
  * time for all its scripts. BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
  */
-function build(name: 'app' | 'bare-shell', project: string[]): string {
+function build(name: 'app' | 'app-without-early-results' | 'bare-shell', project: string[]): string {
   const cached = built.get(name);
   if (cached) return cached;
   const out = join(BENCH_TMP, `build-${name}`);
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
     process.stderr.write(`building ${name} into ${out} ...\n`);
-    const stats = name === 'app' ? ['--stats-json'] : [];
+    const app = name !== 'bare-shell';
+    const stats = app ? ['--stats-json'] : [];
     execFileSync('npx', ['ng', 'build', ...project, ...stats, `--output-path=${out}`], {
       stdio: ['ignore', 'ignore', 'inherit'],
       // The same build flags as `npm run build`, for both, so the two compare like for like.
       env: { ...process.env, CI: '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     // The same step `npm run build` ends with.
-    if (name === 'app') addFirstScreenPreloads(join(out, 'browser'), join(out, 'stats.json'));
+    if (app) addFirstScreenPreloads(join(out, 'browser'), join(out, 'stats.json'), name === 'app');
   }
   const browser = join(out, 'browser');
   built.set(name, browser);
@@ -41,6 +42,11 @@ function build(name: 'app' | 'bare-shell', project: string[]): string {
  */
 export function appBuild(): string {
   return process.env['BENCH_APP_BUILD'] ?? build('app', []);
+}
+
+/** The app built without the result list's early rows, to measure what they gain. */
+export function appWithoutEarlyResultsBuild(): string {
+  return build('app-without-early-results', []);
 }
 
 /** Folder holding index.html of the bare Ionic side-menu shell. */

@@ -1,10 +1,14 @@
 import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { GOOD } from '../../src/app/data/testing/good-settings';
 import {
   earlyResultsScript,
   preloadScript,
+  routeScreens,
   screenChunks,
   screensOf,
   scriptsOf,
@@ -34,9 +38,40 @@ const graph: ChunkGraph = {
   },
 };
 
+const SOURCES = { 'src/app/screens/calendar/home/home.page.ts': 'home', 'src/app/screens/cups/cups/cups.page.ts': 'cups' };
+
+describe("the route table's screens", () => {
+  it('are the files the routes load, under their first segment; redirects, parameters and wildcards name none', () => {
+    const root = mkdtempSync(join(tmpdir(), 'routes-'));
+    mkdirSync(join(root, 'shell'));
+    const file = join(root, 'shell', 'app.routes.ts');
+    writeFileSync(
+      file,
+      [
+        "const RACE = ':id/:kind';",
+        'export const routes = [',
+        "  { path: '', redirectTo: 'home', pathMatch: 'full' },",
+        "  { path: 'home', loadComponent: () => import('../screens/home/home.page').then((m) => m.HomePage) },",
+        "  { path: `race/${RACE}`, loadComponent: () => import('../screens/race/race.page').then((m) => m.RacePage) },",
+        "  { path: 'race-live', children: [{ path: ':id', loadComponent: () => import('./live').then((m) => m.Live) }] },",
+        "  { path: ':lang/about', loadComponent: () => import('./about').then((m) => m.About) },",
+        "  { path: '**', loadComponent: () => import('./not-found').then((m) => m.NotFound) },",
+        '];',
+      ].join('\n'),
+    );
+    expect(routeScreens(file, root)).toEqual({ 'screens/home/home.page.ts': 'home', 'screens/race/race.page.ts': 'race' });
+  });
+
+  it("of the app hold the screen it opens on and the result list, each a file that is there", () => {
+    const screens = routeScreens();
+    expect(Object.values(screens)).toEqual(expect.arrayContaining(['home', 'competition-results']));
+    expect(Object.keys(screens).filter((file) => !existsSync(file))).toEqual([]);
+  });
+});
+
 describe("each screen's chunks", () => {
   it('are the chunk the router loads and its static imports, once each, without what index.html loads or loads lazily', () => {
-    expect(screenChunks(graph, ['main-M.js'])).toEqual({
+    expect(screenChunks(graph, ['main-M.js'], SOURCES)).toEqual({
       home: ['chunk-R.js', 'chunk-H.js', 'chunk-A.js', 'chunk-B.js'],
       cups: ['chunk-C.js', 'chunk-B.js'],
     });
@@ -44,7 +79,7 @@ describe("each screen's chunks", () => {
 
   it('fail the build when no chunk holds the screen the app opens on', () => {
     const { 'www/chunk-H.js': _home, ...rest } = graph.outputs;
-    expect(() => screenChunks({ outputs: rest }, ['main-M.js'])).toThrow('no chunk holds the home screen');
+    expect(() => screenChunks({ outputs: rest }, ['main-M.js'], SOURCES)).toThrow('no chunk holds the home screen');
   });
 });
 
@@ -63,7 +98,7 @@ describe('the first-screen script', () => {
     type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
       location: { pathname, search: '' },
-      document: { createElement: element, addEventListener: () => undefined, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
+      document: { createElement: element, addEventListener: () => undefined, documentElement: { classList: { add: () => undefined } }, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
       fetch: (input: string) => {
         fetched.push(input);
         return input === 'settings.json' && settings ? Promise.resolve(new Response(JSON.stringify(settings))) : new Promise(() => undefined);

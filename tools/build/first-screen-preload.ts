@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSync, transformSync } from 'esbuild';
+import { compile } from 'sass';
+import ts from 'typescript';
 import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
 
 /** The part of esbuild's metafile (`ng build --stats-json`) that names each chunk's inputs and imports. */
@@ -18,25 +20,69 @@ export interface ChunkGraph {
   >;
 }
 
-/** Every screen lives in `src/app/screens/<area>/<route>/<route>.page.ts`, its route named after the folder. */
-const SCREEN_SOURCE = /^src\/app\/screens\/[^/]+\/([^/]+)\/\1\.page\.ts$/;
-
 export { DEFAULT_SCREEN };
 
-const FIRST_SCREEN_ENTRY = fileURLToPath(new URL('../../src/first-screen.ts', import.meta.url));
-const EARLY_RESULTS_ENTRY = fileURLToPath(new URL('../../src/early-results.ts', import.meta.url));
-const EARLY_RESULTS_STYLES = fileURLToPath(
-  new URL('../../src/app/screens/competitions/competition-results/early-results.css', import.meta.url),
-);
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const ROUTE_TABLE = join(ROOT, 'src/app/shell/app.routes.ts');
+
+const FIRST_SCREEN_ENTRY = join(ROOT, 'src/app/early/first-screen-script.ts');
+const EARLY_RESULTS_ENTRY = join(ROOT, 'src/app/early/result-rows-script.ts');
+/** Compiled here from the screen's own partials, so the early rows take the rules the screen takes. */
+const EARLY_RESULTS_STYLES = join(ROOT, 'src/app/early/result-rows.scss');
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * A route's first segment, as the first-screen script reads it from the address; a route that
+ * starts with a parameter or a wildcard names no address ahead of time.
+ */
+function firstSegment(path: ts.Expression): string | undefined {
+  const text = ts.isStringLiteral(path) || ts.isNoSubstitutionTemplateLiteral(path) ? path.text : ts.isTemplateExpression(path) ? path.head.text : '';
+  const segment = text.split('/')[0];
+  return segment && !/[:*]/.test(segment) ? segment : undefined;
+}
+
+/** The file a route's `loadComponent` imports, from the root of the project. */
+function loadedFile(load: ts.Node, from: string, root: string): string | undefined {
+  let found: string | undefined;
+  const visit = (node: ts.Node): void => {
+    const [specifier] = ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword ? node.arguments : [];
+    if (specifier && ts.isStringLiteral(specifier)) found ??= relative(root, resolve(dirname(from), `${specifier.text}.ts`));
+    ts.forEachChild(node, visit);
+  };
+  visit(load);
+  return found;
+}
+
+/**
+ * The screens of the app's route table: each lazily loaded component's source file with its route's
+ * first segment (several routes may load one screen).
+ */
+export function routeScreens(file = ROUTE_TABLE, root = ROOT): Record<string, string> {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const screens: Record<string, string> = {};
+  const visit = (node: ts.Node): void => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const property = (name: string) =>
+        node.properties.find((one): one is ts.PropertyAssignment => ts.isPropertyAssignment(one) && ts.isIdentifier(one.name) && one.name.text === name)?.initializer;
+      const path = property('path');
+      const load = property('loadComponent');
+      const route = path && firstSegment(path);
+      const loaded = load && loadedFile(load, file, root);
+      if (route && loaded) screens[loaded] = route;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return screens;
+}
 
 /**
  * Each screen's route with the chunk the router loads for it and every chunk that one imports
  * statically, in load order, without the chunks index.html loads anyway (`loaded`). Dynamic imports
  * stay lazy.
  */
-export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Record<string, string[]> {
+export function screenChunks(graph: ChunkGraph, loaded: readonly string[], sources: Readonly<Record<string, string>> = routeScreens()): Record<string, string[]> {
   const outputs = new Map(Object.entries(graph.outputs).map(([path, output]) => [fileName(path), output]));
   const closure = (start: string): string[] => {
     const found: string[] = [];
@@ -56,8 +102,7 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[]): Reco
   const screens: Record<string, string[]> = {};
   for (const start of lazy) {
     const chunks = closure(start);
-    const sources = chunks.flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {}));
-    const route = sources.map((source) => SCREEN_SOURCE.exec(source)?.[1]).find((found) => found !== undefined);
+    const route = chunks.flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {})).map((input) => sources[input]).find((found) => found !== undefined);
     if (route) screens[route] = chunks;
   }
   if (!screens[DEFAULT_SCREEN]) throw new Error(`no chunk holds the ${DEFAULT_SCREEN} screen`);
@@ -90,17 +135,17 @@ function classicScript(entry: string, texts: Readonly<Record<string, string>>, v
 }
 
 /**
- * The result list's early rows (`src/early-results.ts`), which the first-screen script loads for a
+ * The result list's early rows (`src/app/early/result-rows-script.ts`), which the first-screen script loads for a
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
 export function earlyResultsScript(screens: Readonly<Record<string, readonly string[]>>, entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
-  const css = transformSync(readFileSync(styles, 'utf8'), { loader: 'css', minify: true }).code.trim();
+  const css = transformSync(compile(styles).css, { loader: 'css', minify: true }).code.trim();
   const chunks = { [RESULT_LIST]: screens[RESULT_LIST] ?? [] };
   return classicScript(entry, { EARLY_RESULTS_CSS: css }, { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) });
 }
 
 /**
- * The first-screen script (`src/first-screen.ts`), its table of screen chunks written in front and
+ * The first-screen script (`src/app/early/first-screen-script.ts`), its table of screen chunks written in front and
  * the name of the early result rows' script written in.
  */
 export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, earlyResults: string, entry = FIRST_SCREEN_ENTRY): string {
@@ -163,23 +208,23 @@ export function withFiles(manifest: WorkerManifest, files: Readonly<Record<strin
  * Runs on a build written with `--stats-json` (the chunk graph lies in the output's base folder, the
  * pages in its browser folder); the graph is not shipped.
  */
-export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats.json')): Record<string, string[]> {
+export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats.json'), earlyResultRows = true): Record<string, string[]> {
   const graph = JSON.parse(readFileSync(statsPath, 'utf8')) as ChunkGraph;
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
   const results = earlyResultsScript(screens);
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
-  const script = preloadScript(screens, resultsName);
+  const script = preloadScript(screens, earlyResultRows ? resultsName : '');
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
-  writeFileSync(join(dir, resultsName), results);
+  if (earlyResultRows) writeFileSync(join(dir, resultsName), results);
   writeFileSync(join(dir, scriptName), script);
   writeFileSync(indexPath, page);
   const manifestPath = join(dir, 'ngsw.json');
   try {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    const files = { '/index.html': page, [`/${scriptName}`]: script, [`/${resultsName}`]: results };
+    const files = { '/index.html': page, [`/${scriptName}`]: script, ...(earlyResultRows ? { [`/${resultsName}`]: results } : {}) };
     writeFileSync(manifestPath, JSON.stringify(withFiles(manifest, files), null, 2));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;

@@ -1,4 +1,4 @@
-import type { EarlyTap } from '../shell/early-taps';
+import type { EarlyTap } from '../early/early-taps';
 import type { Settings } from './settings';
 
 /** How reading the settings ended: the checked settings, or the refusal's message for the start failure. */

@@ -1,12 +1,12 @@
-import { sendEarlyRequests } from './app/data/early-start';
-import { paintEarlyEvents } from './app/screens/calendar/home/early-rows';
-import { markBootMode } from './app/shell/boot-mode';
-import { recordEarlyTaps } from './app/shell/early-taps';
-import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
+import { sendEarlyRequests } from '../data/early-start';
+import { paintEarlyEvents } from './event-rows';
+import { markBootMode } from './boot-mode';
+import { recordEarlyTaps } from './early-taps';
+import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
-/** Written in by the build: the script that draws a result list's first rows. */
+/** Written in by the build: the script that draws a result list's first rows, or empty in a build without them. */
 declare const EARLY_RESULTS_SCRIPT: string;
 
 function loadEarlyResults(): void {
@@ -18,6 +18,10 @@ function loadEarlyResults(): void {
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
 markBootMode(window, document);
 recordEarlyTaps(document, (window.skarvonStart ??= {}));
-sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()), loadEarlyResults);
+sendEarlyRequests(
+  window,
+  (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()),
+  EARLY_RESULTS_SCRIPT ? loadEarlyResults : undefined,
+);
 // A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
 if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

@@ -1,4 +1,4 @@
-import { FirstScreen } from './first-screen';
+import { FirstScreen } from '../shell/first-screen';
 
 /**
  * index.html paints the app's frame with the stylesheet, before any script has arrived; the

@@ -11,5 +11,5 @@ export function looksIos(win: ModeWindow): boolean {
 }
 
 export function markBootMode(win: ModeWindow, doc: Document): void {
-  if (looksIos(win)) doc.documentElement.classList.add('boot-ios');
+  doc.documentElement.classList.add(looksIos(win) ? 'ios' : 'md');
 }

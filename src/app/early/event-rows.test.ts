@@ -1,15 +1,15 @@
-import { paintEarlyEvents } from './early-rows';
-import { bootFrame } from '../../../shell/testing/boot-frame';
+import { paintEarlyEvents } from './event-rows';
+import { bootFrame } from './testing/boot-frame';
 
 describe('the early Events rows', () => {
   const TODAY = '2022-01-15T12:00:00.000Z';
 
   const rows = (doc: Document) =>
-    [...doc.querySelectorAll('.boot-row')].map((row) => ({
+    [...doc.querySelectorAll('.event-row')].map((row) => ({
       text: [...row.querySelectorAll('h2, p')].map((line) => line.textContent),
-      flag: row.querySelector('.boot-flag img')?.getAttribute('src') ?? null,
-      first: row.querySelector('.boot-flag img')?.getAttribute('fetchpriority') ?? null,
-      lazy: row.querySelector('.boot-flag img')?.getAttribute('loading') === 'lazy',
+      flag: row.querySelector('.flag img')?.getAttribute('src') ?? null,
+      first: row.querySelector('.flag img')?.getAttribute('fetchpriority') ?? null,
+      lazy: row.querySelector('.flag img')?.getAttribute('loading') === 'lazy',
       badge: row.querySelector('.event-badge')?.textContent ?? null,
     }));
 
@@ -33,7 +33,7 @@ describe('the early Events rows', () => {
       { text: ['Kontiolahti', '03.03.2022 - 06.03.2022', ' scheduled '], flag: 'assets/nationality/FIN-64.png', first: 'low', lazy: true, badge: null },
       { text: ['Zhangjiakou', '04.02.2022 - 20.02.2022', 'Olympics', ' scheduled '], flag: 'assets/nationality/CHN-64.png', first: 'low', lazy: true, badge: null },
     ]);
-    expect(doc.querySelectorAll('.boot-row img[src="x"]')).toHaveLength(0);
+    expect(doc.querySelectorAll('.event-row img[src="x"]')).toHaveLength(0);
     expect(doc.querySelector('.boot-bar')?.textContent).toBe('Skarvon, 2021/2022');
     // Before the app's root, so the frame's toolbar and its shadow lie over the rows.
     expect(doc.querySelector('.boot-rows')?.nextElementSibling?.className).toBe('boot-shell');
@@ -43,7 +43,7 @@ describe('the early Events rows', () => {
   it('draws no more rows than a screen shows', () => {
     const doc = bootFrame();
     paintEarlyEvents(doc, Array.from({ length: 40 }, (_, i) => ({ Organizer: `Venue ${i}` })), '2122', TODAY);
-    expect(doc.querySelectorAll('.boot-row')).toHaveLength(16);
+    expect(doc.querySelectorAll('.event-row')).toHaveLength(16);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { FlagSize, flagPath } from '../../../pictures/pictures';
-import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
-import { markEarlyTarget } from '../../../shell/early-taps';
-import { routeValueOf } from '../../../shell/path-value';
-import { raceAthlete } from '../race-athlete';
-import { resultLine } from '../race-line';
-import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../race-results-record';
-import { resultCells } from './result-cells';
+import { FlagSize, flagPath } from '../pictures/pictures';
+import { MOST_BOOT_ROWS, bootElement, bootPicture } from './boot-element';
+import { markEarlyTarget } from './early-taps';
+import { routeValueOf } from '../shell/path-value';
+import { raceAthlete } from '../screens/competitions/race-athlete';
+import { resultLine } from '../screens/competitions/race-line';
+import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../screens/competitions/race-results-record';
+import { resultCells } from '../screens/competitions/competition-results/result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -40,8 +40,8 @@ function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLE
 }
 
 function heading(doc: Document, bar: Element, race: RaceHeading): void {
-  const lines = bootElement(doc, 'div', 'boot-lines');
-  lines.append(bootElement(doc, 'div', 'boot-organizer', race.organizer), bootElement(doc, 'div', 'boot-description', race.description));
+  const lines = bootElement(doc, 'div', 'lines');
+  lines.append(bootElement(doc, 'div', 'organizer', race.organizer), bootElement(doc, 'div', 'description', race.description));
   // As the screen's own arrow: back to the race's event, once the app is up; a finger's width around the arrow.
   const back = bootElement(doc, 'span', 'boot-back-target');
   back.append(bootElement(doc, 'span', 'boot-back'));
@@ -49,42 +49,56 @@ function heading(doc: Document, bar: Element, race: RaceHeading): void {
   bar.replaceChildren(back, flag(doc, race.nationality, 'large', 32), lines);
 }
 
+/** A row of the table with its one cell, as the screen's heading and race line are. */
+function line(doc: Document, className: string, text: string): HTMLElement {
+  const row = bootElement(doc, 'div', `row ${className}`);
+  row.append(bootElement(doc, 'div', 'cell', text));
+  return row;
+}
+
 function columns(doc: Document, body: unknown): HTMLElement {
-  const sticky = bootElement(doc, 'div', 'boot-sticky');
-  const line = bootElement(doc, 'div', isRunning(body) ? 'boot-race-line boot-live' : 'boot-race-line', resultLine(body));
-  const names = bootElement(doc, 'div', 'boot-cells boot-columns');
+  const sticky = bootElement(doc, 'div', 'sticky');
+  const raceLine = line(doc, 'race-line', resultLine(body));
+  if (isRunning(body)) raceLine.classList.add('live');
+  const names = bootElement(doc, 'div', 'row columns');
   names.append(
-    bootElement(doc, 'div', 'boot-numeric', 'Rank'),
-    bootElement(doc, 'div', '', 'Name'),
-    bootElement(doc, 'div', '', 'Nation'),
-    bootElement(doc, 'div', 'boot-numeric', 'Time'),
+    bootElement(doc, 'div', 'cell numeric', 'Rank'),
+    bootElement(doc, 'div', 'cell', 'Name'),
+    bootElement(doc, 'div', 'cell', 'Nation'),
+    bootElement(doc, 'div', 'cell numeric', 'Time'),
   );
-  sticky.append(bootElement(doc, 'div', 'boot-heading', 'Result'), line, names);
+  sticky.append(line(doc, 'heading', 'Result'), raceLine, names);
   return sticky;
 }
 
 function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement {
   const cells = resultCells(one, mode);
-  const second = bootElement(doc, 'span', 'boot-second');
-  if (cells.legTime) second.append(bootElement(doc, 'span', 'boot-leg-time', cells.legTime));
-  if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'boot-shootings', cells.shootings));
-  second.append(bootElement(doc, 'span', 'boot-irm', cells.irm));
-  const shooting = bootElement(doc, 'div', 'boot-shooting');
+  const second = bootElement(doc, 'span', 'second');
+  if (cells.legTime) second.append(bootElement(doc, 'span', 'leg-time', cells.legTime));
+  if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'shootings', cells.shootings));
+  second.append(bootElement(doc, 'span', 'irm', cells.irm));
+  const shooting = bootElement(doc, 'div', 'shooting');
   shooting.append(second);
-  if (cells.badge !== undefined) shooting.append(bootElement(doc, 'span', 'boot-total', cells.badge));
-  const name = bootElement(doc, 'div', 'boot-name');
-  name.append(bootElement(doc, 'div', 'boot-first', cells.name), shooting);
-  const nation = bootElement(doc, 'div', 'boot-nation');
+  if (cells.badge !== undefined) shooting.append(bootElement(doc, 'span', 'total', cells.badge));
+  const first = bootElement(doc, 'div', 'first', cells.name);
+  const name = bootElement(doc, 'div', 'cell name');
+  name.append(first, shooting);
+  const nation = bootElement(doc, 'div', 'cell nation');
   nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
-  const time = bootElement(doc, 'div', 'boot-time boot-numeric');
-  time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'boot-behind', cells.behind));
-  // A row that opens its athlete names them in the link colour, as the screen's does.
-  const line = bootElement(doc, 'div', raceAthlete(one, mode) ? 'boot-cells boot-link' : 'boot-cells');
-  const position = bootElement(doc, 'div', 'boot-position boot-numeric', cells.position);
-  if (cells.legNumber) position.append(bootElement(doc, 'span', 'boot-leg-number', cells.legNumber));
+  const time = bootElement(doc, 'div', 'cell time numeric');
+  time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'behind', cells.behind));
+  // A row that opens its athlete is a link on the screen, its name in the link colour; never one here.
+  const line = bootElement(doc, raceAthlete(one, mode) ? 'a' : 'div', 'cells');
+  const position = bootElement(doc, 'div', 'cell position numeric', cells.position);
+  if (cells.legNumber) position.append(bootElement(doc, 'span', 'leg-number', cells.legNumber));
   line.append(position, name, nation, time);
   // A relay's team above its legs, the legs indented under it.
-  const row = bootElement(doc, 'div', ['boot-entry', cells.nameBold ? 'boot-team' : '', cells.leg ? 'boot-leg' : ''].filter(Boolean).join(' '));
+  const row = bootElement(doc, 'div', 'row entry');
+  if (cells.nameBold) {
+    row.classList.add('team');
+    first.classList.add('team');
+  }
+  if (cells.leg) row.classList.add('leg');
   row.append(line);
   return row;
 }
@@ -104,8 +118,8 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const list = bootElement(doc, 'div', 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
   // The list has the place of the choice of rankings above it, which follows the rows.
-  list.append(bootElement(doc, 'div', 'boot-place'));
-  const grid = bootElement(doc, 'div', 'boot-grid');
+  list.append(bootElement(doc, 'div', 'lists-place'));
+  const grid = bootElement(doc, 'div', 'table');
   grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)));
   list.append(grid);
   frame.classList.add('boot-race');

@@ -1,6 +1,6 @@
-import { earlyRaceBody } from './app/data/early-race';
-import { paintEarlyResults } from './app/screens/competitions/competition-results/early-results';
-import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
+import { earlyRaceBody } from '../data/early-race';
+import { paintEarlyResults } from './result-rows';
+import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
 
 /** Written in by the build: the rules of the early result rows, which no other screen needs. */
 declare const EARLY_RESULTS_CSS: string;

@@ -1,5 +1,5 @@
-import { paintEarlyResults, raceHeadingOf } from './early-results';
-import { bootFrame } from '../../../shell/testing/boot-frame';
+import { paintEarlyResults, raceHeadingOf } from './result-rows';
+import { bootFrame } from './testing/boot-frame';
 
 const PATH = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 
@@ -34,10 +34,10 @@ describe('the early rows of a result list', () => {
     expect(text(doc, '.boot-race .boot-bar > *')).toEqual(['', '', 'OestersundMen 20 km Individual']);
     expect({ ...doc.querySelector<HTMLElement>('.boot-back-target')?.dataset }).toEqual({ earlyLink: JSON.stringify(['/event-details', 'BT2122SWRLCP01', 'Oestersund', 'SWE']), earlyBack: '' });
     expect(flags(doc, '.boot-bar .boot-flag-place')).toEqual(['assets/nationality/SWE-64.png']);
-    expect(text(doc, '.boot-heading, .boot-race-line, .boot-columns > *')).toEqual(['Result', '27.11.2021 · Final', 'Rank', 'Name', 'Nation', 'Time']);
+    expect(text(doc, '.heading, .race-line, .columns > *')).toEqual(['Result', '27.11.2021 · Final', 'Rank', 'Name', 'Nation', 'Time']);
     const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent ?? null;
-    const cells = [...doc.querySelectorAll('.boot-entry')].map((row) =>
-      ['.boot-position', '.boot-first', '.boot-shootings', '.boot-irm', '.boot-total', '.boot-nation', '.boot-time > div', '.boot-behind'].map((selector) => piece(row, selector)),
+    const cells = [...doc.querySelectorAll('.entry')].map((row) =>
+      ['.position', '.first', '.shootings', '.irm', '.total', '.nation', '.time > div', '.behind'].map((selector) => piece(row, selector)),
     );
     expect(cells).toEqual([
       ['1', 'LAEGREID Sturla Holm', '0+0+0+0', '', '0', ' NOR', '51:04.0', '+0.0'],
@@ -47,7 +47,7 @@ describe('the early rows of a result list', () => {
       ['', 'FAK Jakov', null, 'DNF', null, ' SLO', '', ''],
     ]);
     // An unknown nation asks for no picture, but its place stands as the screen's empty flag does.
-    expect(flags(doc, '.boot-nation .boot-flag-place')).toEqual(['assets/nationality/NOR-16.png', null, 'assets/nationality/SLO-16.png']);
+    expect(flags(doc, '.nation .boot-flag-place')).toEqual(['assets/nationality/NOR-16.png', null, 'assets/nationality/SLO-16.png']);
     expect(doc.querySelectorAll('.boot-rows img[src="x"], .boot-rows b')).toHaveLength(0);
     expect(doc.querySelector('.boot-rows')?.getAttribute('aria-hidden')).toBe('true');
     // Before the frame, so the frame's toolbar and its shadow lie over the rows.
@@ -57,27 +57,28 @@ describe('the early rows of a result list', () => {
   it('draws an individual race and a relay under the place of their choice of rankings, a relay its teams above their legs', () => {
     const individual = bootFrame();
     paintEarlyResults(individual, PATH, { Results: RESULTS });
-    expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
-    expect([...individual.querySelectorAll('.boot-entry')].map((row) => row.className)).toEqual(['boot-entry', 'boot-entry', 'boot-entry']);
+    expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('lists-place');
+    const marks = (row: Element) => Object.keys((row as HTMLElement).dataset).join(' ');
+    expect([...individual.querySelectorAll('.entry')].map(marks)).toEqual(['', '', '']);
 
     const relay = bootFrame();
     const team = { ResultOrder: 1, ShortName: 'Norway', Nat: 'NOR', Leg: 0 };
     const leg = { ResultOrder: 1, ShortName: 'LAEGREID Sturla Holm', Nat: 'NOR', Leg: 1, RunTime: '18:50.0' };
     paintEarlyResults(relay, PATH.replace(/IN$/, 'RL'), { Competition: { StatusId: 8 }, Results: [team, leg, { ShortName: 'No leg' }] });
-    expect(relay.querySelector('.boot-results')?.firstElementChild?.className).toBe('boot-place');
-    expect(relay.querySelector('.boot-race-line')?.className).toBe('boot-race-line boot-live');
+    expect(relay.querySelector('.boot-results')?.firstElementChild?.className).toBe('lists-place');
+    expect(relay.querySelector('.race-line')?.classList.contains('live')).toBe(true);
     const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent;
-    expect([...relay.querySelectorAll('.boot-entry')].map((row) => [row.className, piece(row, '.boot-position'), piece(row, '.boot-leg-time')])).toEqual([
-      ['boot-entry boot-team', '1', undefined],
-      ['boot-entry boot-leg', 'Leg 1', '18:50.0'],
-      ['boot-entry', '', undefined],
+    expect([...relay.querySelectorAll('.entry')].map((row) => [marks(row), marks(row.querySelector('.first') as Element), piece(row, '.position'), piece(row, '.leg-time')])).toEqual([
+      ['team', 'team', '1', undefined],
+      ['leg', '', 'Leg 1', '18:50.0'],
+      ['', '', '', undefined],
     ]);
   });
 
   it('draws no more rows than a screen shows', () => {
     const doc = bootFrame();
     paintEarlyResults(doc, PATH, { Results: Array.from({ length: 40 }, (_, i) => ({ ResultOrder: i + 1, ShortName: `Athlete ${i}` })) });
-    expect(doc.querySelectorAll('.boot-entry')).toHaveLength(16);
+    expect(doc.querySelectorAll('.entry')).toHaveLength(16);
   });
 
   it.each([

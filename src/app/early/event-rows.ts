@@ -1,20 +1,20 @@
-import { flagPath } from '../../../pictures/pictures';
-import { SeasonId, seasonLabel } from '../../../season/season-id';
-import { MOST_BOOT_ROWS, bootElement, bootPicture } from '../../../shell/boot-element';
-import { markEarlyTarget } from '../../../shell/early-taps';
-import { EventRecord } from './event-record';
-import { EventRow, eventRows } from './event-rows';
+import { flagPath } from '../pictures/pictures';
+import { SeasonId, seasonLabel } from '../season/season-id';
+import { MOST_BOOT_ROWS, bootElement, bootPicture } from './boot-element';
+import { markEarlyTarget } from './early-taps';
+import { EventRecord } from '../screens/calendar/home/event-record';
+import { EventRow, eventRows } from '../screens/calendar/home/event-rows';
 
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
-  const line = bootElement(doc, 'div', 'boot-row');
+  const line = bootElement(doc, 'div', 'event-row');
   // A tap before the app is up opens the event once it is.
   markEarlyTarget(line, row.link);
-  const flag = bootElement(doc, 'div', 'boot-flag');
+  const flag = bootElement(doc, 'div', 'flag');
   const src = flagPath(row.event.Nat, 'large');
   // The first flag before everything else; the others only as they near the screen, and after the
   // app's code, which is still on its way.
   if (src) flag.append(bootPicture(doc, src, 64, first ? 'high' : 'low'));
-  const label = bootElement(doc, 'div', 'boot-label');
+  const label = bootElement(doc, 'div', 'event-label');
   label.append(bootElement(doc, 'h2', '', row.organizer), bootElement(doc, 'p', '', row.dates));
   if (row.championship) {
     const kind = bootElement(doc, 'p', '');
@@ -22,7 +22,7 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     label.append(kind);
   }
   if (row.labels.length) {
-    const status = bootElement(doc, 'p', 'boot-status');
+    const status = bootElement(doc, 'p', 'status');
     for (const { text, look } of row.labels) {
       const mark = bootElement(doc, 'span', look);
       mark.append(bootPicture(doc, `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`, 16, 'low'), text);
@@ -30,6 +30,7 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     }
     label.append(status);
   }
+  // What Ionic's item draws in its own shadow: its inner line and its detail arrow.
   const inner = bootElement(doc, 'div', 'boot-inner');
   inner.append(label);
   if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
