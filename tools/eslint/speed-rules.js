@@ -145,7 +145,7 @@ export const speedRules = [
       'skarvon/early-script-imports': [
         'error',
         {
-          entries: ['src/first-screen.ts', 'src/early-results.ts'],
+          entries: ['src/app/early/first-screen-script.ts', 'src/app/early/result-rows-script.ts'],
           cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
         },
       ],

@@ -41,8 +41,8 @@ describe('speed rules', () => {
     ['src/app/screens/cups/cup-order/standings-rows.ts', "import { IonCol } from '@ionic/angular/ion-col';", "Ionic's grid"],
     ['src/app/screens/cups/cups/cups.page.html', '@defer (on idle) { <p>later</p> }', '@defer pulls'],
     [CUPS, inlineTemplate('@defer { <p>later</p> }'), '@defer pulls'],
-    ['src/app/screens/calendar/home/event-rows.ts', "import { isDevMode } from '@angular/core';", 'src/first-screen.ts builds'],
-    ['src/app/screens/competitions/competition-results/result-cells.ts', "import { isDevMode } from '@angular/core';", 'src/early-results.ts builds'],
+    ['src/app/screens/calendar/home/event-rows.ts', "import { isDevMode } from '@angular/core';", 'src/app/early/first-screen-script.ts builds'],
+    ['src/app/screens/competitions/competition-results/result-cells.ts', "import { isDevMode } from '@angular/core';", 'src/app/early/result-rows-script.ts builds'],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
     expect(messages).toHaveLength(1);

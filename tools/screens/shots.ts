@@ -42,8 +42,8 @@ const ZONE = 'Europe/Oslo';
 const RESULTS = '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
 const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
 /** The early rows' last piece: the Events rows, and the result rows with their header. */
-const EARLY_EVENTS = '.boot-row';
-const EARLY_RESULTS = '.boot-results .boot-entry';
+const EARLY_EVENTS = '.boot-rows .event-row';
+const EARLY_RESULTS = '.boot-results .row.entry';
 const START_LIST = '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 const RACE_LIVE = '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 
