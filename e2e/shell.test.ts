@@ -49,6 +49,21 @@ test.describe('the side menu', () => {
     await expect(menu.locator('ion-icon')).toHaveCount(7);
   });
 
+  test('opened while the first screen still waits for its rows, shows its title and entries', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: 'Events', mode: 'slow', delayMs: 4000, times: 1 });
+    await page.goto('/home');
+    const button = page.locator('app-home ion-menu-button');
+    await expect(button).toHaveAccessibleName('menu');
+    await button.click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveAccessibleName('menu');
+    await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(menu.locator('ion-item')).toHaveCount(7);
+    await expect(page.locator('app-home ion-item')).toHaveCount(0);
+    await menu.locator('ion-item', { hasText: 'Cups' }).click();
+    await expect(page).toHaveURL(/\/cups$/);
+  });
+
   const targets: [string, RegExp][] = [
     ['Events', /\/home$/],
     ['Live', /\/competition-live$/],
