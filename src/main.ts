@@ -1,6 +1,8 @@
 import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { opensOnCurrentEvents } from './app/data/current-events';
+import type { Settings } from './app/data/settings';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
@@ -9,6 +11,7 @@ import { giveWayTo } from './app/shell/boot-shell';
 import type { EarlyTap } from './app/shell/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
+import { currentSeason } from './app/season/season-id';
 
 /** The first screen's request goes to the results API; open its connection while the app starts. */
 function preconnect(origin: string): void {
@@ -32,6 +35,20 @@ async function readSettings(): Promise<SettingsOutcome> {
   return takeEarlySettings() ?? (await import('./app/data/settings-file')).settingsOutcome();
 }
 
+/**
+ * The Events screen's first request leaves with the settings, before the app's long first task, not
+ * once that screen is made; its code comes only where the app opens on the current events.
+ */
+async function sendStartEvents(settings: Settings): Promise<void> {
+  if (!opensOnCurrentEvents(location.pathname, location.search, currentSeason())) return;
+  try {
+    (await import('./app/data/start-events')).startEvents.send(settings);
+  } catch (error) {
+    // The screen then asks for itself.
+    console.error(`Start request: ${String(error)}`);
+  }
+}
+
 /** The offline cache's registration waits for the first rows: nothing of it is needed before. */
 function registerOfflineCache(): void {
   import('./app/shell/offline-cache')
@@ -46,6 +63,7 @@ async function start(): Promise<void> {
     return;
   }
   const { settings } = outcome;
+  await sendStartEvents(settings);
   preconnect(settings.resultsApiBase);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
