@@ -1,7 +1,7 @@
 import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { opensOnCurrentEvents } from './app/data/current-events';
+import { EVENTS_PATH } from './app/data/events-path';
 import type { Settings } from './app/data/settings';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
@@ -11,7 +11,6 @@ import { giveWayTo } from './app/shell/boot-shell';
 import type { EarlyTap } from './app/shell/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
-import { currentSeason } from './app/season/season-id';
 
 /** The first screen's request goes to the results API; open its connection while the app starts. */
 function preconnect(origin: string): void {
@@ -37,10 +36,10 @@ async function readSettings(): Promise<SettingsOutcome> {
 
 /**
  * The Events screen's first request leaves with the settings, before the app's long first task, not
- * once that screen is made; its code comes only where the app opens on the current events.
+ * once that screen is made; its code comes only where the app opens on the Events screen.
  */
 async function sendStartEvents(settings: Settings): Promise<void> {
-  if (!opensOnCurrentEvents(location.pathname, location.search, currentSeason())) return;
+  if (!EVENTS_PATH.test(location.pathname)) return;
   try {
     (await import('./app/data/start-events')).startEvents.send(settings);
   } catch (error) {
