@@ -50,13 +50,10 @@ test.describe('the side menu', () => {
   });
 
   test('opened while the first screen still waits for its rows, shows its title and entries', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: 'Events', mode: 'slow', delayMs: 4000, times: 1 });
+    await api.fault({ service: 'results', match: 'Events', mode: 'slow', delayMs: 8000, times: 1 });
     await page.goto('/home');
-    const button = page.locator('app-home ion-menu-button');
-    await expect(button).toHaveAccessibleName('menu');
-    await button.click();
-    const menu = page.locator('ion-menu');
-    await expect(menu).toHaveAccessibleName('menu');
+    await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'menu' });
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveCount(7);
     await expect(page.locator('app-home ion-item')).toHaveCount(0);
