@@ -36,10 +36,11 @@ async function readSettings(): Promise<SettingsOutcome> {
 
 /**
  * The Events screen's first request leaves with the settings, before the app's long first task, not
- * once that screen is made; its code comes only where the app opens on the Events screen.
+ * once that screen is made. Its code comes only where the app opens on the Events screen and the
+ * first-screen script asked for nothing ahead (a phone): the start never waits for it in a browser.
  */
 async function sendStartEvents(settings: Settings): Promise<void> {
-  if (!EVENTS_PATH.test(location.pathname)) return;
+  if (!EVENTS_PATH.test(location.pathname) || window.skarvonStart?.ahead) return;
   try {
     (await import('./app/data/start-events')).startEvents.send(settings);
   } catch (error) {
