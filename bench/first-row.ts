@@ -1,6 +1,7 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { launchChromium } from './lib/browser';
 import { appBuild, appWithoutEarlyResultsBuild, bareShellBuild, benchPort } from './lib/builds';
+import { withoutEarlyPaint } from './lib/early-paint';
 import { isMain, serveBuild, startSite } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
 import { slowFirstVisit } from './lib/visit';
@@ -27,12 +28,18 @@ interface Visit {
   readonly fcp: number | undefined;
 }
 
-function visit(browser: Browser, url: string, first: string, own = first): Promise<Visit> {
-  return slowFirstVisit(browser, url, [first, own], async (_page, marks) => ({
-    shown: marks.visible[first] as number,
-    drawn: marks.visible[own] as number,
-    fcp: marks.fcp,
-  }));
+function visit(browser: Browser, url: string, first: string, own = first, prepare?: (page: Page) => Promise<void>): Promise<Visit> {
+  return slowFirstVisit(
+    browser,
+    url,
+    [first, own],
+    async (_page, marks) => ({
+      shown: marks.visible[first] as number,
+      drawn: marks.visible[own] as number,
+      fcp: marks.fcp,
+    }),
+    prepare,
+  );
 }
 
 export async function firstRow(): Promise<Figure[]> {
@@ -41,10 +48,13 @@ export async function firstRow(): Promise<Figure[]> {
   const browser = await launchChromium();
   const app: Visit[] = [];
   const shell: Visit[] = [];
+  /** The start a phone has: no early rows, the screen's own row is the first. */
+  const phone: Visit[] = [];
   try {
     // Alternating, so a slow spell of the machine falls on both.
     for (let run = 0; run < RUNS; run++) {
       app.push(await visit(browser, `${site.url}/home`, FIRST_ROW, APP_ROW));
+      phone.push(await visit(browser, `${site.url}/home`, APP_ROW, APP_ROW, withoutEarlyPaint));
       shell.push(await visit(browser, `${bare.url}/`, BARE_TEXT));
       process.stderr.write(`first-row run ${run + 1}/${RUNS}\n`);
     }
@@ -65,6 +75,7 @@ export async function firstRow(): Promise<Figure[]> {
     ['', 'median', 'min', 'max', 'runs (ms)'],
     figureLine('Skarvon first event row', app.map((v) => v.shown)),
     figureLine("Skarvon screen's own first row", app.map((v) => v.drawn)),
+    figureLine("Skarvon screen's own first row, no early paint", phone.map((v) => v.drawn)),
     figureLine('Skarvon first contentful paint', app.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
     figureLine('bare shell first contentful paint', shell.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
     figureLine('bare shell page text on screen', shell.map((v) => v.shown)),
@@ -80,6 +91,12 @@ export async function firstRow(): Promise<Figure[]> {
       goal: `ratio ${ratio.toFixed(2)}, goal <= ${FIRST_ROW_GOAL}`,
     },
     { figure: "screen's own first row (median of 10)", value: ms(median(app.map((v) => v.drawn))), reference: `bare shell FCP ${ms(bareFcp)}`, goal: `ratio ${(median(app.map((v) => v.drawn)) / bareFcp).toFixed(2)}` },
+    {
+      figure: "own first row, no early paint (median of 10)",
+      value: ms(median(phone.map((v) => v.drawn))),
+      reference: `bare shell FCP ${ms(bareFcp)}`,
+      goal: `ratio ${(median(phone.map((v) => v.drawn)) / bareFcp).toFixed(2)}`,
+    },
     { figure: 'Skarvon FCP (median of 10)', value: ms(appFcp), reference: `bare shell FCP ${ms(bareFcp)}`, goal: '-' },
   ];
 }

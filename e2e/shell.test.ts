@@ -49,6 +49,18 @@ test.describe('the side menu', () => {
     await expect(menu.locator('ion-icon')).toHaveCount(7);
   });
 
+  test('opened while the first screen still waits for its rows, shows its title and entries', async ({ page, api }) => {
+    await api.fault({ service: 'results', match: 'Events', mode: 'slow', delayMs: 8000, times: 1 });
+    await page.goto('/home');
+    await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'menu' });
+    await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(menu.locator('ion-item')).toHaveCount(7);
+    await expect(page.locator('app-home ion-item')).toHaveCount(0);
+    await menu.locator('ion-item', { hasText: 'Cups' }).click();
+    await expect(page).toHaveURL(/\/cups$/);
+  });
+
   const targets: [string, RegExp][] = [
     ['Events', /\/home$/],
     ['Live', /\/competition-live$/],

@@ -1,6 +1,8 @@
 import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { EVENTS_PATH } from './app/data/events-path';
+import type { Settings } from './app/data/settings';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
@@ -32,6 +34,21 @@ async function readSettings(): Promise<SettingsOutcome> {
   return takeEarlySettings() ?? (await import('./app/data/settings-file')).settingsOutcome();
 }
 
+/**
+ * The Events screen's first request leaves with the settings, before the app's long first task, not
+ * once that screen is made. Its code comes only where the app opens on the Events screen and the
+ * first-screen script asked for nothing ahead (a phone): the start never waits for it in a browser.
+ */
+async function sendStartEvents(settings: Settings): Promise<void> {
+  if (!EVENTS_PATH.test(location.pathname) || window.skarvonStart?.ahead) return;
+  try {
+    (await import('./app/data/start-events')).startEvents.send(settings);
+  } catch (error) {
+    // The screen then asks for itself.
+    console.error(`Start request: ${String(error)}`);
+  }
+}
+
 /** The offline cache's registration waits for the first rows: nothing of it is needed before. */
 function registerOfflineCache(): void {
   import('./app/shell/offline-cache')
@@ -46,6 +63,7 @@ async function start(): Promise<void> {
     return;
   }
   const { settings } = outcome;
+  await sendStartEvents(settings);
   preconnect(settings.resultsApiBase);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));

@@ -2,18 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { QueryPairs, buildAddress } from './address';
 import { NATIVE_HTTP, PLAIN_HTTP } from './http-clients';
 import { NativeResponse, PlainAnswer } from './http-types';
-import { eventsAddress, raceResultsAddress, resultsAddress } from './results-address';
+import { eventsAddress, raceResultsAddress, resultsAddress, resultsHeaders } from './results-address';
 import { SETTINGS } from './settings';
-
-const NATIVE_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
 
 @Injectable({ providedIn: 'root' })
 export class IbuService {
   private readonly settings = inject(SETTINGS);
   private readonly native = inject(NATIVE_HTTP);
   private readonly plain = inject(PLAIN_HTTP);
-  private readonly resultsHeaders: Readonly<Record<string, string>> =
-    this.settings.resultsApiKey === undefined ? NATIVE_HEADERS : { ...NATIVE_HEADERS, apikey: this.settings.resultsApiKey };
+  private readonly resultsHeaders = resultsHeaders(this.settings);
 
   prepareEventsData(seasonId: string): Promise<NativeResponse> {
     return this.native.get(eventsAddress(this.settings, seasonId), this.resultsHeaders);

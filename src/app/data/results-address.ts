@@ -14,6 +14,13 @@ export function eventsAddress(api: ResultsApi, seasonId: string): string {
   return resultsAddress(api, 'Events', [['RT', api.resultsApiAccessNumber], ['SeasonId', seasonId], ['Level', '1']]);
 }
 
+const NATIVE_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
+
+/** The headers of every results-API request, the deployment's key among them where it has one. */
+export function resultsHeaders(settings: Pick<Settings, 'resultsApiKey'>): Readonly<Record<string, string>> {
+  return settings.resultsApiKey === undefined ? NATIVE_HEADERS : { ...NATIVE_HEADERS, apikey: settings.resultsApiKey };
+}
+
 export function raceResultsAddress(api: ResultsApi, raceId: string): string {
   return resultsAddress(api, 'Results', [['RT', api.resultsApiAccessNumber], ['RaceId', raceId]]);
 }

@@ -6,6 +6,7 @@ import { PushClient } from '../platform/push-client';
 import { App } from './app';
 import { FOLLOW_STORAGE } from '../following/follow-storage';
 import { FirstScreen } from './first-screen';
+import { MENU_IDLE_TIMEOUT_MS } from './menu-frame';
 import { LOAD_PUSH_CLIENT } from './push';
 
 describe('App start-up', () => {
@@ -57,18 +58,18 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['behind the menu button, wait for the first screen', 412, '0'],
-    ['beside the screen, are drawn at once', 1024, '7'],
-  ])('the menu entries %s', async (_case, screenWidth, atStart) => {
+    ['behind the menu button, waits for the first screen', 412, 'false'],
+    ['beside the screen, is drawn at once', 1024, 'true'],
+  ])('the menu %s', async (_case, screenWidth, atStart) => {
     width = screenWidth;
-    TestBed.overrideComponent(App, { set: { template: '{{ appPages().length }}' } });
+    TestBed.overrideComponent(App, { set: { template: '{{ menu.drawn() }}' } });
     const fixture = TestBed.createComponent(App);
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe(atStart);
     firstScreenShown();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(MENU_IDLE_TIMEOUT_MS);
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('7');
+    expect(fixture.nativeElement.textContent).toBe('true');
   });
 
   it('runs nothing before the platform is ready, then the steps in order, push once the first screen is up', async () => {

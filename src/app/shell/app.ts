@@ -19,7 +19,8 @@ import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
-import { AppPage, appPages } from './app-pages';
+import { appPages } from './app-pages';
+import { MenuFrame } from './menu-frame';
 
 /**
  * Where Ionic's split pane shows the menu beside the screen: its "lg" breakpoint, asked as the pane
@@ -62,18 +63,14 @@ export class App {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(EnvironmentInjector);
 
-  /**
-   * Beside the screen (where the split pane shows the menu) the entries are drawn at once; behind
-   * the menu button they wait for the first screen, so they do not lengthen its start.
-   */
-  protected readonly appPages = signal<readonly AppPage[]>(this.menuBeside() ? appPages : []);
+  protected readonly appPages = appPages;
+  protected readonly menu = new MenuFrame(this.menuBeside(), this.firstScreen.shown(), this.window ?? window);
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
 
   constructor() {
     void this.initializeApp();
     void this.loadMenuIcons();
-    void this.firstScreen.shown().then(() => this.appPages.set(appPages));
     void this.readFollowed();
   }
 

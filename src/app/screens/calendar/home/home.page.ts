@@ -58,15 +58,9 @@ export class HomePage implements ViewWillEnter {
 
   protected loadEvents(): Promise<void> {
     const season = this.shownSeason.take();
-    let early = this.firstEvents.take(season);
     return this.fetch.run({
       overlay: LOADING,
-      // A retry or a pull runs this again, and must ask anew instead of taking the early answer twice.
-      request: () => {
-        const answer = early ?? this.ibu.prepareEventsData(season);
-        early = undefined;
-        return answer;
-      },
+      request: this.firstEvents.requestFor(season, () => this.ibu.prepareEventsData(season)),
       store: (body) => this.storeEvents(cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST), season),
     });
   }
