@@ -8,6 +8,8 @@ import { ScreenChunks, preloadScreenChunks } from './app/shell/preload-chunks';
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
 /** Written in by the build: the script that draws a result list's first rows. */
 declare const EARLY_RESULTS_SCRIPT: string;
+/** Written in by the build: false in a bench build that starts without early rows, as the phone does. */
+declare const EARLY_PAINT: boolean;
 
 function loadEarlyResults(): void {
   const script = document.createElement('script');
@@ -18,6 +20,10 @@ function loadEarlyResults(): void {
 // A classic script beside the stylesheet: it runs as soon as it arrives, long before the first chunk.
 markBootMode(window, document);
 recordEarlyTaps(document, (window.skarvonStart ??= {}));
-sendEarlyRequests(window, (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()), loadEarlyResults);
+sendEarlyRequests(
+  window,
+  EARLY_PAINT ? (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()) : undefined,
+  EARLY_PAINT ? loadEarlyResults : undefined,
+);
 // A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
 if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
