@@ -8,12 +8,11 @@ export interface Origin {
 interface RawMap {
   readonly sources: readonly string[];
   readonly sourcesContent?: readonly (string | null)[];
-  readonly names: readonly string[];
   readonly mappings: string;
 }
 
-/** [generated column, source, source line, source column, name or -1], per generated line. */
-type Segment = readonly [number, number, number, number, number];
+/** [generated column, source, source line, source column], per generated line. */
+type Segment = readonly [number, number, number, number];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -43,20 +42,18 @@ function decodeMappings(mappings: string): Segment[][] {
   let source = 0;
   let sourceLine = 0;
   let sourceColumn = 0;
-  let name = 0;
   for (const line of mappings.split(';')) {
     const segments: Segment[] = [];
     let column = 0;
     for (const part of line.split(',')) {
       if (!part) continue;
-      const [dColumn = 0, dSource, dLine = 0, dSourceColumn = 0, dName] = decodeVlq(part);
+      const [dColumn = 0, dSource, dLine = 0, dSourceColumn = 0] = decodeVlq(part);
       column += dColumn;
       if (dSource === undefined) continue;
       source += dSource;
       sourceLine += dLine;
       sourceColumn += dSourceColumn;
-      if (dName !== undefined) name += dName;
-      segments.push([column, source, sourceLine, sourceColumn, dName === undefined ? -1 : name]);
+      segments.push([column, source, sourceLine, sourceColumn]);
     }
     lines.push(segments);
   }
@@ -69,7 +66,7 @@ const ASSIGNED = /([\w$]+)\s*(?:=|:)\s*(?:async\s+)?(?:function\b[^(]*)?\s*$/;
 /** The function's name in its source: declared at `column` of `line`, or the name it is assigned to. */
 export function nameAt(line: string, column: number): string {
   const declared = DECLARED.exec(line.slice(column));
-  if (declared && !['if', 'for', 'while', 'switch', 'catch', 'return'].includes(declared[1] as string)) return declared[1] as string;
+  if (declared && !['function', 'if', 'for', 'while', 'switch', 'catch', 'return'].includes(declared[1] as string)) return declared[1] as string;
   return ASSIGNED.exec(line.slice(0, column))?.[1] ?? '';
 }
 
@@ -93,12 +90,11 @@ export class SourceMap {
       if ((segments[mid] as Segment)[0] <= column) low = mid;
       else high = mid - 1;
     }
-    const [, source, sourceLine, sourceColumn, name] = segments[low] as Segment;
-    const text = this.sourceText(source)[sourceLine] ?? '';
-    const written = nameAt(text, sourceColumn);
+    const [, source, sourceLine, sourceColumn] = segments[low] as Segment;
+    // Not the segment's own name: at an arrow function's start that is its first parameter's.
     return {
       source: cleanSource(this.raw.sources[source] ?? '?'),
-      name: written || (name >= 0 ? (this.raw.names[name] ?? '') : ''),
+      name: nameAt(this.sourceText(source)[sourceLine] ?? '', sourceColumn),
     };
   }
 
