@@ -14,6 +14,7 @@ const RUNS = Number(process.env['TRACE_RUNS'] ?? 3);
 const CPU = [4, 8] as const;
 /** After the screen's own first row: the menu, the rows beyond the screen and the hand-over come in this time. */
 const SETTLE_MS = 3_000;
+const FROM_SCREEN = "Ionic components, called from the screen's template";
 const LIVE_SECONDS = Number(process.env['TRACE_LIVE_SECONDS'] ?? 40);
 
 const CATEGORIES = [
@@ -127,6 +128,10 @@ function printScreen(screen: Screen, columns: readonly Column[]): void {
     ['cost (ms)', ...columns.map((c) => c.label)],
     ["screen's own first row at", ...columns.map((c) => fixed(medianOf(c.visits.map((v) => v.firstRow))))],
     ...[...(rows[0]?.keys() ?? [])].map((key) => [key, ...rows.map((r) => fixed(r.get(key)))]),
+    [
+      `Ionic from the screen's template, per row (${screen.counted[0]})`,
+      ...columns.map((c) => fixed(medianOf(c.visits.map((v) => (v.costs.rows.get(FROM_SCREEN) ?? 0) / (v.counts[screen.counted[0] as string] || 1))))),
+    ],
   ]);
   console.log('\nIonic components (innermost component file of the stack), ms; per element: ms / elements on the page');
   const names = top(components[0] ?? new Map(), 10).map(([name]) => name);

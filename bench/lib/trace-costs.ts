@@ -95,11 +95,13 @@ export function samplesOf(events: readonly TraceEvent[], thread: { pid: number; 
   return ids.map((id, i) => ({ ts: times[i] as number, dur: (times[i + 1] ?? times[i] as number) - (times[i] as number), stack: stackOf(id) }));
 }
 
-/** A named share of the samples: those whose stack holds a frame the test accepts. */
+/** A named share of the samples: those whose stack the test accepts. */
 export interface SampleRule {
   readonly row: string;
-  readonly test: (frame: StackFrame) => boolean;
+  readonly test: (stack: readonly StackFrame[]) => boolean;
 }
+
+const any = (test: (frame: StackFrame) => boolean) => (stack: readonly StackFrame[]) => stack.some(test);
 
 const IONIC = /^@ionic\/core\//;
 const COMPONENT = /^@ionic\/core\/components\/(ion-[\w-]+)\.js$/;
@@ -109,15 +111,20 @@ const HANDOVER = /^src\/app\/shell\/(?:boot-shell|first-screen|early-tap-replay|
 const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
+const SCREEN_TEMPLATE = /^src\/app\/screens\/.+\.page\.(?:ts|html)$/;
 
 export const SAMPLE_RULES: readonly SampleRule[] = [
-  { row: 'Ionic components (hydration, connectedCallback, render)', test: (f) => IONIC.test(f.source) },
-  { row: 'menu frame (the app template, ion-menu, split pane)', test: (f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source) },
-  { row: 'hand-over (boot shell, early race, tap replay)', test: (f) => HANDOVER.test(f.source) },
-  { row: 'early rows script (first-screen, early-results)', test: (f) => EARLY_SCRIPT.test(f.source) },
-  { row: 'virtual list, all', test: (f) => VIRTUAL_LIST.test(f.source) },
-  { row: 'virtual list, measuring', test: (f) => VIRTUAL_LIST.test(f.source) && /^measure/.test(f.name) },
-  { row: 'change detection', test: (f) => ANGULAR_CORE.test(f.source) && f.name === 'detectChangesInViewWhileDirty' },
+  { row: 'Ionic components (hydration, connectedCallback, render)', test: any((f) => IONIC.test(f.source)) },
+  {
+    row: "Ionic components, called from the screen's template",
+    test: (stack) => stack.some((f) => IONIC.test(f.source)) && stack.some((f) => SCREEN_TEMPLATE.test(f.source)),
+  },
+  { row: 'menu frame (the app template, ion-menu, split pane)', test: any((f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source)) },
+  { row: 'hand-over (boot shell, early race, tap replay)', test: any((f) => HANDOVER.test(f.source)) },
+  { row: 'early rows script (first-screen, early-results)', test: any((f) => EARLY_SCRIPT.test(f.source)) },
+  { row: 'virtual list, all', test: any((f) => VIRTUAL_LIST.test(f.source)) },
+  { row: 'virtual list, measuring', test: any((f) => VIRTUAL_LIST.test(f.source) && /^measure/.test(f.name)) },
+  { row: 'change detection', test: any((f) => ANGULAR_CORE.test(f.source) && f.name === 'detectChangesInViewWhileDirty') },
 ];
 
 export interface Window {
@@ -128,10 +135,10 @@ export interface Window {
 
 const inWindow = (ts: number, w: Window) => ts >= w.from && ts <= w.to;
 
-/** Milliseconds of the samples in the window whose stack holds a frame accepted by the rule. */
-export function ruleMs(samples: readonly Sample[], rule: (frame: StackFrame) => boolean, w: Window): number {
+/** Milliseconds of the samples in the window whose stack the rule accepts. */
+export function ruleMs(samples: readonly Sample[], rule: (stack: readonly StackFrame[]) => boolean, w: Window): number {
   let total = 0;
-  for (const s of samples) if (inWindow(s.ts, w) && s.stack.some(rule)) total += s.dur;
+  for (const s of samples) if (inWindow(s.ts, w) && rule(s.stack)) total += s.dur;
   return total / 1000;
 }
 
