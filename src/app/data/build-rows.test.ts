@@ -68,6 +68,20 @@ describe('shareRows', () => {
     expect(shared.filter((row) => old.includes(row)).map(keyOf)).toEqual(kept);
   });
 
+  it('keeps the equal link and mark of a row whose texts changed, as the same objects', () => {
+    const before = [{ key: 'a', position: '3', link: ['/athlete-detail', 'A'], change: { text: '1' } }];
+    const after = [
+      { key: 'a', position: '2', link: ['/athlete-detail', 'A'], change: { text: '1' } },
+      { key: 'b', position: '4', link: ['/athlete-detail', 'B'], change: { text: '1' } },
+    ];
+    const [a, b] = shareRows(before, after, (row) => row.key);
+    expect(a).toEqual(after[0]);
+    expect(a).not.toBe(before[0]);
+    expect(a?.link).toBe(before[0]?.link);
+    expect(a?.change).toBe(before[0]?.change);
+    expect(b).toBe(after[1]);
+  });
+
   it('shares across a screen\'s answers, each with the one before it, not the first', () => {
     const share = rowSharing(keyOf);
     const [first] = share(rows('a=1'));

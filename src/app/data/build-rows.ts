@@ -43,7 +43,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * `after` with each row equal to the row of the same key in `before` replaced by that row, so a list
  * brought up to date hands its unchanged rows on as the same objects: their views see nothing new,
- * write nothing and are not measured again. A key given twice shares only its first row.
+ * write nothing and are not measured again. A row that changed still keeps the earlier row's equal
+ * arrays and objects (its link, its mark), so what reads only those sees no change. A key given twice
+ * shares only its first row.
  */
 export function shareRows<R>(before: readonly R[], after: readonly R[], keyOf: (row: R) => unknown): R[] {
   const earlier = new Map<unknown, R>();
@@ -56,8 +58,17 @@ export function shareRows<R>(before: readonly R[], after: readonly R[], keyOf: (
     const was = earlier.get(key);
     if (was === undefined) return row;
     earlier.delete(key);
-    return sameRow(was, row) ? was : row;
+    return sameRow(was, row) ? was : shareFields(was, row);
   });
+}
+
+function shareFields<R>(was: R, row: R): R {
+  if (!isRecord(was) || !isRecord(row) || Array.isArray(row)) return row;
+  let shared: Record<string, unknown> | undefined;
+  for (const [key, value] of Object.entries(row)) {
+    if (typeof value === 'object' && value !== null && was[key] !== value && sameValue(was[key], value)) (shared ??= { ...row })[key] = was[key];
+  }
+  return (shared ?? row) as R;
 }
 
 /** A screen's sharing across its answers: each list handed in comes back sharing the rows of the one before. */
