@@ -148,8 +148,13 @@ export function earlyResultsScript(screens: Readonly<Record<string, readonly str
  * The first-screen script (`src/app/early/first-screen-script.ts`), its table of screen chunks written in front and
  * the name of the early result rows' script written in.
  */
-export function preloadScript(screens: Readonly<Record<string, readonly string[]>>, earlyResults: string, entry = FIRST_SCREEN_ENTRY): string {
-  const code = classicScript(entry, { EARLY_RESULTS_SCRIPT: earlyResults });
+export function preloadScript(
+  screens: Readonly<Record<string, readonly string[]>>,
+  earlyResults: string,
+  entry = FIRST_SCREEN_ENTRY,
+  earlyPaint = true,
+): string {
+  const code = classicScript(entry, { EARLY_RESULTS_SCRIPT: earlyResults }, { EARLY_PAINT: String(earlyPaint) });
   return `var ${CHUNKS_GLOBAL}=${JSON.stringify(screens)};\n${code}`;
 }
 
@@ -206,16 +211,28 @@ export function withFiles(manifest: WorkerManifest, files: Readonly<Record<strin
 
 /**
  * Runs on a build written with `--stats-json` (the chunk graph lies in the output's base folder, the
- * pages in its browser folder); the graph is not shipped.
+ * pages in its browser folder); the graph is not shipped. `earlyPaint: false` keeps the early rows
+ * undrawn (the settings and the requests ahead stay), for benches of a start as the phone has it.
  */
-export function addFirstScreenPreloads(dir: string, statsPath = join(dir, 'stats.json'), earlyResultRows = true): Record<string, string[]> {
+export interface EarlyPaintOptions {
+  /** The result list's early rows and their script (the bench leaves them out to weigh them). */
+  readonly earlyResultRows?: boolean;
+  /** Any early rows at all; the settings and the requests ahead stay either way. */
+  readonly earlyPaint?: boolean;
+}
+
+export function addFirstScreenPreloads(
+  dir: string,
+  statsPath = join(dir, 'stats.json'),
+  { earlyResultRows = true, earlyPaint = true }: EarlyPaintOptions = {},
+): Record<string, string[]> {
   const graph = JSON.parse(readFileSync(statsPath, 'utf8')) as ChunkGraph;
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
   const results = earlyResultsScript(screens);
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
-  const script = preloadScript(screens, earlyResultRows ? resultsName : '');
+  const script = preloadScript(screens, earlyResultRows ? resultsName : '', FIRST_SCREEN_ENTRY, earlyPaint);
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
   if (earlyResultRows) writeFileSync(join(dir, resultsName), results);

@@ -1,4 +1,4 @@
-import { buildRows } from './build-rows';
+import { buildRows, rowSharing, sameRow, shareRows } from './build-rows';
 
 describe('buildRows', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -17,5 +17,77 @@ describe('buildRows', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(buildRows([1, 2], (n) => n * 2)).toEqual([2, 4]);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('sameRow', () => {
+  const mark = { arrow: '▲', text: '2', label: 'Up 2 places' };
+  const cases: [string, unknown, unknown, boolean][] = [
+    ['the same texts', { name: 'BOE Johannes', time: '48:02.5' }, { name: 'BOE Johannes', time: '48:02.5' }, true],
+    ['a time that changed', { name: 'BOE', time: '48:02.5' }, { name: 'BOE', time: '48:03.1' }, false],
+    ['a field only one has, even undefined', { name: 'BOE', change: undefined }, { name: 'BOE' }, false],
+    ['a link of the same parts', { link: ['/athlete-detail', 'BTNOR1'] }, { link: ['/athlete-detail', 'BTNOR1'] }, true],
+    ['a link to another athlete', { link: ['/athlete-detail', 'BTNOR1'] }, { link: ['/athlete-detail', 'BTNOR2'] }, false],
+    ['a link one part longer', { link: ['/a'] }, { link: ['/a', 'b'] }, false],
+    ['a rank mark of the same move', { change: mark }, { change: { ...mark } }, true],
+    ['a rank mark of another move', { change: mark }, { change: { ...mark, text: '3' } }, false],
+    ['a mark that came', { change: undefined }, { change: mark }, false],
+    ['a number that is NaN in both', { behind: Number.NaN }, { behind: Number.NaN }, true],
+    ['objects two levels down are compared by identity', { a: { b: { c: 1 } } }, { a: { b: { c: 1 } } }, false],
+    ['a date is no plain object', { at: new Date(0) }, { at: new Date(0) }, false],
+  ];
+  it.each(cases)('%s', (_, a, b, same) => expect(sameRow(a, b)).toBe(same));
+});
+
+describe('shareRows', () => {
+  interface Row {
+    readonly key: string;
+    readonly time: string;
+  }
+  const rows = (text: string): Row[] =>
+    text.split(' ').filter(Boolean).map((part) => {
+      const [key = '', time = ''] = part.split('=');
+      return { key, time };
+    });
+  const keyOf = (row: Row) => row.key;
+
+  // Which rows of the new list are the old list's objects, by the new list's keys.
+  const cases: [string, string, string, string[]][] = [
+    ['nothing changed: every row kept', 'a=1 b=2 c=3', 'a=1 b=2 c=3', ['a', 'b', 'c']],
+    ['one time changed: only that row is new', 'a=1 b=2 c=3', 'a=1 b=9 c=3', ['a', 'c']],
+    ['two rows swapped places, unchanged: both kept', 'a=1 b=2', 'b=2 a=1', ['b', 'a']],
+    ['a row new above the others', 'a=1 b=2', 'n=0 a=1 b=2', ['a', 'b']],
+    ['a row gone', 'a=1 b=2 c=3', 'a=1 c=3', ['a', 'c']],
+    ['a key given twice: its second row is new', 'a=1', 'a=1 a=1', ['a']],
+    ['the first list', '', 'a=1', []],
+  ];
+  it.each(cases)('%s', (_, before, after, kept) => {
+    const old = rows(before);
+    const shared = shareRows(old, rows(after), keyOf);
+    expect(shared.map((row) => `${row.key}=${row.time}`)).toEqual(rows(after).map((row) => `${row.key}=${row.time}`));
+    expect(shared.filter((row) => old.includes(row)).map(keyOf)).toEqual(kept);
+  });
+
+  it('keeps the equal link and mark of a row whose texts changed, as the same objects', () => {
+    const before = [{ key: 'a', position: '3', link: ['/athlete-detail', 'A'], change: { text: '1' } }];
+    const after = [
+      { key: 'a', position: '2', link: ['/athlete-detail', 'A'], change: { text: '1' } },
+      { key: 'b', position: '4', link: ['/athlete-detail', 'B'], change: { text: '1' } },
+    ];
+    const [a, b] = shareRows(before, after, (row) => row.key);
+    expect(a).toEqual(after[0]);
+    expect(a).not.toBe(before[0]);
+    expect(a?.link).toBe(before[0]?.link);
+    expect(a?.change).toBe(before[0]?.change);
+    expect(b).toBe(after[1]);
+  });
+
+  it('shares across a screen\'s answers, each with the one before it, not the first', () => {
+    const share = rowSharing(keyOf);
+    const [first] = share(rows('a=1'));
+    const [second] = share(rows('a=2'));
+    const [third] = share(rows('a=2'));
+    expect(second).not.toBe(first);
+    expect(third).toBe(second);
   });
 });

@@ -16,3 +16,67 @@ export function buildRows<T, R>(entries: readonly T[], build: (entry: T, index: 
   if (failed) console.warn(`${failed} of ${entries.length} rows left out: ${reason}`);
   return rows;
 }
+
+/** Equal as a row is drawn: the same fields with the same values, arrays and plain objects compared one level down. */
+export function sameRow(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+  if (!isRecord(a) || !isRecord(b) || Array.isArray(a) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null || Array.isArray(value);
+}
+
+/**
+ * `after` with each row equal to the row of the same key in `before` replaced by that row, so a list
+ * brought up to date hands its unchanged rows on as the same objects: their views see nothing new,
+ * write nothing and are not measured again. A row that changed still keeps the earlier row's equal
+ * arrays and objects (its link, its mark), so what reads only those sees no change. A key given twice
+ * shares only its first row.
+ */
+export function shareRows<R>(before: readonly R[], after: readonly R[], keyOf: (row: R) => unknown): R[] {
+  const earlier = new Map<unknown, R>();
+  for (const row of before) {
+    const key = keyOf(row);
+    if (!earlier.has(key)) earlier.set(key, row);
+  }
+  return after.map((row) => {
+    const key = keyOf(row);
+    const was = earlier.get(key);
+    if (was === undefined) return row;
+    earlier.delete(key);
+    return sameRow(was, row) ? was : shareFields(was, row);
+  });
+}
+
+function shareFields<R>(was: R, row: R): R {
+  if (!isRecord(was) || !isRecord(row) || Array.isArray(row)) return row;
+  let shared: Record<string, unknown> | undefined;
+  for (const [key, value] of Object.entries(row)) {
+    if (typeof value === 'object' && value !== null && was[key] !== value && sameValue(was[key], value)) (shared ??= { ...row })[key] = was[key];
+  }
+  return (shared ?? row) as R;
+}
+
+/** A screen's sharing across its answers: each list handed in comes back sharing the rows of the one before. */
+export function rowSharing<K>(keyOf: (row: K) => unknown): <R extends K>(rows: R[]) => R[] {
+  let last: readonly K[] = [];
+  return <R extends K>(rows: R[]): R[] => {
+    const shared = shareRows(last as readonly R[], rows, keyOf);
+    last = shared;
+    return shared;
+  };
+}

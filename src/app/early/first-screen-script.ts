@@ -8,6 +8,8 @@ import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;
 /** Written in by the build: the script that draws a result list's first rows, or empty in a build without them. */
 declare const EARLY_RESULTS_SCRIPT: string;
+/** Written in by the build: false in a bench build that starts without early rows, as the phone does. */
+declare const EARLY_PAINT: boolean;
 
 function loadEarlyResults(): void {
   const script = document.createElement('script');
@@ -20,8 +22,8 @@ markBootMode(window, document);
 recordEarlyTaps(document, (window.skarvonStart ??= {}));
 sendEarlyRequests(
   window,
-  (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()),
-  EARLY_RESULTS_SCRIPT ? loadEarlyResults : undefined,
+  EARLY_PAINT ? (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()) : undefined,
+  EARLY_PAINT && EARLY_RESULTS_SCRIPT ? loadEarlyResults : undefined,
 );
 // A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
 if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

@@ -66,6 +66,10 @@ export class RowHeights {
     return moved;
   }
 
+  isMeasured(index: number): boolean {
+    return this.measured[index] === 1;
+  }
+
   /** Distance from the top of the list to the top of row `index` (the list's height at `count`). */
   offsetOf(index: number): number {
     this.refresh();

@@ -163,6 +163,22 @@ describe('VirtualFor', () => {
     expect([{ start: 2, end: 3 }, { start: 3, end: 4 }, { start: 2, end: 5 }, { start: 4, end: 4 }].map((range) => repeater?.measureRangeSize(range))).toEqual([30, 50, 100, 0]);
   });
 
+  it('tells the list which drawn rows need measuring: new views and rows of other content, until measured', () => {
+    const [a, b, c, d] = rowsNamed('a', 'b', 'c', 'd');
+    const { show, setRows } = setUp([a, b, c, d] as Row[]);
+    show(0, 3);
+    const changed = () => [0, 1, 2].map((i) => list.repeater?.changedSinceMeasured(i));
+    expect(changed()).toEqual([true, true, true]);
+    list.repeater?.measureRangeSize({ start: 0, end: 3 });
+    expect(changed()).toEqual([false, false, false]);
+    // The same objects in another order: the views move, their contents stay; b is another object now.
+    setRows([c, { name: 'b' }, a, d] as Row[]);
+    show(0, 3);
+    expect(changed()).toEqual([false, true, false]);
+    show(1, 4);
+    expect([1, 2, 3].map((i) => list.repeater?.changedSinceMeasured(i))).toEqual([true, false, true]);
+  });
+
   it('draws a row that appears twice in the range twice', () => {
     const row = { name: 'same' };
     const { show, texts } = setUp([row, row, { name: 'other' }]);

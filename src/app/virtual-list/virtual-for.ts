@@ -32,6 +32,8 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   private range: RowRange = { start: 0, end: 0 };
   private needsRender = false;
   private readonly spare: EmbeddedViewRef<VirtualRowContext<T>>[] = [];
+  /** Views drawn with another row (or new) since they were last measured. */
+  private readonly unmeasured = new WeakSet<EmbeddedViewRef<VirtualRowContext<T>>>();
 
   constructor() {
     this.list.attach(this);
@@ -49,14 +51,26 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
 
   measureRangeSize(range: RowRange): number {
     if (range.start >= range.end) return 0;
+    for (let i = range.start; i < range.end; i++) {
+      const view = this.viewAt(i);
+      if (view) this.unmeasured.delete(view);
+    }
     const first = this.nodesOf(range.start)[0];
     const last = this.nodesOf(range.end - 1).at(-1);
     return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
   }
 
+  changedSinceMeasured(index: number): boolean {
+    const view = this.viewAt(index);
+    return view === null || this.unmeasured.has(view);
+  }
+
+  private viewAt(index: number): EmbeddedViewRef<VirtualRowContext<T>> | null {
+    return this.container.get(index - this.range.start) as EmbeddedViewRef<VirtualRowContext<T>> | null;
+  }
+
   private nodesOf(index: number): Element[] {
-    const view = this.container.get(index - this.range.start) as EmbeddedViewRef<VirtualRowContext<T>> | null;
-    return (view?.rootNodes ?? []).filter((node): node is Element => node instanceof Element);
+    return (this.viewAt(index)?.rootNodes ?? []).filter((node): node is Element => node instanceof Element);
   }
 
   show(range: RowRange): void {
@@ -92,6 +106,7 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
       const view = kept.get(key) ?? this.viewFor(row, i);
       kept.delete(key);
       if (this.container.indexOf(view) !== i) this.container.move(view, i);
+      if (view.context.$implicit !== row) this.unmeasured.add(view);
       view.context.$implicit = row;
       view.context.index = this.range.start + i;
     });
@@ -116,10 +131,13 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   }
 
   private viewFor(row: T, at: number): EmbeddedViewRef<VirtualRowContext<T>> {
-    const view = this.spare.pop();
-    if (!view) return this.container.createEmbeddedView(this.template, { $implicit: row, index: 0 }, at);
+    const spare = this.spare.pop();
+    const view = spare
+      ? (this.container.insert(spare, at) as EmbeddedViewRef<VirtualRowContext<T>>)
+      : this.container.createEmbeddedView(this.template, { $implicit: row, index: 0 }, at);
     view.context.$implicit = row;
-    return this.container.insert(view, at) as EmbeddedViewRef<VirtualRowContext<T>>;
+    this.unmeasured.add(view);
+    return view;
   }
 }
 

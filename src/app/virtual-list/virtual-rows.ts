@@ -18,6 +18,8 @@ export interface RowRepeater {
   show(range: RowRange): void;
   /** Height from the top of row `range.start` to the bottom of row `range.end - 1`, both drawn. */
   measureRangeSize(range: RowRange): number;
+  /** Whether drawn row `index` shows another row, or is new, since it was last measured. */
+  changedSinceMeasured(index: number): boolean;
 }
 
 /**
@@ -162,9 +164,14 @@ export class VirtualRows {
     const repeater = this.repeater;
     if (!repeater || this.destroyed) return;
     const { start, end } = this.range;
+    // A row that kept its content keeps its height: an update of a few rows lays out only those.
+    const stale = (index: number) => !this.heights.isMeasured(index) || repeater.changedSinceMeasured(index);
+    if (!this.beyondPending && !Array.from({ length: end - start }, (_, i) => start + i).some(stale)) return;
     const top = this.scrollOffset();
     const anchor = top > 0 ? this.heights.indexAt(top) : 0;
-    const sizes = Array.from({ length: end - start }, (_, i) => repeater.measureRangeSize({ start: start + i, end: start + i + 1 }));
+    const sizes = Array.from({ length: end - start }, (_, i) =>
+      stale(start + i) ? repeater.measureRangeSize({ start: start + i, end: start + i + 1 }) : 0,
+    );
     const moved = this.heights.record(start, sizes, anchor);
     this.host.style.height = `${this.heights.total()}px`;
     if (moved !== 0) {

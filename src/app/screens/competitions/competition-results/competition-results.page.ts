@@ -32,7 +32,7 @@ import { resultCells } from './result-cells';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgComponentOutlet } from '@angular/common';
-import { buildRows } from '../../../data/build-rows';
+import { buildRows, rowSharing } from '../../../data/build-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
 
 @Component({
@@ -70,7 +70,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     const entries = resultEntries(this.competitionResults());
     const previous = this.previousResults();
     const changes = previous === undefined ? [] : rankChanges(resultEntries(previous), entries);
-    return buildRows(entries, (entry, index) => {
+    return this.shareRows(buildRows(entries, (entry, index) => {
       const athlete = raceAthlete(entry, this.mode());
       return {
         ...resultCells(entry, this.mode()),
@@ -79,9 +79,10 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
         athleteId: athlete?.id,
         change: changes[index],
       };
-    });
+    }));
   });
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
+  private readonly shareRows = rowSharing(this.rowKey);
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));
