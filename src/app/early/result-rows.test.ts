@@ -58,7 +58,7 @@ describe('the early rows of a result list', () => {
     const individual = bootFrame();
     paintEarlyResults(individual, PATH, { Results: RESULTS });
     expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('lists-place');
-    const marks = (row: Element) => Object.keys((row as HTMLElement).dataset).join(' ');
+    const marks = (row: Element) => [...row.classList].filter((name) => name === 'team' || name === 'leg').join(' ');
     expect([...individual.querySelectorAll('.entry')].map(marks)).toEqual(['', '', '']);
 
     const relay = bootFrame();
