@@ -20,6 +20,12 @@ export interface ResultCells {
   readonly behind: string;
 }
 
+/** A result row's classes: a relay's team above its legs, the legs indented under it. */
+export function resultRowClass(cells: Pick<ResultCells, 'nameBold' | 'leg'>): string {
+  if (cells.nameBold) return 'entry team';
+  return cells.leg ? 'entry leg' : 'entry';
+}
+
 function hasIrm(entry: ResultEntry): boolean {
   return shown(entry.IRM) !== '';
 }

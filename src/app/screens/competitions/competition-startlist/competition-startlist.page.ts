@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,17 +12,17 @@ import { startLine } from '../race-line';
 import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
-import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { NgTemplateOutlet } from '@angular/common';
+import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { buildRows } from '../../../data/build-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
+import { ListTable } from '../../../ui/list-table/list-table';
 
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, NgTemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST, ScreenFrame],
+  imports: [LoadingState, IonHeader, IonToolbar, IonContent, Flag, RaceHeader, ContentScroller, ScreenFrame, ListTable],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly followed = inject(FollowedAthletes);
