@@ -24,7 +24,7 @@ export interface ListCellsContext<T> {
  * marked `listEnd` stands under the rows.
  */
 @Component({
-  selector: 'section[appListTable]',
+  selector: 'section[app-list-table]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, RouterLink, VirtualRows, VirtualFor],
   // Focusable, so a keyboard user can scroll a list that has nothing else to focus.
