@@ -38,14 +38,15 @@ class AllRows {
 @Component({
   imports: [ListTable],
   template: `
-    <section app-list-table aria-label="Names" [rows]="rows()" [cells]="cells" [rowClass]="rowClass">
-      <div class="row columns">Name</div>
+    <section app-list-table aria-label="Names" [columns]="columns" [rows]="rows()" [cells]="cells" [rowClass]="rowClass">
+      <div class="row heading">Names</div>
       <p listEnd>end</p>
     </section>
     <ng-template #cells let-row><div class="cell name">{{ row.name }}</div></ng-template>
   `,
 })
 class Host {
+  readonly columns = [{ name: 'Rank', class: 'numeric' }, { name: 'Name' }];
   readonly rows = signal<readonly Row[]>([]);
   readonly rowClass = (row: Row) => (row.team ? 'entry team' : 'entry');
 }
@@ -77,10 +78,17 @@ describe('ListTable', () => {
     expect(cells.querySelector('.cell.name')?.textContent).toBe(row.name);
   });
 
-  it('keeps the heading in view above the rows, the end below them, and can be focused', () => {
+  it('keeps the heading and the column names in view above the rows, the end below them, and can be focused', () => {
     const table = draw([]).querySelector('section') as HTMLElement;
     expect([...table.children].map((child) => child.className || child.tagName)).toEqual(['sticky', 'APP-VIRTUAL-ROWS', 'P']);
-    expect(table.querySelector('.sticky > .columns')?.textContent).toBe('Name');
+    const sticky = [...table.querySelectorAll('.sticky > *, .sticky > .columns > *')].map((line) => [line.className, line.textContent]);
+    expect(sticky).toEqual([
+      ['row heading', 'Names'],
+      ['row columns', 'RankName'],
+      ['cell numeric', 'Rank'],
+      ['cell', 'Name'],
+    ]);
+    expect(table.querySelector('.columns')?.getAttribute('aria-hidden')).toBe('true');
     expect([table.className, table.getAttribute('tabindex'), table.getAttribute('aria-label')]).toEqual(['table', '0', 'Names']);
   });
 });

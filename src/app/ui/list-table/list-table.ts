@@ -12,13 +12,19 @@ export interface ListRow {
   readonly athleteId: string | undefined;
 }
 
+/** A column's name over its cells, with the classes its cells take. */
+export interface ListColumn {
+  readonly name: string;
+  readonly class?: string;
+}
+
 export interface ListCellsContext<T> {
   $implicit: T;
 }
 
 /**
  * The table of a long list (results, rankings, start list, standings), on the screen's own
- * `section`: the heading lines and column names the screen hands in stay in view, and below them
+ * `section`: the heading lines the screen hands in and the column names stay in view, and below them
  * the rows drawn through the virtual list, each one link to its athlete or plain text, with the
  * followed mark. The screen's cell template and row classes keep the screen's own styles; content
  * marked `listEnd` stands under the rows.
@@ -30,7 +36,14 @@ export interface ListCellsContext<T> {
   // Focusable, so a keyboard user can scroll a list that has nothing else to focus.
   host: { class: 'table', tabindex: '0' },
   template: `
-    <div class="sticky"><ng-content /></div>
+    <div class="sticky">
+      <ng-content />
+      <div class="row columns" aria-hidden="true">
+        @for (column of columns(); track $index) {
+          <div class="cell" [class]="column.class ?? ''">{{ column.name }}</div>
+        }
+      </div>
+    </div>
     <app-virtual-rows>
       <div *appVirtualFor="let row of rows(); trackBy: trackBy()" class="row" [class]="classOf(row)" [class.followed]="followed.has(row.athleteId)">
         <!-- A row that opens its athlete is one link, so it can be long-pressed or opened in a new tab. -->
@@ -48,6 +61,7 @@ export interface ListCellsContext<T> {
 export class ListTable<T extends ListRow> {
   protected readonly followed = inject(FollowedAthletes);
 
+  readonly columns = input.required<readonly ListColumn[]>();
   readonly rows = input.required<readonly T[]>();
   /** The cells of one row, declared in the screen. */
   readonly cells = input.required<TemplateRef<ListCellsContext<T>>>();

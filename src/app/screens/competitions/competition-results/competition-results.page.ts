@@ -27,7 +27,7 @@ import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind,
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { entryKey, rankChanges } from './rank-change';
-import { resultCells, resultRowClass } from './result-cells';
+import { RESULT_COLUMNS, resultCells, resultRowClass } from './result-cells';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgComponentOutlet } from '@angular/common';
@@ -83,6 +83,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   });
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
   protected readonly resultRowClass = resultRowClass;
+  protected readonly columns = RESULT_COLUMNS;
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));

@@ -29,7 +29,12 @@ export class CompetitionStartlistPage extends RaceScreen {
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
   /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
   protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
-  protected readonly startHeading = computed(() => startColumn(this.disciplineId()));
+  protected readonly columns = computed(() => [
+    { name: 'Bib', class: 'numeric' },
+    { name: 'Name' },
+    { name: 'Nation' },
+    { name: startColumn(this.disciplineId()), class: 'numeric start-heading' },
+  ]);
   protected readonly rows = computed(() =>
     buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());

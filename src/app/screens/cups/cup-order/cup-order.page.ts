@@ -38,6 +38,8 @@ export class CupOrderPage implements ViewWillEnter {
   protected readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
+  /** The rank's name stands over the rank and its mark. */
+  protected readonly columns = [{ name: 'Rank', class: 'rank-heading' }, { name: 'Name' }, { name: 'Nation' }, { name: 'Points', class: 'ion-text-end' }];
 
   /** The cup id from the path. */
   readonly id = input('');
