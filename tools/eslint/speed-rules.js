@@ -118,6 +118,7 @@ const FIRST_AND_LONG_SCREENS = [
   'src/app/screens/competitions/competition-results/**/*.ts',
   'src/app/screens/competitions/competition-startlist/**/*.ts',
   'src/app/screens/cups/cup-order/**/*.ts',
+  'src/app/ui/list-table/**/*.ts',
 ];
 /** The first-screen script reads the settings itself: it is bundled apart from the app. */
 const EARLY_SETTINGS = ['src/app/data/early-start.ts'];

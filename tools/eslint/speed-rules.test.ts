@@ -39,6 +39,7 @@ describe('speed rules', () => {
     ['src/app/data/settings.ts', "export { settingsOutcome } from './settings-file';", 'settings check'],
     [HOME, "import { IonGrid } from '@ionic/angular/ion-grid';", "Ionic's grid"],
     ['src/app/screens/cups/cup-order/standings-rows.ts', "import { IonCol } from '@ionic/angular/ion-col';", "Ionic's grid"],
+    ['src/app/ui/list-table/list-table.ts', "import { IonRow } from '@ionic/angular/ion-row';", "Ionic's grid"],
     ['src/app/screens/cups/cups/cups.page.html', '@defer (on idle) { <p>later</p> }', '@defer pulls'],
     [CUPS, inlineTemplate('@defer { <p>later</p> }'), '@defer pulls'],
     ['src/app/screens/calendar/home/event-rows.ts', "import { isDevMode } from '@angular/core';", 'src/app/early/first-screen-script.ts builds'],

@@ -58,8 +58,8 @@ describe('the early rows of a result list', () => {
     const individual = bootFrame();
     paintEarlyResults(individual, PATH, { Results: RESULTS });
     expect(individual.querySelector('.boot-results')?.firstElementChild?.className).toBe('lists-place');
-    const marks = (row: Element) => [...row.classList].filter((name) => name === 'team' || name === 'leg').join(' ');
-    expect([...individual.querySelectorAll('.entry')].map(marks)).toEqual(['', '', '']);
+    const classes = (element: Element | null) => element?.className;
+    expect([...individual.querySelectorAll('.entry')].map(classes)).toEqual(['row entry', 'row entry', 'row entry']);
 
     const relay = bootFrame();
     const team = { ResultOrder: 1, ShortName: 'Norway', Nat: 'NOR', Leg: 0 };
@@ -68,10 +68,10 @@ describe('the early rows of a result list', () => {
     expect(relay.querySelector('.boot-results')?.firstElementChild?.className).toBe('lists-place');
     expect(relay.querySelector('.race-line')?.classList.contains('live')).toBe(true);
     const piece = (row: Element, selector: string) => row.querySelector(selector)?.textContent;
-    expect([...relay.querySelectorAll('.entry')].map((row) => [marks(row), marks(row.querySelector('.first') as Element), piece(row, '.position'), piece(row, '.leg-time')])).toEqual([
-      ['team', 'team', '1', undefined],
-      ['leg', '', 'Leg 1', '18:50.0'],
-      ['', '', '', undefined],
+    expect([...relay.querySelectorAll('.entry')].map((row) => [classes(row), classes(row.querySelector('.first')), piece(row, '.position'), piece(row, '.leg-time')])).toEqual([
+      ['row entry team', 'first team', '1', undefined],
+      ['row entry leg', 'first', 'Leg 1', '18:50.0'],
+      ['row entry', 'first', '', undefined],
     ]);
   });
 

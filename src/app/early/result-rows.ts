@@ -5,7 +5,7 @@ import { routeValueOf } from '../shell/path-value';
 import { raceAthlete } from '../screens/competitions/race-athlete';
 import { resultLine } from '../screens/competitions/race-line';
 import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../screens/competitions/race-results-record';
-import { resultCells } from '../screens/competitions/competition-results/result-cells';
+import { RESULT_COLUMNS, resultCells, resultRowClass } from '../screens/competitions/competition-results/result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -61,12 +61,7 @@ function columns(doc: Document, body: unknown): HTMLElement {
   const raceLine = line(doc, 'race-line', resultLine(body));
   if (isRunning(body)) raceLine.classList.add('live');
   const names = bootElement(doc, 'div', 'row columns');
-  names.append(
-    bootElement(doc, 'div', 'cell numeric', 'Rank'),
-    bootElement(doc, 'div', 'cell', 'Name'),
-    bootElement(doc, 'div', 'cell', 'Nation'),
-    bootElement(doc, 'div', 'cell numeric', 'Time'),
-  );
+  names.append(...RESULT_COLUMNS.map((column) => bootElement(doc, 'div', column.class ? `cell ${column.class}` : 'cell', column.name)));
   sticky.append(line(doc, 'heading', 'Result'), raceLine, names);
   return sticky;
 }
@@ -92,13 +87,8 @@ function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement 
   const position = bootElement(doc, 'div', 'cell position numeric', cells.position);
   if (cells.legNumber) position.append(bootElement(doc, 'span', 'leg-number', cells.legNumber));
   line.append(position, name, nation, time);
-  // A relay's team above its legs, the legs indented under it.
-  const row = bootElement(doc, 'div', 'row entry');
-  if (cells.nameBold) {
-    row.classList.add('team');
-    first.classList.add('team');
-  }
-  if (cells.leg) row.classList.add('leg');
+  const row = bootElement(doc, 'div', `row ${resultRowClass(cells)}`);
+  if (cells.nameBold) first.classList.add('team');
   row.append(line);
   return row;
 }

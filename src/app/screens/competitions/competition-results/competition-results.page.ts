@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,12 +27,13 @@ import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind,
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { entryKey, rankChanges } from './rank-change';
-import { resultCells } from './result-cells';
-import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
+import { RESULT_COLUMNS, resultCells, resultRowClass } from './result-cells';
+import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgComponentOutlet } from '@angular/common';
 import { buildRows, rowSharing } from '../../../data/build-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
+import { ListTable } from '../../../ui/list-table/list-table';
 
 @Component({
   selector: 'app-competition-results',
@@ -46,15 +46,15 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     IonToolbar,
     IonButtons,
     IonContent,
-    RouterLink,
     NgTemplateOutlet,
     IonBadge,
     NgComponentOutlet,
     Flag,
     RaceHeader,
     ShareButton,
-    VIRTUAL_LIST,
+    ContentScroller,
     ScreenFrame,
+    ListTable,
   ],
 })
 export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave {
@@ -83,6 +83,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   });
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
   private readonly shareRows = rowSharing(this.rowKey);
+  protected readonly resultRowClass = resultRowClass;
+  protected readonly columns = RESULT_COLUMNS;
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));

@@ -1,4 +1,5 @@
 import { shown } from '../../../data/shape';
+import type { ListColumn } from '../../../ui/list-table/list-table';
 import { DisplayMode, ResultEntry, rowKind } from '../race-results-record';
 
 /** What one grid row of the result list shows; `undefined` leaves a piece out altogether. */
@@ -18,6 +19,15 @@ export interface ResultCells {
   readonly nat: string;
   readonly totalTime: string;
   readonly behind: string;
+}
+
+/** The result list's columns, on the screen and in its early rows. */
+export const RESULT_COLUMNS: readonly ListColumn[] = [{ name: 'Rank', class: 'numeric' }, { name: 'Name' }, { name: 'Nation' }, { name: 'Time', class: 'numeric' }];
+
+/** A result row's classes: a relay's team above its legs, the legs indented under it. */
+export function resultRowClass(cells: Pick<ResultCells, 'nameBold' | 'leg'>): string {
+  if (cells.nameBold) return 'entry team';
+  return cells.leg ? 'entry leg' : 'entry';
 }
 
 function hasIrm(entry: ResultEntry): boolean {

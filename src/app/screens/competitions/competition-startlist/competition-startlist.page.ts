@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,24 +12,29 @@ import { startLine } from '../race-line';
 import { RaceResultsRecord, resultEntries } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
-import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { NgTemplateOutlet } from '@angular/common';
+import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { buildRows } from '../../../data/build-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
+import { ListTable } from '../../../ui/list-table/list-table';
 
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
   styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonContent, RouterLink, NgTemplateOutlet, Flag, RaceHeader, VIRTUAL_LIST, ScreenFrame],
+  imports: [LoadingState, IonHeader, IonToolbar, IonContent, Flag, RaceHeader, ContentScroller, ScreenFrame, ListTable],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly followed = inject(FollowedAthletes);
   protected readonly competitionStartlist = signal<RaceResultsRecord | undefined>(undefined);
   /** The race's start in the phone's time, as Event details shows it; the rows keep the venue's clock, and both say which. */
   protected readonly startTime = computed(() => startLine(this.competitionStartlist()));
-  protected readonly startHeading = computed(() => startColumn(this.disciplineId()));
+  protected readonly columns = computed(() => [
+    { name: 'Bib', class: 'numeric' },
+    { name: 'Name' },
+    { name: 'Nation' },
+    { name: startColumn(this.disciplineId()), class: 'numeric start-heading' },
+  ]);
   protected readonly rows = computed(() =>
     buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());

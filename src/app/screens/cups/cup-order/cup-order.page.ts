@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,16 +20,16 @@ import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
 import { CupStandings } from './cup-standings';
 import { standingsLines } from './standings-rows';
-import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { NgTemplateOutlet } from '@angular/common';
+import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { ScreenFrame } from '../../../ui/screen-frame';
+import { ListTable } from '../../../ui/list-table/list-table';
 
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
   styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, RouterLink, NgTemplateOutlet, Flag, ShareButton, VIRTUAL_LIST, ScreenFrame],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, ContentScroller, ScreenFrame, ListTable],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -39,6 +38,8 @@ export class CupOrderPage implements ViewWillEnter {
   protected readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
+  /** The rank's name stands over the rank and its mark. */
+  protected readonly columns = [{ name: 'Rank', class: 'rank-heading' }, { name: 'Name' }, { name: 'Nation' }, { name: 'Points', class: 'ion-text-end' }];
 
   /** The cup id from the path. */
   readonly id = input('');
