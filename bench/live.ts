@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { FINISH_EVERY } from '../dev-api/data/live-race';
 import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browser';
 import { appBuild, benchPort } from './lib/builds';
 import { isMain, startSite, type Site } from './lib/site';
@@ -8,6 +9,16 @@ const BASE_PORT = benchPort(30);
 /** Minutes of each part of the watch; `LIVE_MINUTES=n` changes them. */
 const MINUTES = Number(process.env['LIVE_MINUTES'] ?? 2);
 const MINUTE_MS = 60_000;
+/**
+ * The replay's clock is pinned: the list opens with this many finishers, and from there the answers
+ * bring by turns the next finisher and nothing new (so the marks of the one before go). From 15 on
+ * the next finishers land 15th, 2nd, 8th and 15th: updates of one or two rows and of ten to sixteen.
+ * `LIVE_STEPS=0` lets the replay run by itself instead, a finisher every 10 s.
+ */
+const FIRST_FINISHERS = 15;
+const STEPPED = process.env['LIVE_STEPS'] !== '0';
+/** Up to this many rows redrawn, an update counts as one of a few places. */
+const FEW_ROWS = 5;
 
 interface Traffic {
   requests: number;
@@ -66,6 +77,33 @@ function updateTasks(events: readonly TraceEvent[]): number[] {
   });
 }
 
+/**
+ * Counts, update by update, the rows whose elements changed: an update begins where the race line's
+ * time changes, and every row that gets a new text, attribute or child after it counts once.
+ */
+function countRedrawnRows(page: Page): Promise<void> {
+  return page.evaluate(`(() => {
+    const counts = (window.__redrawnRows = []);
+    let rows = new Set();
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (element?.closest('.race-line')) {
+          rows = new Set();
+          counts.push(rows);
+        }
+        const row = element?.closest('.row.entry');
+        if (row) rows.add(row);
+        for (const node of record.addedNodes) if (node instanceof Element && node.matches('.row.entry')) rows.add(node);
+      }
+    }).observe(document.querySelector('app-competition-results'), { subtree: true, childList: true, characterData: true, attributes: true });
+  })()`);
+}
+
+function redrawnRows(page: Page): Promise<number[]> {
+  return page.evaluate('window.__redrawnRows.map((rows) => rows.size)');
+}
+
 async function traced(browser: Browser, page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await run();
@@ -77,25 +115,52 @@ interface LiveRun {
   readonly shown: Traffic;
   readonly hidden: Traffic;
   readonly updateTasks: readonly number[];
+  /** Of each update, how many rows it redrew; empty where they were not counted. */
+  readonly redrawn: readonly number[];
 }
 
-async function watchOnce(browser: Browser, site: Site, path: string): Promise<LiveRun> {
+/** Pins the replay's clock half way between two finishes, with `finishers` in. */
+async function pinReplay(site: Site, startedAt: string, finishers: number): Promise<string> {
+  const response = await fetch(`${site.api.results}/__control/replay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ startedAt, at: finishers * FINISH_EVERY + FINISH_EVERY / 2 }),
+  });
+  const { replay } = (await response.json()) as { replay: { path: string } };
+  return replay.path;
+}
+
+/** After each answer the next is pinned: answer k (the first is the list's opening) holds `FIRST_FINISHERS + floor(k / 2)`. */
+function stepOnAnswers(page: Page, site: Site, startedAt: string): void {
+  let answers = 0;
+  page.on('response', (response) => {
+    if (!response.url().includes('/api/Results?')) return;
+    answers++;
+    void pinReplay(site, startedAt, FIRST_FINISHERS + Math.floor(answers / 2));
+  });
+}
+
+async function watchOnce(browser: Browser, site: Site, path: string, startedAt: string): Promise<LiveRun> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await throttle(page, SLOW_PHONE);
+    if (STEPPED) stepOnAnswers(page, site, startedAt);
     await page.goto(`${site.url}${path}`);
     const line = page.locator('app-competition-results .race-line.live');
     await line.waitFor({ timeout: 60_000 });
+    await page.locator('app-competition-results .row.entry').first().waitFor();
     // Counted from the first answer on: what watching costs, not what opening the screen costs.
     const shown = await watchTraffic(cdp, site.api.results);
+    await countRedrawnRows(page);
     const events = await traced(browser, page, () => page.waitForTimeout(MINUTES * MINUTE_MS));
+    const redrawn = await redrawnRows(page);
     const shownTraffic = { ...shown };
     await setHidden(page, true);
     const before = { ...shown };
     await page.waitForTimeout(MINUTES * MINUTE_MS);
     const hidden = { requests: shown.requests - before.requests, bytes: shown.bytes - before.bytes };
-    return { shown: shownTraffic, hidden, updateTasks: updateTasks(events) };
+    return { shown: shownTraffic, hidden, updateTasks: updateTasks(events), redrawn };
   } finally {
     await context.close();
   }
@@ -106,15 +171,17 @@ export async function live(): Promise<Figure[]> {
   const site = await startSite('live', appBuild(), BASE_PORT);
   const browser = await launchChromium();
   try {
-    // The replayed race from the first minutes on, so every update has new finishers.
+    // The replayed race from its first minutes on, so updates have new finishers.
+    const startedAt = new Date(Date.now() - 120_000).toISOString();
     const response = await fetch(`${site.api.results}/__control/replay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ startedAt: new Date(Date.now() - 120_000).toISOString() }),
+      body: JSON.stringify({ startedAt }),
     });
     const { replay } = (await response.json()) as { replay: { path: string } };
+    if (STEPPED) await pinReplay(site, startedAt, FIRST_FINISHERS);
     console.log(`watching ${replay.path} for ${MINUTES} min shown, then ${MINUTES} min hidden (slow phone: 150 ms, 1.6 Mbit/s, CPU 4x)`);
-    const run = await watchOnce(browser, site, replay.path);
+    const run = await watchOnce(browser, site, replay.path, startedAt);
     const perMinute = (traffic: Traffic) => ({ requests: traffic.requests / MINUTES, kB: traffic.bytes / 1024 / MINUTES });
     const shown = perMinute(run.shown);
     const hidden = perMinute(run.hidden);
@@ -126,6 +193,15 @@ export async function live(): Promise<Figure[]> {
     ]);
     console.log(`longest main-thread task per update (${run.updateTasks.length} updates of the 120-row list): ${run.updateTasks.map((t) => ms(t)).join(', ')}`);
     console.log(`median ${ms(median(run.updateTasks))}, longest ${ms(longest)}`);
+    if (run.redrawn.length === run.updateTasks.length) {
+      console.log(`rows redrawn per update: ${run.redrawn.join(', ')}`);
+      const of = (few: boolean) => run.updateTasks.filter((_, i) => ((run.redrawn[i] ?? 0) <= FEW_ROWS) === few);
+      for (const [label, tasks] of [[`a few places (up to ${FEW_ROWS} rows redrawn)`, of(true)], ['many places', of(false)]] as const) {
+        console.log(`${label}: ${tasks.length} updates, longest task median ${tasks.length ? ms(median(tasks)) : '-'}, longest ${ms(Math.max(0, ...tasks))}`);
+      }
+    } else {
+      console.log(`rows redrawn per update (${run.redrawn.length} counted for ${run.updateTasks.length} answers): ${run.redrawn.join(', ')}`);
+    }
     return [
       { figure: 'live list, shown: requests and kB per minute', value: `${shown.requests.toFixed(1)} / ${shown.kB.toFixed(1)} kB`, reference: '4 requests a minute at 15 s', goal: '-' },
       { figure: 'live list, hidden: requests per minute', value: hidden.requests.toFixed(1), reference: '-', goal: '0' },

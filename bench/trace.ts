@@ -170,7 +170,7 @@ async function liveUpdates(browser: Browser, site: Site, build: string): Promise
     const page = await context.newPage();
     await throttle(page, SLOW_PHONE);
     await page.goto(`${site.url}${path}`);
-    await page.locator('app-competition-results .race-line[data-live]').waitFor({ timeout: 60_000 });
+    await page.locator('app-competition-results .race-line.live').waitFor({ timeout: 60_000 });
     const events = await traced(browser, page, () => page.waitForTimeout(LIVE_SECONDS * 1000));
     const thread = mainThread(events);
     if (!thread) throw new Error('no renderer main thread in the trace');

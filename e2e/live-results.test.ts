@@ -174,6 +174,28 @@ test('rank marks show the places won and lost since the update before, until the
   await expect(results(page).locator('.change')).toHaveCount(0);
 });
 
+test('an update where two athletes swap places redraws only their two rows', async ({ page, api }) => {
+  const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
+  await openLive(page, api, running(...ids.map((id, index) => at(index + 1, id))));
+  // Every row whose elements get a new text, attribute or child from here on, by its name.
+  await results(page).evaluate((screen) => {
+    const redrawn = new Set<string>();
+    Object.assign(window, { redrawn });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target instanceof Element ? record.target : record.target.parentElement;
+        const rows = [element?.closest('.row.entry'), ...[...record.addedNodes].filter((node) => node instanceof Element && node.matches('.row.entry'))];
+        for (const row of rows) if (row instanceof Element) redrawn.add(row.querySelector('.first')?.textContent ?? '');
+      }
+    }).observe(screen, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await serve(api, running(at(1, 'a'), at(2, 'b'), at(3, 'd'), at(4, 'c'), at(5, 'e'), at(6, 'f')));
+  await wait(page, 15_000);
+  await expect.poll(() => names(page)).toEqual(['A Test', 'B Test', 'D Test', 'C Test', 'E Test', 'F Test']);
+  await afterRendering(page);
+  expect(await page.evaluate(() => [...(window as unknown as { redrawn: Set<string> }).redrawn].sort())).toEqual(['C Test', 'D Test']);
+});
+
 test('a followed athlete\'s mark goes with their row as an update moves it', async ({ page, api }) => {
   await storeFollowed(page, storedFollowed({ IBUId: 'BTNOR2c', FamilyName: 'C', GivenName: 'Test', Nat: 'NOR' }));
   await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(null, 'c')));

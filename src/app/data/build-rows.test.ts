@@ -1,4 +1,4 @@
-import { buildRows, rowSharing, sameRow, shareRows } from './build-rows';
+import { buildRows, rowsBySource, sameRow, shareRows } from './build-rows';
 
 describe('buildRows', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -81,13 +81,65 @@ describe('shareRows', () => {
     expect(a?.change).toBe(before[0]?.change);
     expect(b).toBe(after[1]);
   });
+});
 
-  it('shares across a screen\'s answers, each with the one before it, not the first', () => {
-    const share = rowSharing(keyOf);
-    const [first] = share(rows('a=1'));
-    const [second] = share(rows('a=2'));
-    const [third] = share(rows('a=2'));
+describe('rowsBySource', () => {
+  interface Source {
+    readonly key: string;
+    readonly time: string;
+    readonly mark?: { readonly text: string };
+  }
+  const sources = (text: string): Source[] =>
+    text.split(' ').filter(Boolean).map((part) => {
+      const [key = '', time = '', mark] = part.split(/[=^]/);
+      return mark === undefined ? { key, time } : { key, time, mark: { text: mark } };
+    });
+  const build = (source: Source) => ({ key: source.key, text: `${source.key} ${source.time} ${source.mark?.text ?? ''}`, link: ['/athlete-detail', source.key] });
+
+  // Which sources of the second answer were built again, by key.
+  const cases: [string, string, string, string[]][] = [
+    ['nothing changed: nothing built', 'a=1 b=2', 'a=1 b=2', []],
+    ['one time changed: only that row', 'a=1 b=2 c=3', 'a=1 b=9 c=3', ['b']],
+    ['two rows swapped places: neither', 'a=1 b=2', 'b=2 a=1', []],
+    ['a mark came', 'a=1 b=2', 'a=1 b=2^1', ['b']],
+    ['a mark of another move', 'a=1^1 b=2', 'a=1^2 b=2', ['a']],
+    ['the same mark, a new object', 'a=1^1', 'a=1^1', []],
+    ['a new row above the others', 'a=1 b=2', 'n=0 a=1 b=2', ['n']],
+    ['a key given twice: its second row', 'a=1', 'a=1 a=1', ['a']],
+  ];
+  it.each(cases)('%s', (_, before, after, rebuilt) => {
+    const built: string[] = [];
+    const rows = rowsBySource((source: Source) => source.key, (source: Source) => (built.push(source.key), build(source)));
+    const first = rows(sources(before));
+    built.length = 0;
+    const second = rows(sources(after));
+    expect(built).toEqual(rebuilt);
+    expect(second).toEqual(sources(after).map(build));
+    // What was not built again is the earlier answer's own row object.
+    expect(second.filter((row) => !first.includes(row)).map((row) => row.key)).toEqual(rebuilt);
+  });
+
+  it('keeps the equal link of a row built again, and compares each answer with the one before it', () => {
+    const rows = rowsBySource((source: Source) => source.key, build);
+    const [first] = rows(sources('a=1'));
+    const [second] = rows(sources('a=2'));
+    const [third] = rows(sources('a=2'));
     expect(second).not.toBe(first);
+    expect(second?.link).toBe(first?.link);
     expect(third).toBe(second);
+  });
+
+  it('leaves out a row that fails, and builds it again next time', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const rows = rowsBySource((source: Source) => source.key, (source: Source) => {
+      if (fail && source.key === 'b') throw new Error('bad');
+      return build(source);
+    });
+    expect(rows(sources('a=1 b=2')).map((row) => row.key)).toEqual(['a']);
+    fail = false;
+    expect(rows(sources('a=1 b=2')).map((row) => row.key)).toEqual(['a', 'b']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -58,8 +58,12 @@ export function shareRows<R>(before: readonly R[], after: readonly R[], keyOf: (
     const was = earlier.get(key);
     if (was === undefined) return row;
     earlier.delete(key);
-    return sameRow(was, row) ? was : shareFields(was, row);
+    return shareRow(was, row);
   });
+}
+
+function shareRow<R>(was: R, row: R): R {
+  return sameRow(was, row) ? was : shareFields(was, row);
 }
 
 function shareFields<R>(was: R, row: R): R {
@@ -71,12 +75,26 @@ function shareFields<R>(was: R, row: R): R {
   return (shared ?? row) as R;
 }
 
-/** A screen's sharing across its answers: each list handed in comes back sharing the rows of the one before. */
-export function rowSharing<K>(keyOf: (row: K) => unknown): <R extends K>(rows: R[]) => R[] {
-  let last: readonly K[] = [];
-  return <R extends K>(rows: R[]): R[] => {
-    const shared = shareRows(last as readonly R[], rows, keyOf);
-    last = shared;
-    return shared;
+/**
+ * A screen's rows across its answers, each built from its source (an entry and whatever else its row
+ * shows). A source equal, as `sameRow` compares, to the last answer's source of the same key keeps
+ * that row object and is not built again: an update of a few places works out only those rows.
+ * A row built again is shared with its earlier row as `shareRows` shares it; a key given twice
+ * shares only its first row. Rows that fail are left out as `buildRows` leaves them.
+ */
+export function rowsBySource<S, R>(keyOf: (source: S, index: number) => unknown, build: (source: S, index: number) => R): (sources: readonly S[]) => R[] {
+  let last = new Map<unknown, { readonly source: S; readonly row: R }>();
+  return (sources) => {
+    const built = new Map<unknown, { readonly source: S; readonly row: R }>();
+    const rows = buildRows(sources, (source, index) => {
+      const key = keyOf(source, index);
+      if (built.has(key)) return build(source, index);
+      const was = last.get(key);
+      const row = was === undefined ? build(source, index) : sameRow(was.source, source) ? was.row : shareRow(was.row, build(source, index));
+      built.set(key, { source, row });
+      return row;
+    });
+    last = built;
+    return rows;
   };
 }

@@ -54,6 +54,22 @@ function bodyOf(answer: Answer): unknown {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A hidden page draws no frames: an update waits no longer than this for one. */
+const FRAME_WAIT_MS = 100;
+
+/** Resolves in a task of its own just after the next frame, or soon where no frame comes. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => {
+      clearTimeout(fallback);
+      cancelAnimationFrame(frame);
+      setTimeout(resolve);
+    };
+    const frame = requestAnimationFrame(next);
+    const fallback = setTimeout(next, FRAME_WAIT_MS);
+  });
+}
+
 export interface FetchRun {
   /** The loading state's text; none for the searches started while typing. */
   readonly overlay?: string;
@@ -160,6 +176,9 @@ export class ScreenFetch {
     const late = overlay === undefined ? undefined : this.indicator(overlay);
     try {
       const body = bodyOf(await answer);
+      // An update is read in the answer's task and stored just after a frame, so the change
+      // detection it sets off runs in a task of its own, not in the frame that then paints it.
+      if (quiet) await afterNextFrame();
       if (ticket !== this.latest) return 'superseded';
       store(body);
       if (!quiet) this.clearError();

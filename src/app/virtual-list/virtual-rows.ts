@@ -47,6 +47,8 @@ export class VirtualRows {
   private repeater?: RowRepeater;
   private range: RowRange = { start: 0, end: 0 };
   private viewportSize = 0;
+  /** The scroll offset as last read, on scrolling and measuring: what an update goes by without a layout. */
+  private knownTop = 0;
   private scrollPending = false;
   private beyondPending = false;
   private destroyed = false;
@@ -83,7 +85,9 @@ export class VirtualRows {
    * their heights, and the row at the top of the screen stays where it is, whatever came or went above.
    */
   rowsReplaced(formerPlaces: ArrayLike<number>): void {
-    const top = this.scrollOffset();
+    // Read in the middle of the change detection that brought the list, after its writes above the
+    // list, the offset would force a layout of the whole screen.
+    let top = this.knownTop;
     const anchor = top > 0 ? this.heights.indexAt(top) : -1;
     const intoAnchor = anchor < 0 ? 0 : top - this.heights.offsetOf(anchor);
     this.heights.remap(formerPlaces);
@@ -91,9 +95,12 @@ export class VirtualRows {
     const anchorNow = anchor < 0 ? -1 : Array.prototype.indexOf.call(formerPlaces, anchor);
     if (anchorNow >= 0) {
       const moved = this.heights.offsetOf(anchorNow) + intoAnchor - top;
-      if (moved !== 0) this.scroller.element.scrollTop += moved;
+      if (moved !== 0) {
+        this.scroller.element.scrollTop += moved;
+        top += moved;
+      }
     }
-    this.updateRange(true);
+    this.updateRange(true, top);
   }
 
   private scrolled(): void {
@@ -120,12 +127,13 @@ export class VirtualRows {
   private scrollOffset(): number {
     const scroller = this.scroller.element;
     const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    return Math.max(0, scroller.scrollTop - listTop);
+    this.knownTop = Math.max(0, scroller.scrollTop - listTop);
+    return this.knownTop;
   }
 
-  private updateRange(always: boolean): void {
+  private updateRange(always: boolean, knownTop?: number): void {
     if (!this.repeater) return;
-    const top = this.scrollOffset();
+    const top = knownTop ?? this.scrollOffset();
     const bottom = top + this.screenHeight();
     const total = this.heights.total();
     const covered =

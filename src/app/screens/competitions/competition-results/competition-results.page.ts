@@ -17,21 +17,18 @@ import { FollowedAthletes } from '../../../following/followed-athletes';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
-import { athletePath } from '../../athletes/athlete-link/athlete-link';
-import { raceAthlete } from '../race-athlete';
 import { RaceHeader } from '../race-header/race-header';
 import { resultLineParts } from '../race-line';
-import { RaceResultsRecord, isRaceRecord, isRunning, resultEntries } from '../race-results-record';
+import { RaceResultsRecord, isRaceRecord, isRunning } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind, listHeading } from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
-import { entryKey, rankChanges } from './rank-change';
-import { RESULT_COLUMNS, resultCells, resultRowClass } from './result-cells';
+import { RESULT_COLUMNS, resultRowClass } from './result-cells';
+import { resultRows } from './result-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgComponentOutlet } from '@angular/common';
-import { buildRows, rowSharing } from '../../../data/build-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
 import { ListTable } from '../../../ui/list-table/list-table';
 
@@ -66,23 +63,9 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   /** The answer before the last: what the rank marks compare with. */
   private readonly previousResults = signal<RaceResultsRecord | undefined>(undefined);
-  protected readonly rows = computed(() => {
-    const entries = resultEntries(this.competitionResults());
-    const previous = this.previousResults();
-    const changes = previous === undefined ? [] : rankChanges(resultEntries(previous), entries);
-    return this.shareRows(buildRows(entries, (entry, index) => {
-      const athlete = raceAthlete(entry, this.mode());
-      return {
-        ...resultCells(entry, this.mode()),
-        key: entryKey(entry) ?? `row ${index}`,
-        link: athlete && athletePath(athlete),
-        athleteId: athlete?.id,
-        change: changes[index],
-      };
-    }));
-  });
+  private readonly resultRows = resultRows();
+  protected readonly rows = computed(() => this.resultRows(this.competitionResults(), this.previousResults(), this.mode()));
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
-  private readonly shareRows = rowSharing(this.rowKey);
   protected readonly resultRowClass = resultRowClass;
   protected readonly columns = RESULT_COLUMNS;
 
@@ -175,6 +158,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected override storeRace(record: RaceResultsRecord): void {
     this.previousResults.set(this.competitionResults());
     this.competitionResults.set(record);
+    // Worked out in the answer's own task: the change detection that draws them is long enough.
+    this.rows();
     this.updatedAt.set(new Date());
     this.retrying.set(false);
     if (this.live()) {
