@@ -4,6 +4,7 @@ import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browse
 import { appBuild, benchPort } from './lib/builds';
 import { isMain, startSite, type Site } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
+import type { TraceEvent } from './lib/trace-costs';
 
 const BASE_PORT = benchPort(30);
 /** Minutes of each part of the watch; `LIVE_MINUTES=n` changes them. */
@@ -48,16 +49,6 @@ function setHidden(page: Page, hidden: boolean): Promise<void> {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly requestId?: string } };
 }
 
 /**
