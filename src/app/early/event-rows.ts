@@ -30,11 +30,11 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     }
     label.append(status);
   }
-  // What Ionic's item draws in its own shadow: its inner line and its detail arrow.
-  const inner = bootElement(doc, 'div', 'boot-inner');
+  // The row's inner line and its detail arrow, as the screen draws them.
+  const inner = bootElement(doc, 'div', 'event-inner');
   inner.append(label);
   if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
-  inner.append(bootElement(doc, 'span', 'boot-detail'));
+  inner.append(bootElement(doc, 'span', 'event-detail'));
   line.append(flag, inner);
   return line;
 }
