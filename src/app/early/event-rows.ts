@@ -5,6 +5,27 @@ import { markEarlyTarget } from './early-taps';
 import { EventRecord } from '../screens/calendar/home/event-record';
 import { EventRow, eventRows } from '../screens/calendar/home/event-rows';
 
+/** Ionic's chevron-forward, drawn as the screen's template draws it. */
+const DETAIL_PATH: Readonly<Record<string, string>> = {
+  d: 'm184 112 144 144-144 144',
+  fill: 'none',
+  stroke: 'currentColor',
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+  'stroke-width': '48',
+};
+
+function detailArrow(doc: Document): SVGSVGElement {
+  const svg = 'http://www.w3.org/2000/svg';
+  const arrow = doc.createElementNS(svg, 'svg');
+  arrow.setAttribute('class', 'event-detail');
+  arrow.setAttribute('viewBox', '0 0 512 512');
+  const path = doc.createElementNS(svg, 'path');
+  for (const [name, value] of Object.entries(DETAIL_PATH)) path.setAttribute(name, value);
+  arrow.append(path);
+  return arrow;
+}
+
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   const line = bootElement(doc, 'div', 'event-row');
   // A tap before the app is up opens the event once it is.
@@ -34,7 +55,7 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   const inner = bootElement(doc, 'div', 'event-inner');
   inner.append(label);
   if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
-  inner.append(bootElement(doc, 'span', 'event-detail'));
+  inner.append(detailArrow(doc));
   line.append(flag, inner);
   return line;
 }
