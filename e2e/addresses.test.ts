@@ -39,8 +39,8 @@ test.describe('route values survive a reload', () => {
       await api.fault({ service: 'results', match: '/Competitions?', mode: 'body', body: JSON.stringify([race]) });
       await page.goto('/home');
       // The row's link is the address a tap opens, so a new tab opens the same screen.
-      const link = await linkOf(page.locator('app-home ion-item').first());
-      await page.locator('app-home ion-item').first().click();
+      const link = await linkOf(page.locator('app-home .event-row').first());
+      await page.locator('app-home .event-row').first().click();
 
       const details = shownPage(page, 'app-event-details');
       await expect(details.locator('ion-title .organizer')).toHaveText(value);
@@ -118,7 +118,7 @@ test.describe('addresses that match no screen', () => {
       }
       await screen.getByRole('link', { name: 'Events' }).click();
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('app-home ion-item').first()).toBeVisible();
+      await expect(page.locator('app-home .event-row').first()).toBeVisible();
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }

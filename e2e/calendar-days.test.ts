@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoOverlay, shownPage, test } from './fixtures';
 
-const rows = (page: Page) => shownPage(page, 'app-home').locator('ion-item');
+const rows = (page: Page) => shownPage(page, 'app-home').locator('.event-row');
 
 /** What a fan reads on a row: title, dates, tag and labels, and the pill at its end. */
 const read = (page: Page) =>

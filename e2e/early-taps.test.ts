@@ -21,7 +21,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
     // Back leads to the Events the app drew under it.
     await shownPage(page, 'app-event-details').locator('ion-back-button').click();
-    await expect(shownPage(page, 'app-home').locator('ion-item')).toHaveCount(11);
+    await expect(shownPage(page, 'app-home').locator('.event-row')).toHaveCount(11);
     await expectNoOverlay(page);
   });
 
@@ -56,7 +56,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page.locator('.boot-rows .event-row').first()).toBeVisible();
     await page.locator('.boot-shell .boot-bar').click({ force: true });
     release();
-    await expect(shownPage(page, 'app-home').locator('ion-item')).toHaveCount(11);
+    await expect(shownPage(page, 'app-home').locator('.event-row')).toHaveCount(11);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

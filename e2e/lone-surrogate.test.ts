@@ -114,7 +114,7 @@ const CASES: readonly Case[] = [
     request: 'Events?RT={RT}&SeasonId=2122&Level=1',
     list: itself,
     change: (entry) => (entry['Organizer'] = `Hoch${LONE}filzen`),
-    rows: (page) => shownPage(page, 'app-home').locator('ion-item'),
+    rows: (page) => shownPage(page, 'app-home').locator('.event-row'),
     links: itemLinks,
     count: 11,
   },

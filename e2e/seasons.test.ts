@@ -17,7 +17,7 @@ const SCREENS = [
 
 const picker = (page: Page, tag: string): Locator => page.locator(tag).getByRole('combobox', { name: 'Season', exact: true });
 const shownIn = (page: Page, tag: string): Locator => picker(page, tag).locator('option:checked');
-const eventRows = (page: Page) => page.locator('app-home ion-item');
+const eventRows = (page: Page) => page.locator('app-home .event-row');
 
 async function seasonsAsked(api: StandIn, part: string): Promise<string[]> {
   return (await api.requests())
