@@ -10,10 +10,12 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await page.goto('/home', { waitUntil: 'commit' });
     const row = page.locator('.boot-rows .event-row').nth(2);
     await expect(row.locator('h2')).toHaveText('Hochfilzen');
-    const before = await row.evaluate((element) => getComputedStyle(element).backgroundColor);
+    // The press draws on the row's feedback layers, as the screen's rows draw theirs.
+    const layers = () => row.evaluate((element) => ['::before', '::after'].map((layer) => getComputedStyle(element, layer).opacity).join(' '));
+    const before = await layers();
     await row.click();
     await expect(row).toHaveClass(/boot-pressed/);
-    expect(await row.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(before);
+    expect(await layers()).not.toBe(before);
     await expect(page.locator('ion-app')).toHaveCount(0);
     release();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);
