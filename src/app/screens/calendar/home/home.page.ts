@@ -75,6 +75,14 @@ export class HomePage implements ViewWillEnter {
   }
 
   private showBadgedRow(): void {
-    this.host.querySelector('.event-badge')?.closest('.event-row')?.scrollIntoView({ block: 'nearest' });
+    const row = this.host.querySelector('.event-badge')?.closest('.event-row');
+    if (!row) return;
+    // Scrolled to once this frame has laid the rows out: asked before that, the scroll would lay
+    // them out itself, and the frame would do the work twice.
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      row.scrollIntoView({ block: 'nearest' });
+    });
+    laidOut.observe(row);
   }
 }
