@@ -5,23 +5,14 @@ import { markEarlyTarget } from './early-taps';
 import { EventRecord } from '../screens/calendar/home/event-record';
 import { EventRow, eventRows } from '../screens/calendar/home/event-rows';
 
-/** Ionic's chevron-forward, drawn as the screen's template draws it. */
-const DETAIL_PATH: Readonly<Record<string, string>> = {
-  d: 'm184 112 144 144-144 144',
-  fill: 'none',
-  stroke: 'currentColor',
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-  'stroke-width': '48',
-};
-
+/** Ionic's chevron-forward, as the screen's template draws it; its stroke comes from the rows' rules. */
 function detailArrow(doc: Document): SVGSVGElement {
   const svg = 'http://www.w3.org/2000/svg';
   const arrow = doc.createElementNS(svg, 'svg');
+  const path = doc.createElementNS(svg, 'path');
   arrow.setAttribute('class', 'event-detail');
   arrow.setAttribute('viewBox', '0 0 512 512');
-  const path = doc.createElementNS(svg, 'path');
-  for (const [name, value] of Object.entries(DETAIL_PATH)) path.setAttribute(name, value);
+  path.setAttribute('d', 'm184 112 144 144-144 144');
   arrow.append(path);
   return arrow;
 }
