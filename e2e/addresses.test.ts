@@ -25,9 +25,9 @@ async function lastQueryValue(api: StandIn, part: string, key: string): Promise<
   return last ? new URL(last.path, 'http://x').searchParams.get(key) : null;
 }
 
-/** The address an item's own link in its shadow root opens. */
+/** The address a row's link opens: the row itself, or an item's own link in its shadow root. */
 async function linkOf(item: Locator): Promise<string | undefined> {
-  return item.evaluate((el) => el.shadowRoot?.querySelector('a')?.href);
+  return item.evaluate((el) => (el instanceof HTMLAnchorElement ? el : el.shadowRoot?.querySelector('a'))?.href);
 }
 
 test.describe('route values survive a reload', () => {
