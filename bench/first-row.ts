@@ -9,8 +9,8 @@ import { slowFirstVisit } from './lib/visit';
 const RUNS = 10;
 const BASE_PORT = benchPort(0);
 /** The first event row on screen: the early row drawn into the app's frame, or else the screen's own. */
-const FIRST_ROW = '.boot-rows .event-row, app-home ion-item';
-const APP_ROW = 'app-home ion-item';
+const FIRST_ROW = '.boot-rows .event-row, app-home .event-row';
+const APP_ROW = 'app-home .event-row';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
 /** A result list opened directly: its first row, early or the screen's own; with and without the early rows. */

@@ -285,7 +285,7 @@ const biographyCase = (name: string, part: BiographySection, label: string, row:
 });
 
 const WHOLE_LISTS: readonly WholeListCase[] = [
-  { name: 'Events', path: '/home', row: 'app-home ion-item', request: '/api/Events?', body: longEvents, early: true },
+  { name: 'Events', path: '/home', row: 'app-home .event-row', request: '/api/Events?', body: longEvents, early: true },
   { name: 'Event details, competitions', path: '/event-details/BT2122SWRLCP01/Oestersund/SWE', row: 'app-event-details ion-item.competition', request: '/api/Competitions?', body: longCompetitions },
   { name: 'Cups', path: '/cups', row: 'app-cups ion-item', request: '/api/Cups?', body: longCups },
   { name: 'Venues', path: '/venues', row: 'app-venues ion-item', request: '/api/Events?', body: longEvents },

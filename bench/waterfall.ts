@@ -54,7 +54,7 @@ export async function waterfalls(): Promise<[]> {
   try {
     console.log('one visit each, 150 ms round trip, 1.6 Mbit/s down, CPU 4x slower');
     console.log(' start  first byte  end (ms since navigation), body size (compressed), address');
-    await waterfall(`${site.url}/home`, ['.boot-rows .event-row', 'app-home ion-item']);
+    await waterfall(`${site.url}/home`, ['.boot-rows .event-row', 'app-home .event-row']);
     await waterfall(`${bare.url}/`, ['#first-paint']);
   } finally {
     await bare.close();

@@ -25,9 +25,9 @@ async function lastQueryValue(api: StandIn, part: string, key: string): Promise<
   return last ? new URL(last.path, 'http://x').searchParams.get(key) : null;
 }
 
-/** The address an item's own link in its shadow root opens. */
+/** The address a row's link opens: the row itself, or an item's own link in its shadow root. */
 async function linkOf(item: Locator): Promise<string | undefined> {
-  return item.evaluate((el) => el.shadowRoot?.querySelector('a')?.href);
+  return item.evaluate((el) => (el instanceof HTMLAnchorElement ? el : el.shadowRoot?.querySelector('a'))?.href);
 }
 
 test.describe('route values survive a reload', () => {
@@ -39,8 +39,8 @@ test.describe('route values survive a reload', () => {
       await api.fault({ service: 'results', match: '/Competitions?', mode: 'body', body: JSON.stringify([race]) });
       await page.goto('/home');
       // The row's link is the address a tap opens, so a new tab opens the same screen.
-      const link = await linkOf(page.locator('app-home ion-item').first());
-      await page.locator('app-home ion-item').first().click();
+      const link = await linkOf(page.locator('app-home .event-row').first());
+      await page.locator('app-home .event-row').first().click();
 
       const details = shownPage(page, 'app-event-details');
       await expect(details.locator('ion-title .organizer')).toHaveText(value);
@@ -118,7 +118,7 @@ test.describe('addresses that match no screen', () => {
       }
       await screen.getByRole('link', { name: 'Events' }).click();
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('app-home ion-item').first()).toBeVisible();
+      await expect(page.locator('app-home .event-row').first()).toBeVisible();
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }

@@ -37,7 +37,7 @@ const SCREENS: readonly Screen[] = [
     service: 'results',
     match: '/Events',
     showsText: true,
-    child: 'app-home ion-item',
+    child: 'app-home .event-row',
     stale: JSON.stringify([{ EventId: 'STALE', Organizer: 'Stale answer', Nat: 'SWE', IsActual: false }]),
   },
   {

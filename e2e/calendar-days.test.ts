@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoOverlay, shownPage, test } from './fixtures';
 
-const rows = (page: Page) => shownPage(page, 'app-home').locator('ion-item');
+const rows = (page: Page) => shownPage(page, 'app-home').locator('.event-row');
 
 /** What a fan reads on a row: title, dates, tag and labels, and the pill at its end. */
 const read = (page: Page) =>
   rows(page).evaluateAll((items) =>
     items.map((item) => [
-      [...item.querySelectorAll('ion-label h2, ion-label p')].map((line) => line.textContent?.trim()).join(' | '),
+      [...item.querySelectorAll('.event-label h2, .event-label p')].map((line) => line.textContent?.trim()).join(' | '),
       item.querySelector('.event-badge')?.textContent ?? '',
     ]),
   );
@@ -57,7 +57,7 @@ test.describe("An event's days on Events, at 360 × 640", () => {
       const row = rows(page).filter({ hasText: 'World Championships' });
       await expect(row.locator('.event-kind')).toHaveText('World Championships');
       await expect(row.locator('.event-badge')).toHaveText('Now');
-      for (const part of [row.locator('h2'), row.locator('ion-label p').first(), row.locator('.event-kind'), row.locator('.event-badge')]) {
+      for (const part of [row.locator('h2'), row.locator('.event-label p').first(), row.locator('.event-kind'), row.locator('.event-badge')]) {
         await expect(part).toBeInViewport({ ratio: 1 });
         expect(await part.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
       }

@@ -36,7 +36,7 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
       test(`marks ${organizer} "${text}" and scrolls its row onto the screen`, async ({ page }) => {
         await page.goto('/home');
         await expect(badges(page)).toHaveText([text]);
-        const row = events(page).locator('ion-item', { has: page.locator('.event-badge') });
+        const row = events(page).locator('.event-row', { has: page.locator('.event-badge') });
         await expect(row.locator('h2')).toHaveText(organizer);
         await expect.poll(() => inViewport(row)).toBe(true);
         await expectNoOverlay(page);
@@ -49,11 +49,11 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
 
     test('a season chosen in the picker is not scrolled', async ({ page }) => {
       await page.goto('/home?season=2122');
-      await expect(events(page).locator('ion-item').first()).toContainText('Oestersund');
+      await expect(events(page).locator('.event-row').first()).toContainText('Oestersund');
       await expect(badges(page)).toHaveCount(0);
       await events(page).getByRole('combobox', { name: 'Season', exact: true }).selectOption({ label: '2026/2027' });
       await expect(badges(page)).toHaveText(['Now']);
-      await expect(events(page).locator('ion-item').first()).toContainText('Kontiolahti');
+      await expect(events(page).locator('.event-row').first()).toContainText('Kontiolahti');
       expect(await scrolledBy(page)).toBe(0);
     });
 
@@ -61,7 +61,7 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
       await page.goto('/home');
       await expect.poll(() => scrolledBy(page)).toBeGreaterThan(0);
       await events(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTo(0, 0));
-      await events(page).locator('ion-item').first().click();
+      await events(page).locator('.event-row').first().click();
       await expect(shownPage(page, 'app-event-details')).toBeVisible();
       await page.goBack();
       await expect(events(page)).toBeVisible();

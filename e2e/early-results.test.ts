@@ -111,7 +111,7 @@ test.describe("The first rows of a result list, drawn before the app's code has 
       if (/early-results-/.test(request.url())) asked.push(new URL(page.url()).pathname);
     });
     await page.goto('/home');
-    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('app-home .event-row').first()).toBeVisible();
     await page.goto(RESULTS);
     await expect(rows(page).first()).toBeVisible();
     expect(asked).toEqual([RESULTS]);

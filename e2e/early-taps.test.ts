@@ -10,10 +10,12 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await page.goto('/home', { waitUntil: 'commit' });
     const row = page.locator('.boot-rows .event-row').nth(2);
     await expect(row.locator('h2')).toHaveText('Hochfilzen');
-    const before = await row.evaluate((element) => getComputedStyle(element).backgroundColor);
+    // The press draws on the row's feedback layers, as the screen's rows draw theirs.
+    const layers = () => row.evaluate((element) => ['::before', '::after'].map((layer) => getComputedStyle(element, layer).opacity).join(' '));
+    const before = await layers();
     await row.click();
     await expect(row).toHaveClass(/boot-pressed/);
-    expect(await row.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(before);
+    expect(await layers()).not.toBe(before);
     await expect(page.locator('ion-app')).toHaveCount(0);
     release();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);
@@ -21,7 +23,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
     // Back leads to the Events the app drew under it.
     await shownPage(page, 'app-event-details').locator('ion-back-button').click();
-    await expect(shownPage(page, 'app-home').locator('ion-item')).toHaveCount(11);
+    await expect(shownPage(page, 'app-home').locator('.event-row')).toHaveCount(11);
     await expectNoOverlay(page);
   });
 
@@ -56,7 +58,7 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page.locator('.boot-rows .event-row').first()).toBeVisible();
     await page.locator('.boot-shell .boot-bar').click({ force: true });
     release();
-    await expect(shownPage(page, 'app-home').locator('ion-item')).toHaveCount(11);
+    await expect(shownPage(page, 'app-home').locator('.event-row')).toHaveCount(11);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -29,12 +29,12 @@ test.describe('empty answers say so in place of a blank page', () => {
   }
 
   // Six of the stand-in's eight seasons hold no events and no cups.
-  const SEASONS: readonly [string, string, string][] = [
-    ['home', '/home?season=1920', 'No events in this season yet.'],
-    ['venues', '/venues?season=2021', 'No events in this season yet.'],
-    ['cups', '/cups?season=2324', 'No cups in this season yet.'],
+  const SEASONS: readonly [string, string, string, string][] = [
+    ['home', '/home?season=1920', 'No events in this season yet.', '.event-row'],
+    ['venues', '/venues?season=2021', 'No events in this season yet.', 'ion-item'],
+    ['cups', '/cups?season=2324', 'No cups in this season yet.', 'ion-item'],
   ];
-  for (const [name, path, text] of SEASONS) {
+  for (const [name, path, text, row] of SEASONS) {
     test(`${name}: a season without data, once its answer has come`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: name === 'cups' ? '/Cups?' : '/Events?', mode: 'slow', delayMs: 600 });
       await page.goto(path);
@@ -42,7 +42,7 @@ test.describe('empty answers say so in place of a blank page', () => {
       // Not while the answer is on its way: the screen does not know yet.
       await expect(shown(page, name).locator('.empty-state')).toHaveCount(0);
       await expect(shown(page, name).locator('.empty-state')).toHaveText(text);
-      await expect(shown(page, name).locator('ion-item')).toHaveCount(0);
+      await expect(shown(page, name).locator(row)).toHaveCount(0);
       await expectNoOverlay(page);
     });
   }
@@ -106,7 +106,7 @@ test.describe('Retry', () => {
     const screen = shown(page, 'home');
     await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}503, Message: Service Unavailable`);
     await screen.getByRole('button', { name: 'Retry' }).click();
-    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(screen.locator('.event-list .event-row')).toHaveCount(11);
     await expect(screen.locator('.fetch-error')).toHaveCount(0);
     expect(await api.count('/Events?')).toBe(2);
     await expectNoOverlay(page);
@@ -151,14 +151,14 @@ test.describe('pull to refresh', () => {
   test('the Events screen, opened first, has its refresher once its rows are up', async ({ page, api }) => {
     await page.goto('/home?season=2122');
     const screen = shown(page, 'home');
-    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(screen.locator('.event-list .event-row')).toHaveCount(11);
     await expect(screen.locator('ion-refresher')).toHaveCount(1);
     const events = async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length;
     const before = await events();
     await pullDown(page, 'home');
     await expect.poll(events).toBe(before + 1);
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    await expect(screen.locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(screen.locator('.event-list .event-row')).toHaveCount(11);
     await expectNoOverlay(page);
   });
 

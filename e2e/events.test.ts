@@ -1,7 +1,7 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn, loadingState } from './fixtures';
 
-const rows = (page: Page) => page.locator('app-home ion-item');
+const rows = (page: Page) => page.locator('app-home .event-row');
 
 async function openEvents(page: Page): Promise<void> {
   await page.goto('/home');
@@ -23,6 +23,18 @@ test.describe('Events in a zone ahead of UTC', () => {
     await expect(first.locator('img[alt="SWE"]')).toHaveAttribute('src', 'assets/nationality/SWE-64.png');
     await expect(rows(page).nth(7).locator('h2')).toHaveText('Beijing');
     await expect(rows(page).last().locator('h2')).toHaveText('Oslo Holmenkollen');
+  });
+});
+
+test.describe('Events rows to assistive technology', () => {
+  test('are the items of a list, each a link named by its flag and its lines', async ({ page }) => {
+    await openEvents(page);
+    const items = page.locator('app-home').getByRole('list').getByRole('listitem');
+    await expect(items).toHaveCount(11);
+    const first = items.first().getByRole('link');
+    await expect(first).toHaveAccessibleName('SWE Oestersund 27.11.2021 - 28.11.2021 finished');
+    await expect(first.getByRole('heading', { level: 2 })).toHaveText('Oestersund');
+    await expect(first.getByRole('img')).toHaveCount(1);
   });
 });
 
@@ -360,7 +372,7 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
 test.describe('Flags of the Events screen', () => {
   test('the first row asks for its flag first and at its drawn size; the others load lazily', async ({ page }) => {
     await openEvents(page);
-    const flags = page.locator('app-home ion-item app-flag img');
+    const flags = page.locator('app-home .event-row app-flag img');
     const seen = await flags.evaluateAll((images) =>
       images.map((img) => [img.getAttribute('fetchpriority'), img.getAttribute('loading'), img.getAttribute('width'), img.getAttribute('height')]),
     );

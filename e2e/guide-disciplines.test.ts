@@ -38,7 +38,7 @@ test.describe('Disciplines', () => {
   test('menu → Disciplines → each of the eight → back, without a request', async ({ page, api }) => {
     await servePictures(page);
     await page.goto('/home');
-    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('app-home .event-row').first()).toBeVisible();
     await expectNoOverlay(page);
     await page.locator('app-home ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Disciplines' }).click();

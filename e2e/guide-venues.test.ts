@@ -42,7 +42,7 @@ async function withLinks(page: Page, api: StandIn, venueLinks: Record<string, un
 
 async function openVenuesFromMenu(page: Page): Promise<void> {
   await page.goto('/home');
-  await expect(page.locator('app-home ion-item').first()).toBeVisible();
+  await expect(page.locator('app-home .event-row').first()).toBeVisible();
   await expectNoOverlay(page);
   await page.locator('app-home ion-menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: 'Venues' }).click();

@@ -9,11 +9,11 @@ test.describe('dates that cannot be show nothing', () => {
     ];
     await api.fault({ service: 'results', match: '/Events?', mode: 'body', body: JSON.stringify(events) });
     await page.goto('/home');
-    const rows = page.locator('app-home ion-item');
+    const rows = page.locator('app-home .event-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.first().locator('p').first()).toHaveText(' - ');
     await expect(rows.nth(1).locator('p').first()).toHaveText(' - 10.01.2022');
-    await expect(page.locator('app-home ion-list')).not.toContainText('2023');
+    await expect(page.locator('app-home .event-list')).not.toContainText('2023');
     await expectNoOverlay(page);
   });
 

@@ -23,9 +23,9 @@ async function expectShownUnderHeader(page: Page, screen: string, text: string):
 /** From Events to an event whose races are slow to come: its screen shows its loading state. */
 async function openEventSlowly(page: Page, api: StandIn): Promise<void> {
   await page.goto('/home');
-  await expect(shownPage(page, 'app-home').locator('ion-item').first()).toBeVisible();
+  await expect(shownPage(page, 'app-home').locator('.event-row').first()).toBeVisible();
   await api.fault({ ...SLOW, match: '/Competitions' });
-  await shownPage(page, 'app-home').locator('ion-item').first().click();
+  await shownPage(page, 'app-home').locator('.event-row').first().click();
   await expectShownUnderHeader(page, 'event-details', 'Loading...');
 }
 

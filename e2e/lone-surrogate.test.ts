@@ -45,6 +45,7 @@ interface Case {
   readonly reveal?: (page: Page) => Promise<void>;
 }
 
+const ownLinks = (rows: Locator) => rows.evaluateAll((all) => all.map((row) => row.getAttribute('href')));
 const anchors = (rows: Locator) => rows.evaluateAll((all) => all.map((row) => row.querySelector('a')?.getAttribute('href')));
 const itemLinks = (rows: Locator) => rows.evaluateAll((all) => all.map((item) => item.shadowRoot?.querySelector('a')?.getAttribute('href')));
 /** An athlete's names, who has an id of their own here (many of the race's athletes have none). */
@@ -114,8 +115,8 @@ const CASES: readonly Case[] = [
     request: 'Events?RT={RT}&SeasonId=2122&Level=1',
     list: itself,
     change: (entry) => (entry['Organizer'] = `Hoch${LONE}filzen`),
-    rows: (page) => shownPage(page, 'app-home').locator('ion-item'),
-    links: itemLinks,
+    rows: (page) => shownPage(page, 'app-home').locator('.event-row'),
+    links: ownLinks,
     count: 11,
   },
 ];

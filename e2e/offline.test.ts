@@ -101,7 +101,7 @@ test.describe('offline', () => {
       for (const key of ['fresh-key-1', 'fresh-key-2', 'fresh-key-3']) {
         answer = { ...api.settings(), resultsApiKey: key };
         await page.reload();
-        await expect(page.locator('app-home ion-item').first()).toBeVisible();
+        await expect(page.locator('app-home .event-row').first()).toBeVisible();
         expect((await lastEvents(api))?.headers['apikey']).toBe(key);
       }
     } finally {

@@ -27,7 +27,7 @@ test.describe('on a phone, the Events screen opened first', () => {
     await expect.poll(() => api.count('/Events?')).toBe(1);
     await expect(page.locator('app-home')).toHaveCount(0);
     release();
-    await expect(home(page).locator('ion-list > ion-item')).toHaveCount(11);
+    await expect(home(page).locator('.event-list .event-row')).toHaveCount(11);
     await expectNoOverlay(page);
     expect(await api.count('/Events?')).toBe(1);
     expect(await eventsAsked(page)).toHaveLength(1);
@@ -45,7 +45,7 @@ test.describe('on a phone, the Events screen opened first', () => {
       await expectNoOverlay(page);
       expect(await api.count('/Events?')).toBe(1);
       await home(page).getByRole('button', { name: 'Retry' }).click();
-      await expect(home(page).locator('ion-list > ion-item')).toHaveCount(11);
+      await expect(home(page).locator('.event-list .event-row')).toHaveCount(11);
       expect(await api.count('/Events?')).toBe(2);
     });
   }

@@ -68,8 +68,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
 test.describe('keyboard and links', () => {
   const ROWS = [
-    // An item's link sits in its shadow root; Tab order reaches it like any link.
-    { name: 'an event row', screen: 'home', path: '/home', link: 'app-home ion-item >> a', opens: /\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/ },
+    { name: 'an event row', screen: 'home', path: '/home', link: 'app-home a.event-row', opens: /\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/ },
     {
       name: 'a result row',
       screen: 'competition-results',

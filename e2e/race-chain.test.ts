@@ -10,7 +10,7 @@ function pathOf(page: Page): string {
 
 async function openEvent(page: Page, organizer: string, dates?: string): Promise<Locator> {
   await page.goto('/home');
-  const rows = shownPage(page, 'app-home').locator('ion-item', { hasText: organizer });
+  const rows = shownPage(page, 'app-home').locator('.event-row', { hasText: organizer });
   await (dates ? rows.filter({ hasText: dates }) : rows).first().click();
   const details = shownPage(page, 'app-event-details');
   await expect(details.locator('ion-item.venue')).toBeVisible();

@@ -10,14 +10,14 @@ async function openMenu(page: Page): Promise<void> {
 const WINTER_2627 = '2026-12-24T10:00:00Z';
 
 const SCREENS = [
-  { name: 'Events', path: '/home', tag: 'app-home', title: (label: string) => `Skarvon, ${label}`, request: '/api/Events?' },
-  { name: 'Cups', path: '/cups', tag: 'app-cups', title: (label: string) => `Cups ${label}`, request: '/api/Cups?' },
-  { name: 'Venues', path: '/venues', tag: 'app-venues', title: () => 'Venues', request: '/api/Events?' },
+  { name: 'Events', path: '/home', tag: 'app-home', row: '.event-row', title: (label: string) => `Skarvon, ${label}`, request: '/api/Events?' },
+  { name: 'Cups', path: '/cups', tag: 'app-cups', row: 'ion-item', title: (label: string) => `Cups ${label}`, request: '/api/Cups?' },
+  { name: 'Venues', path: '/venues', tag: 'app-venues', row: 'ion-item', title: () => 'Venues', request: '/api/Events?' },
 ] as const;
 
 const picker = (page: Page, tag: string): Locator => page.locator(tag).getByRole('combobox', { name: 'Season', exact: true });
 const shownIn = (page: Page, tag: string): Locator => picker(page, tag).locator('option:checked');
-const eventRows = (page: Page) => page.locator('app-home ion-item');
+const eventRows = (page: Page) => page.locator('app-home .event-row');
 
 async function seasonsAsked(api: StandIn, part: string): Promise<string[]> {
   return (await api.requests())
@@ -40,7 +40,7 @@ test.describe('The current season on a clean start', () => {
         await page.goto(screen.path);
         await expect(page.locator(`${screen.tag} ion-title`)).toHaveText(screen.title('2026/2027'));
         await expect(shownIn(page, screen.tag)).toHaveText('2026/2027');
-        await expect(page.locator(`${screen.tag} ion-item`).first()).toBeVisible();
+        await expect(page.locator(`${screen.tag} ${screen.row}`).first()).toBeVisible();
         await expectNoOverlay(page);
         expect(await seasonsAsked(api, screen.request)).toEqual(['2627']);
       });

@@ -27,7 +27,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const framed = await frame.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
       release();
       const toolbar = page.locator('app-home ion-toolbar');
-      await expect(page.locator('app-home ion-item').first()).toBeVisible();
+      await expect(page.locator('app-home .event-row').first()).toBeVisible();
       const drawn = await toolbar.evaluate((el) => {
         const background = el.shadowRoot?.querySelector('.toolbar-background');
         return [background ? getComputedStyle(background).backgroundColor : '', getComputedStyle(el.querySelector('ion-title') ?? el).color];
@@ -56,7 +56,7 @@ test.describe('the side menu', () => {
     const menu = page.getByRole('navigation', { name: 'menu' });
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     await expect(menu.locator('ion-item')).toHaveCount(7);
-    await expect(page.locator('app-home ion-item')).toHaveCount(0);
+    await expect(page.locator('app-home .event-row')).toHaveCount(0);
     await menu.locator('ion-item', { hasText: 'Cups' }).click();
     await expect(page).toHaveURL(/\/cups$/);
   });
@@ -73,7 +73,7 @@ test.describe('the side menu', () => {
   for (const [title, url] of targets) {
     test(`the entry ${title} opens its screen as the new root`, async ({ page }) => {
       await page.goto('/home');
-      await page.locator('app-home ion-item').first().click();
+      await page.locator('app-home .event-row').first().click();
       await expect(page).toHaveURL(/event-details/);
       await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
       await page.locator('ion-menu ion-item', { hasText: title }).click();
@@ -130,7 +130,7 @@ test.describe('a start without the first-screen script', () => {
 
   test('reads the settings itself and shows the events, asked for once', async ({ page, api }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('app-home .event-row').first()).toBeVisible();
     await expect(page.locator('.boot-shell')).toHaveCount(0);
     expect(await api.count('/Events')).toBe(1);
   });
@@ -174,7 +174,7 @@ test.describe('a settings file that stalls', () => {
 test.describe('paths', () => {
   test('a path that matches no route shows Page not found', async ({ page }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home ion-item').first()).toBeVisible();
+    await expect(page.locator('app-home .event-row').first()).toBeVisible();
     await page.evaluate(() => {
       history.pushState({}, '', '/home/extra');
       dispatchEvent(new PopStateEvent('popstate'));

@@ -4,7 +4,7 @@ const TIMED_OUT = `${ERROR_PREFIX}0, Message: No answer within 30 s`;
 
 /** The screens whose first request the first-screen script sends, before the app's code is there. */
 const EARLY: readonly (readonly [string, string, string, string])[] = [
-  ['the Events', '/home', '/Events?', 'app-home ion-item'],
+  ['the Events', '/home', '/Events?', 'app-home .event-row'],
   ['a result list', '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN', '/Results?', 'app-competition-results .row.entry'],
 ];
 

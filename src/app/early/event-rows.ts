@@ -5,6 +5,18 @@ import { markEarlyTarget } from './early-taps';
 import { EventRecord } from '../screens/calendar/home/event-record';
 import { EventRow, eventRows } from '../screens/calendar/home/event-rows';
 
+/** Ionic's chevron-forward, as the screen's template draws it; its stroke comes from the rows' rules. */
+function detailArrow(doc: Document): SVGSVGElement {
+  const svg = 'http://www.w3.org/2000/svg';
+  const arrow = doc.createElementNS(svg, 'svg');
+  const path = doc.createElementNS(svg, 'path');
+  arrow.setAttribute('class', 'event-detail');
+  arrow.setAttribute('viewBox', '0 0 512 512');
+  path.setAttribute('d', 'm184 112 144 144-144 144');
+  arrow.append(path);
+  return arrow;
+}
+
 function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   const line = bootElement(doc, 'div', 'event-row');
   // A tap before the app is up opens the event once it is.
@@ -30,11 +42,11 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     }
     label.append(status);
   }
-  // What Ionic's item draws in its own shadow: its inner line and its detail arrow.
-  const inner = bootElement(doc, 'div', 'boot-inner');
+  // The row's inner line and its detail arrow, as the screen draws them.
+  const inner = bootElement(doc, 'div', 'event-inner');
   inner.append(label);
   if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
-  inner.append(bootElement(doc, 'span', 'boot-detail'));
+  inner.append(detailArrow(doc));
   line.append(flag, inner);
   return line;
 }

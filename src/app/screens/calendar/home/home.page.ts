@@ -3,13 +3,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { ViewWillEnter } from '@ionic/angular';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
@@ -31,7 +27,7 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, Flag, StatusIcon, SeasonPicker, ScreenFrame],
+  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, RouterLink, Flag, StatusIcon, SeasonPicker, ScreenFrame],
 })
 export class HomePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -79,6 +75,14 @@ export class HomePage implements ViewWillEnter {
   }
 
   private showBadgedRow(): void {
-    this.host.querySelector('.event-badge')?.closest('ion-item')?.scrollIntoView({ block: 'nearest' });
+    const row = this.host.querySelector('.event-badge')?.closest('.event-row');
+    if (!row) return;
+    // Scrolled to once this frame has laid the rows out: asked before that, the scroll would lay
+    // them out itself, and the frame would do the work twice.
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      row.scrollIntoView({ block: 'nearest' });
+    });
+    laidOut.observe(row);
   }
 }
