@@ -38,7 +38,7 @@ interface Screen {
 }
 
 const SCREENS: readonly Screen[] = [
-  { name: 'Events', path: '/home', row: 'app-home ion-item', counted: ['app-home ion-item', 'ion-menu ion-item', 'ion-label', 'ion-badge'] },
+  { name: 'Events', path: '/home', row: 'app-home .event-row', counted: ['app-home .event-row', 'ion-menu ion-item', 'ion-label', 'ion-badge'] },
   {
     name: 'result list',
     path: `/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/${encodeURIComponent('Men 20 km Individual')}/Oestersund/SWE/IN`,
