@@ -106,8 +106,8 @@ const any = (test: (frame: StackFrame) => boolean) => (stack: readonly StackFram
 const IONIC = /^@ionic\/core\//;
 const COMPONENT = /^@ionic\/core\/components\/(ion-[\w-]+)\.js$/;
 const MENU_COMPONENTS = /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
-const SHELL_TEMPLATE = /^src\/app\/shell\/app\.(?:ts|html)$/;
-const HANDOVER = /^src\/app\/shell\/(?:boot-shell|first-screen|early-tap-replay|boot-element)\.ts$|^src\/app\/data\/early-race\.ts$/;
+const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
+const HANDOVER = /^src\/app\/(?:shell\/first-screen|early\/(?:boot-shell|early-tap-replay|boot-element))\.ts$|^src\/app\/data\/early-race\.ts$/;
 const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
