@@ -9,6 +9,8 @@ import { median, printTable, type Figure } from './lib/stats';
 const BASE_PORT = benchPort(30);
 const DEBUG_PORT = BASE_PORT + 5;
 const RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
+/** The mobile preset slows the CPU 4x; `LIGHTHOUSE_CPU=8` asks for a slower phone. */
+const CPU = Number(process.env['LIGHTHOUSE_CPU'] ?? 4);
 
 interface AuditedPage {
   readonly name: string;
@@ -92,6 +94,7 @@ async function audit(url: string, port: number): Promise<Result> {
     output: 'json',
     logLevel: 'error',
     onlyCategories: CATEGORIES.map((c) => c.id),
+    ...(CPU === 4 ? {} : { throttling: { cpuSlowdownMultiplier: CPU } }),
   });
   if (!runner) throw new Error(`Lighthouse gave no result for ${url}`);
   if (runner.lhr.runtimeError) throw new Error(`Lighthouse: ${runner.lhr.runtimeError.message}`);
@@ -110,12 +113,13 @@ export async function lighthouseScores(): Promise<Figure[]> {
   const figures: Figure[] = [];
   const reference = new Map<string, number>();
   try {
-    console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset (simulated slow 4G, 4x CPU), ${RUNS} runs per page, median scores`);
+    console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset (simulated slow 4G, ${CPU}x CPU), ${RUNS} runs per page, median scores`);
     for (const page of PAGES) {
       const reports: Result[] = [];
       const origin = page.bare ? bare.url : site.url;
       for (let run = 0; run < RUNS; run++) reports.push(await audit(`${origin}${page.path}`, chrome.port));
       const scores = CATEGORIES.map((c) => median(reports.map((r) => Math.round((r.categories[c.id]?.score ?? 0) * 100))));
+      if (page === PAGES[0]) console.log(`throttling: ${JSON.stringify(reports[0]?.configSettings.throttling)}`);
       console.log(`\n${page.name}  ${page.path}`);
       printTable([
         CATEGORIES.map((c) => c.id),
