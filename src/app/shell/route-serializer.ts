@@ -42,7 +42,7 @@ export class RouteValueSerializer extends DefaultUrlSerializer {
   /**
    * The app has no secondary outlets, so a raw parenthesis is just text. A path that still cannot be
    * read (a broken percent escape) becomes one segment that only the catch-all matches; a broken
-   * escape in the query is read as the text it is, so the screen gets it as any other bad value.
+   * escape in the query is read as the text it is, so the screen gets it like every other bad value.
    */
   private parseOrNotFound(url: string): UrlTree {
     const [path, rest = ''] = splitPath(url);
