@@ -57,6 +57,17 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
   await field(page).pressSequentially(text, { delay: 60 });
 }
 
+/**
+ * Types one letter at a time, each once the stand-in has the search for the text so far: the
+ * searchbar folds keystrokes that come closer than it can hand them on into one search.
+ */
+async function typeSearchBySearch(page: Page, api: StandIn, text: string): Promise<void> {
+  for (let end = 1; end <= text.length; end++) {
+    await field(page).press(text.charAt(end - 1));
+    await expect.poll(() => api.count(`FamilyName=${text.slice(0, end)}&`)).toBeGreaterThan(0);
+  }
+}
+
 async function openAthlete(page: Page, typed: string, row: string): Promise<void> {
   await openAndWait(page, '/athlete-search', SEARCH);
   await typeSlowly(page, typed);
@@ -108,7 +119,7 @@ test.describe('Athlete search', () => {
     const lateB = page.waitForEvent('requestfinished', (r) => r.url().includes('FamilyName=B&'));
     const lateBO = page.waitForEvent('requestfinished', (r) => r.url().includes('FamilyName=BO&'));
 
-    await typeSlowly(page, 'BOE');
+    await typeSearchBySearch(page, api, 'BOE');
     await expect(names(page)).toHaveText(found('BOE'));
     await Promise.all([lateB, lateBO]);
     await afterRendering(page);
@@ -123,7 +134,7 @@ test.describe('Athlete search', () => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await api.fault({ service: 'results', match: 'FamilyName=BOE&', mode: 'slow', delayMs: 1500 });
     const lateBOE = page.waitForEvent('requestfinished', (r) => r.url().includes('FamilyName=BOE&'));
-    await typeSlowly(page, 'BOE');
+    await typeSearchBySearch(page, api, 'BOE');
     await field(page).press('Backspace');
     await expect(field(page)).toHaveValue('BO');
     await expect(names(page)).toHaveText(found('BO'));

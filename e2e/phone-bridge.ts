@@ -35,9 +35,18 @@ function phoneBridge(): void {
     if (plugin === 'Preferences' && method === 'get') return Promise.resolve({ value: null });
     return Promise.resolve({});
   };
+  // As the native bridge has it: `Plugins` is only there once @capacitor/core has run.
+  const cap: { Plugins?: object } & Record<string, unknown> = {
+    PluginHeaders: headers,
+    nativePromise: answer,
+    nativeCallback: () => '0',
+    getPlatform: () => 'android',
+    isNativePlatform: () => true,
+    isPluginAvailable: (name: string) => Object.prototype.hasOwnProperty.call(cap.Plugins, name),
+  };
   Object.assign(window, {
     androidBridge: { postMessage: () => undefined },
-    Capacitor: { PluginHeaders: headers, nativePromise: answer, nativeCallback: () => '0' },
+    Capacitor: cap,
     cordova: { exec: () => undefined },
   });
 }

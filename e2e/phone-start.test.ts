@@ -50,6 +50,19 @@ test.describe('on a phone, the Events screen opened first', () => {
     });
   }
 
+  test("Capacitor's code arriving late still finds the app whole: Ionic's phone parts never ask the bridge too early", async ({ page }) => {
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      // @capacitor/core: held back well past the point where the shell would otherwise be up.
+      if (body.includes('PluginHeaders')) await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home?season=2021');
+    await expect(home(page).getByText('No events in this season yet.')).toBeVisible();
+    await expectNoOverlay(page);
+  });
+
   test('another season than the current one is asked for by the screen alone', async ({ page, api }) => {
     await page.goto('/home?season=2021');
     await expect.poll(() => api.count('/Events?')).toBe(1);

@@ -6,6 +6,7 @@ import type { Settings } from './app/data/settings';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
+import { completeNativeBridge } from './app/platform/native-bridge';
 import { createPhoneChrome } from './app/platform/phone-chrome';
 import { giveWayTo } from './app/early/boot-shell';
 import type { EarlyTap } from './app/early/early-taps';
@@ -57,6 +58,9 @@ function registerOfflineCache(): void {
 }
 
 async function start(): Promise<void> {
+  const bridge = completeNativeBridge();
+  // Awaited only before Angular starts; a start refused before that has nothing to wait for.
+  bridge.catch(() => undefined);
   const outcome = await readSettings();
   if ('refusal' in outcome) {
     failStart(outcome.refusal, outcome.refusal);
@@ -67,6 +71,7 @@ async function start(): Promise<void> {
   preconnect(settings.resultsApiBase);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
+  await bridge;
   const app = await bootstrapApplication(App, appConfig(settings));
   // The shell and the first screen are drawn in tasks of their own: neither holds the other up.
   await new Promise((resolve) => setTimeout(resolve));
