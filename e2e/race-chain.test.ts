@@ -148,14 +148,14 @@ test.describe('Competition results', () => {
     await expect(winner.locator('.first')).toHaveCSS('font-weight', '400');
     await expect(winner.locator('.shootings')).toHaveText('0+0+0+0');
     await expect(winner.locator('.nation')).toHaveText(' NOR');
-    await expect(winner.locator('ion-badge')).toHaveText('0');
+    await expect(winner.locator('.total')).toHaveText('0');
     await expect(winner.locator('.time > div').first()).toHaveText('51:04.0');
     await expect(winner.locator('.behind')).toHaveText('+0.0');
 
     const dnf = rows.filter({ hasText: 'FAK Jakov' });
     await expect(dnf.locator('.position')).toHaveText('');
     await expect(dnf.locator('.shootings')).toHaveCount(0);
-    await expect(dnf.locator('ion-badge')).toHaveCount(0);
+    await expect(dnf.locator('.total')).toHaveCount(0);
     await expect(dnf.locator('.second')).toHaveText('DNF');
     await expect(dnf.locator('.first')).toHaveText('FAK Jakov');
     await expect(dnf.locator('.nation')).toHaveText(' SLO');
@@ -164,7 +164,7 @@ test.describe('Competition results', () => {
     for (const mark of ['DNS', 'DSQ']) {
       const row = rows.filter({ has: page.locator('.irm', { hasText: mark }) });
       await expect(row.locator('.position')).toHaveText('');
-      await expect(row.locator('ion-badge')).toHaveCount(0);
+      await expect(row.locator('.total')).toHaveCount(0);
     }
 
     await results.locator('app-race-header').getByRole('button', { name: 'Back', exact: true }).click();
@@ -350,7 +350,7 @@ test.describe('Start list', () => {
       { bib: '', name: 'CHRISTIANSEN Vetle Sjaastad', weight: '400', startInfo: '' },
       { bib: '2', name: 'France', weight: '400', startInfo: '11:45:00' },
     ]);
-    await expect(list.locator('ion-badge, .irm, .shootings')).toHaveCount(0);
+    await expect(list.locator('.total, .irm, .shootings')).toHaveCount(0);
 
     await list.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);

@@ -78,7 +78,7 @@ test.describe('result entries with members missing', () => {
     await expect(rows).toHaveCount(21);
     await expect(rows.first().locator('.position')).toHaveText('');
     await expect(rows.first().locator('.first')).toHaveText('');
-    await expect(rows.locator('ion-badge')).toHaveCount(0);
+    await expect(rows.locator('.total')).toHaveCount(0);
     await expect(rows.locator('.irm:not(:empty)')).toHaveCount(0);
     await expectNoOverlay(page);
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import type { ViewWillLeave } from '@ionic/angular';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -44,7 +43,6 @@ import { ListTable } from '../../../ui/list-table/list-table';
     IonButtons,
     IonContent,
     NgTemplateOutlet,
-    IonBadge,
     NgComponentOutlet,
     Flag,
     RaceHeader,
