@@ -13,6 +13,11 @@ export class ContentScroller implements OnInit {
   /** Until the content has its scroll element, the host stands in for it: neither has scrolled yet. */
   element: HTMLElement = this.host;
   readonly scrollElement = new Promise<HTMLElement>((resolve) => (this.found = resolve));
+  /**
+   * Whether the content has scrolled since it was made: until it has, a list in it is at its top
+   * without a look at the layout, which would force one while the screen is being drawn.
+   */
+  scrolled = false;
 
   ngOnInit(): void {
     void this.useScrollElement();
@@ -20,6 +25,7 @@ export class ContentScroller implements OnInit {
 
   private async useScrollElement(): Promise<void> {
     this.element = await this.host.getScrollElement();
+    this.element.addEventListener('scroll', () => (this.scrolled = true), { once: true, passive: true });
     this.found?.(this.element);
   }
 }

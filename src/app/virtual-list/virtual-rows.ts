@@ -60,7 +60,6 @@ export class VirtualRows {
     void this.scroller.scrollElement.then((element) => {
       if (this.destroyed) return;
       element.addEventListener('scroll', onScroll, { passive: true });
-      this.viewportSize = element.clientHeight;
       this.updateRange(true);
     });
     inject(DestroyRef).onDestroy(() => {
@@ -96,11 +95,17 @@ export class VirtualRows {
     if (anchorNow >= 0) {
       const moved = this.heights.offsetOf(anchorNow) + intoAnchor - top;
       if (moved !== 0) {
-        this.scroller.element.scrollTop += moved;
+        this.scrollBy(moved);
         top += moved;
       }
     }
     this.updateRange(true, top);
+  }
+
+  /** Its scroll event comes only with the next frame; the offset is read anew before that. */
+  private scrollBy(moved: number): void {
+    this.scroller.element.scrollTop += moved;
+    this.scroller.scrolled = true;
   }
 
   private scrolled(): void {
@@ -118,13 +123,17 @@ export class VirtualRows {
     this.lengthChanged(this.heights.count);
   }
 
-  /** Until the content has its scroll element, its host's height stands in for the screen's. */
+  /**
+   * Until the first measure, the window's height stands in for the screen's: the content's own would
+   * force a layout in the middle of drawing the screen, and a few rows more do no harm.
+   */
   private screenHeight(): number {
-    return this.viewportSize || this.scroller.element.clientHeight;
+    return this.viewportSize || innerHeight;
   }
 
   /** Distance the list has scrolled past its own top, within the content's scrolling. */
   private scrollOffset(): number {
+    if (!this.scroller.scrolled) return (this.knownTop = 0);
     const scroller = this.scroller.element;
     const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     this.knownTop = Math.max(0, scroller.scrollTop - listTop);
@@ -164,8 +173,11 @@ export class VirtualRows {
     this.repeater?.show(range);
     this.changes.markForCheck();
     // The rows are drawn by the check just asked for, which runs before the next frame; measured
-    // then. Angular's after-render hooks would bring their scheduler into the first chunk.
-    requestAnimationFrame(() => this.measureRendered());
+    // then. Angular's after-render hooks would bring their scheduler into the first chunk. The first
+    // rows of a list at its top are measured only once painted: nothing above them can move, and
+    // measuring before would lay out the whole screen once more before its first paint.
+    const firstAtTop = this.beyondPending && !this.scroller.scrolled;
+    requestAnimationFrame(() => (firstAtTop ? setTimeout(() => this.measureRendered()) : this.measureRendered()));
   }
 
   private measureRendered(): void {
@@ -175,6 +187,7 @@ export class VirtualRows {
     // A row that kept its content keeps its height: an update of a few rows lays out only those.
     const stale = (index: number) => !this.heights.isMeasured(index) || repeater.changedSinceMeasured(index);
     if (!this.beyondPending && !Array.from({ length: end - start }, (_, i) => start + i).some(stale)) return;
+    if (!this.viewportSize) this.viewportSize = this.scroller.element.clientHeight;
     const top = this.scrollOffset();
     const anchor = top > 0 ? this.heights.indexAt(top) : 0;
     const sizes = Array.from({ length: end - start }, (_, i) =>
@@ -182,9 +195,7 @@ export class VirtualRows {
     );
     const moved = this.heights.record(start, sizes, anchor);
     this.host.style.height = `${this.heights.total()}px`;
-    if (moved !== 0) {
-      this.scroller.element.scrollTop += moved;
-    }
+    if (moved !== 0) this.scrollBy(moved);
     // Rows shorter than estimated may leave the screen's end short of drawn rows.
     this.updateRange(this.beyondPending);
   }
