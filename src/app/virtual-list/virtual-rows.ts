@@ -124,11 +124,12 @@ export class VirtualRows {
   }
 
   /**
-   * Until the first measure, the window's height stands in for the screen's: the content's own would
-   * force a layout in the middle of drawing the screen, and a few rows more do no harm.
+   * Until the first measure, the device screen's height stands in for the content's: the content's,
+   * and even the window's, would force a layout in the middle of drawing the screen, and a few rows
+   * more do no harm.
    */
   private screenHeight(): number {
-    return this.viewportSize || innerHeight;
+    return this.viewportSize || screen.availHeight || innerHeight;
   }
 
   /** Distance the list has scrolled past its own top, within the content's scrolling. */
