@@ -88,6 +88,15 @@ export function failingAudits(lhr: Result, origin: string): Failing[] {
   return failing;
 }
 
+/** The report's long tasks: where the blocking time lies. */
+function longTasks(report: Result, origin: string): string {
+  const items = rowsOf(report.audits['long-tasks']?.details);
+  if (!items.length) return 'none';
+  return items
+    .map((item) => `${Math.round(Number(item['startTime']))}+${Math.round(Number(item['duration']))} ${String(item['url'] ?? '').replaceAll(origin, '')}`)
+    .join(', ');
+}
+
 async function audit(url: string, port: number): Promise<Result> {
   const runner = await lighthouse(url, {
     port,
@@ -129,6 +138,7 @@ export async function lighthouseScores(): Promise<Figure[]> {
       const middle = reports.find((r) => Math.round((r.categories['performance']?.score ?? 0) * 100) === scores[0]) ?? reports[0];
       if (middle) {
         console.log(`metrics: ${METRICS.map((id) => `${middle.audits[id]?.title ?? id} ${middle.audits[id]?.displayValue ?? '-'}`).join(', ')}`);
+        console.log(`long tasks (start+duration ms, by script): ${longTasks(middle, origin)}`);
       }
       const failing = new Map<string, Failing & { runs: number }>();
       for (const report of reports) {
