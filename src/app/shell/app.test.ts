@@ -67,6 +67,8 @@ describe('App start-up', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe(atStart);
     firstScreenShown();
+    // The entries wait for their pictures, which come in a chunk of their own.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(MENU_IDLE_TIMEOUT_MS);
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe('true');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, computed, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,14 +63,14 @@ export class App {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(EnvironmentInjector);
 
-  protected readonly appPages = appPages;
-  protected readonly menu = new MenuFrame(this.menuBeside(), this.firstScreen.shown(), this.window ?? window);
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
+  /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
+  protected readonly menu = new MenuFrame(appPages.length, this.menuBeside(), this.loadMenuIcons(), this.window ?? window);
+  protected readonly menuPages = computed(() => appPages.slice(0, this.menu.entries()));
 
   constructor() {
     void this.initializeApp();
-    void this.loadMenuIcons();
     void this.readFollowed();
   }
 
