@@ -174,11 +174,12 @@ export class VirtualRows {
     this.repeater?.show(range);
     this.changes.markForCheck();
     // The rows are drawn by the check just asked for, which runs before the next frame; measured
-    // then. Angular's after-render hooks would bring their scheduler into the first chunk. The first
-    // rows of a list at its top are measured only once painted: nothing above them can move, and
-    // measuring before would lay out the whole screen once more before its first paint.
-    const firstAtTop = this.beyondPending && !this.scroller.scrolled;
-    requestAnimationFrame(() => (firstAtTop ? setTimeout(() => this.measureRendered()) : this.measureRendered()));
+    // then. Angular's after-render hooks would bring their scheduler into the first chunk. Rows of a
+    // list that has not been scrolled are measured only once painted, in a task of their own: nothing
+    // above them can move, and measuring before would lay out the whole screen once more before the
+    // paint, in the same long task as drawing them.
+    const unscrolled = !this.scroller.scrolled;
+    requestAnimationFrame(() => (unscrolled ? setTimeout(() => this.measureRendered()) : this.measureRendered()));
   }
 
   private measureRendered(): void {
