@@ -1,4 +1,4 @@
-import { buildRows, rowsBySource, sameRow, shareRows } from './build-rows';
+import { buildRows, rowsBySource, sameRow } from './build-rows';
 
 describe('buildRows', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -37,50 +37,6 @@ describe('sameRow', () => {
     ['a date is no plain object', { at: new Date(0) }, { at: new Date(0) }, false],
   ];
   it.each(cases)('%s', (_, a, b, same) => expect(sameRow(a, b)).toBe(same));
-});
-
-describe('shareRows', () => {
-  interface Row {
-    readonly key: string;
-    readonly time: string;
-  }
-  const rows = (text: string): Row[] =>
-    text.split(' ').filter(Boolean).map((part) => {
-      const [key = '', time = ''] = part.split('=');
-      return { key, time };
-    });
-  const keyOf = (row: Row) => row.key;
-
-  // Which rows of the new list are the old list's objects, by the new list's keys.
-  const cases: [string, string, string, string[]][] = [
-    ['nothing changed: every row kept', 'a=1 b=2 c=3', 'a=1 b=2 c=3', ['a', 'b', 'c']],
-    ['one time changed: only that row is new', 'a=1 b=2 c=3', 'a=1 b=9 c=3', ['a', 'c']],
-    ['two rows swapped places, unchanged: both kept', 'a=1 b=2', 'b=2 a=1', ['b', 'a']],
-    ['a row new above the others', 'a=1 b=2', 'n=0 a=1 b=2', ['a', 'b']],
-    ['a row gone', 'a=1 b=2 c=3', 'a=1 c=3', ['a', 'c']],
-    ['a key given twice: its second row is new', 'a=1', 'a=1 a=1', ['a']],
-    ['the first list', '', 'a=1', []],
-  ];
-  it.each(cases)('%s', (_, before, after, kept) => {
-    const old = rows(before);
-    const shared = shareRows(old, rows(after), keyOf);
-    expect(shared.map((row) => `${row.key}=${row.time}`)).toEqual(rows(after).map((row) => `${row.key}=${row.time}`));
-    expect(shared.filter((row) => old.includes(row)).map(keyOf)).toEqual(kept);
-  });
-
-  it('keeps the equal link and mark of a row whose texts changed, as the same objects', () => {
-    const before = [{ key: 'a', position: '3', link: ['/athlete-detail', 'A'], change: { text: '1' } }];
-    const after = [
-      { key: 'a', position: '2', link: ['/athlete-detail', 'A'], change: { text: '1' } },
-      { key: 'b', position: '4', link: ['/athlete-detail', 'B'], change: { text: '1' } },
-    ];
-    const [a, b] = shareRows(before, after, (row) => row.key);
-    expect(a).toEqual(after[0]);
-    expect(a).not.toBe(before[0]);
-    expect(a?.link).toBe(before[0]?.link);
-    expect(a?.change).toBe(before[0]?.change);
-    expect(b).toBe(after[1]);
-  });
 });
 
 describe('rowsBySource', () => {

@@ -41,27 +41,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * `after` with each row equal to the row of the same key in `before` replaced by that row, so a list
- * brought up to date hands its unchanged rows on as the same objects: their views see nothing new,
- * write nothing and are not measured again. A row that changed still keeps the earlier row's equal
- * arrays and objects (its link, its mark), so what reads only those sees no change. A key given twice
- * shares only its first row.
+ * The row built again for a source that changed, with the earlier row's equal arrays and objects
+ * (its link, its mark) in place of its own, so what reads only those sees no change.
  */
-export function shareRows<R>(before: readonly R[], after: readonly R[], keyOf: (row: R) => unknown): R[] {
-  const earlier = new Map<unknown, R>();
-  for (const row of before) {
-    const key = keyOf(row);
-    if (!earlier.has(key)) earlier.set(key, row);
-  }
-  return after.map((row) => {
-    const key = keyOf(row);
-    const was = earlier.get(key);
-    if (was === undefined) return row;
-    earlier.delete(key);
-    return shareRow(was, row);
-  });
-}
-
 function shareRow<R>(was: R, row: R): R {
   return sameRow(was, row) ? was : shareFields(was, row);
 }
@@ -79,8 +61,8 @@ function shareFields<R>(was: R, row: R): R {
  * A screen's rows across its answers, each built from its source (an entry and whatever else its row
  * shows). A source equal, as `sameRow` compares, to the last answer's source of the same key keeps
  * that row object and is not built again: an update of a few places works out only those rows.
- * A row built again is shared with its earlier row as `shareRows` shares it; a key given twice
- * shares only its first row. Rows that fail are left out as `buildRows` leaves them.
+ * A row built again keeps its earlier row's equal arrays and objects (`shareRow`); a key given
+ * twice shares only its first row. Rows that fail are left out as `buildRows` leaves them.
  */
 export function rowsBySource<S, R>(keyOf: (source: S, index: number) => unknown, build: (source: S, index: number) => R): (sources: readonly S[]) => R[] {
   let last = new Map<unknown, { readonly source: S; readonly row: R }>();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -34,7 +35,7 @@ export const CHECKING = 'Checking ...';
   templateUrl: './competition-live.page.html',
   styleUrl: './competition-live.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton, ScreenFrame],
+  imports: [EmptyState, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton, NgTemplateOutlet, ScreenFrame],
 })
 export class CompetitionLivePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);

@@ -26,8 +26,7 @@ import { RankingRecord } from './ranking-rows';
 import { RESULT_COLUMNS, resultRowClass } from './result-cells';
 import { resultRows } from './result-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
-import { NgTemplateOutlet } from '@angular/common';
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ScreenFrame } from '../../../ui/screen-frame';
 import { ListTable } from '../../../ui/list-table/list-table';
 
