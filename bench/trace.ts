@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browser';
@@ -11,7 +11,12 @@ import { answersOf, mainThread, samplesOf, traceCosts, type TraceCosts, type Tra
 
 const BASE_PORT = benchPort(20);
 const RUNS = Number(process.env['TRACE_RUNS'] ?? 3);
-const CPU = [4, 8] as const;
+const CPU = (process.env['TRACE_CPU'] ?? '4,8').split(',').map(Number);
+/** TRACE_SCREENS=events or =results: one screen only; TRACE_EARLY=0 or 1: one build only. */
+const ONLY_SCREEN = process.env['TRACE_SCREENS'] ?? '';
+const ONLY_EARLY = process.env['TRACE_EARLY'] ?? '';
+/** TRACE_UNTIL_ROW=1: count only what comes before the screen's own first row, the work that row waits for. */
+const UNTIL_ROW = process.env['TRACE_UNTIL_ROW'] === '1';
 /** After the screen's own first row: the menu, the rows beyond the screen and the hand-over come in this time. */
 const SETTLE_MS = 3_000;
 const FROM_SCREEN = "Ionic components, called from the screen's template";
@@ -29,6 +34,7 @@ const CATEGORIES = [
 ];
 
 interface Screen {
+  readonly key: string;
   readonly name: string;
   readonly path: string;
   /** The screen's own first row, drawn by the app. */
@@ -38,8 +44,9 @@ interface Screen {
 }
 
 const SCREENS: readonly Screen[] = [
-  { name: 'Events', path: '/home', row: 'app-home .event-row', counted: ['app-home .event-row', 'ion-menu ion-item', 'ion-label', 'ion-badge'] },
+  { key: 'events', name: 'Events', path: '/home', row: 'app-home .event-row', counted: ['app-home .event-row', 'ion-menu ion-item', 'ion-label', 'ion-badge'] },
   {
+    key: 'results',
     name: 'result list',
     path: `/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/${encodeURIComponent('Men 20 km Individual')}/Oestersund/SWE/IN`,
     row: 'app-competition-results .row.entry',
@@ -86,6 +93,9 @@ async function visit(browser: Browser, site: Site, build: string, screen: Screen
       firstRow = (await waitVisible(page, [screen.row])).visible[screen.row] as number;
       await page.waitForTimeout(SETTLE_MS);
     });
+    // TRACE_SAVE=dir: each visit's trace as a file there, to open in DevTools' performance panel.
+    const save = process.env['TRACE_SAVE'];
+    if (save) writeFileSync(join(save, `${screen.key}-${cpu}x-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
     const counts: Record<string, number> = {};
     for (const selector of screen.counted) counts[selector] = await page.locator(selector).count();
     const thread = mainThread(events);
@@ -93,7 +103,7 @@ async function visit(browser: Browser, site: Site, build: string, screen: Screen
     const start = events.find((e) => e.name === 'navigationStart' && e.pid === thread.pid && e.args?.data?.documentLoaderURL?.startsWith('http'));
     const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === thread.pid && (!start || e.ts >= start.ts));
     const from = start?.ts ?? 0;
-    const costs = traceCosts(events, samplesOf(events, thread, resolverFor(build)), thread, { from, to: Infinity }, fcp?.ts ?? from);
+    const costs = traceCosts(events, samplesOf(events, thread, resolverFor(build)), thread, { from, to: UNTIL_ROW ? from + firstRow * 1000 : Infinity }, fcp?.ts ?? from);
     return { costs, counts, firstRow };
   } finally {
     await context.close();
@@ -188,13 +198,13 @@ export async function trace(): Promise<void> {
   const none = await startSite('trace-no-early', builds.noEarly, BASE_PORT + 5);
   const browser = await launchChromium();
   try {
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter((s) => !ONLY_SCREEN || s.key === ONLY_SCREEN)) {
       const columns: Column[] = [];
       for (const cpu of CPU) {
         for (const [label, site, build] of [
-          ['without early rows', none, builds.noEarly],
-          ['with early rows', early, builds.early],
-        ] as const) {
+          ['without early rows', none, builds.noEarly, '0'],
+          ['with early rows', early, builds.early, '1'],
+        ].filter((b) => !ONLY_EARLY || b[3] === ONLY_EARLY) as [string, Site, string, string][]) {
           const visits: Visit[] = [];
           for (let run = 0; run < RUNS; run++) visits.push(await visit(browser, site, build, screen, cpu));
           process.stderr.write(`${screen.name}, ${cpu}x, ${label}: ${RUNS} runs\n`);
@@ -203,6 +213,7 @@ export async function trace(): Promise<void> {
       }
       printScreen(screen, columns);
     }
+    if (process.env['TRACE_LIVE'] === '0') return;
     const updates = await liveUpdates(browser, none, builds.noEarly);
     console.log(`\nlive update of 120 rows, 4x CPU: the 2 s after each answer, medians of ${updates.length} updates, ms`);
     const rows = medianCosts(updates.map((u) => u.rows));

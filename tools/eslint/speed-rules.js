@@ -57,6 +57,10 @@ const everywhere = [
     "Ionic's root barrel pulls 29.7 kB gzip into an Events start; import each element from '@ionic/angular/<element>' (types may come from the barrel).",
   ),
   {
+    name: '@ionic/angular/provide',
+    message: `provideIonicAngular provides the modal and popover controllers, whose elements pull 18.5 kB gzip ${EVERY_START}; use provideIonic (src/app/shell/ionic-setup.ts).`,
+  },
+  {
     name: '@ionic/angular/lazy',
     message: `IonicModule pulls 4.9 kB gzip ${EVERY_START} (56.9 kB on an Events start); import each element from '@ionic/angular/<element>'.`,
   },

@@ -27,6 +27,7 @@ describe('speed rules', () => {
     [CUPS, "import { DecimalPipe } from '@angular/common';", "number pipes pull"],
     [CUPS, "import { IonTitle } from '@ionic/angular';", 'root barrel'],
     [CUPS, "import { IonicModule } from '@ionic/angular/lazy';", 'IonicModule pulls'],
+    ['src/app/shell/app.config.ts', "import { provideIonicAngular } from '@ionic/angular/provide';", 'use provideIonic'],
     [CUPS, "import { IonSearchbar } from '@ionic/angular/ion-searchbar';", 'forms adapter'],
     [CUPS, "import { IonInput } from '@ionic/angular/ion-input';", "'@ionic/core/components/ion-input.js'"],
     [CUPS, "import { Preferences } from '@capacitor/preferences';", 'load it with await import()'],

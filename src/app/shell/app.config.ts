@@ -13,9 +13,9 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { SETTINGS, Settings } from '../data/settings';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-setup';
 import { RouteValueSerializer } from './route-serializer';
 
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -23,7 +23,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
-      provideIonicAngular({ backButtonText: '' }),
+      provideIonic({ backButtonText: '' }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(
         routes,
