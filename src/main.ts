@@ -6,6 +6,8 @@ import type { Settings } from './app/data/settings';
 import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
+import { routes } from './app/shell/app.routes';
+import { importFirstScreen } from './app/shell/first-route';
 import { completeNativeBridge } from './app/platform/native-bridge';
 import { createPhoneChrome } from './app/platform/phone-chrome';
 import { giveWayTo } from './app/early/boot-shell';
@@ -69,6 +71,7 @@ async function start(): Promise<void> {
   const { settings } = outcome;
   await sendStartEvents(settings);
   preconnect(settings.resultsApiBase);
+  importFirstScreen(routes, location.pathname);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
   await new Promise((resolve) => setTimeout(resolve));
   await bridge;
