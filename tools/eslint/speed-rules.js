@@ -92,6 +92,11 @@ const lazyLoaded = [
     message: `A screen imported statically pulls its code (19.8 kB gzip for Cups) ${EVERY_START}; the route table loads it with loadComponent.`,
   },
   {
+    group: ['**/menu-content'],
+    allowTypeImports: true,
+    message: `The menu's entries (Ionic's item, label, list and content) pull 22.2 kB gzip ${EVERY_START}; the shell draws them through NgComponentOutlet with a LazyComponent.`,
+  },
+  {
     group: ['**/menu-icons'],
     allowTypeImports: true,
     message: `The menu's icons pull 2.3 kB gzip ${EVERY_START}; the shell loads them once the first screen is up.`,

@@ -36,6 +36,7 @@ describe('speed rules', () => {
     [CUPS, "import { ToastController } from '@ionic/angular/toast-controller';", 'overlay controller'],
     ['src/app/shell/app.routes.ts', "import { CupsPage } from '../screens/cups/cups/cups.page';", 'the route table loads it'],
     ['src/app/shell/app.ts', "import { MENU_ICONS } from './menu-icons';", "menu's icons"],
+    ['src/app/shell/app.ts', "import { MenuContent } from './menu-content';", "menu's entries"],
     ['src/main.ts', "import { settingsOutcome } from './app/data/settings-file';", 'settings check'],
     ['src/app/data/settings.ts', "export { settingsOutcome } from './settings-file';", 'settings check'],
     [HOME, "import { IonGrid } from '@ionic/angular/ion-grid';", "Ionic's grid"],

@@ -1,15 +1,8 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, computed, inject, signal } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, computed, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +13,7 @@ import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
 import { appPages } from './app-pages';
+import { LazyComponent } from './lazy-component';
 import { MenuFrame } from './menu-frame';
 
 /**
@@ -33,26 +27,8 @@ export const SPLASH_DELAY_MS = 1000;
 @Component({
   selector: 'app-root',
   templateUrl: './app.html',
-  styleUrl: './app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonRouterOutlet,
-    IonRouterLink,
-    RouterLink,
-    RouterLinkActive,
-  ],
+  imports: [IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonRouterOutlet, NgComponentOutlet],
 })
 export class App {
   private readonly platform = inject(Platform);
@@ -67,9 +43,13 @@ export class App {
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
   /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
   protected readonly menu = new MenuFrame(appPages.length, this.menuBeside(), this.loadMenuIcons(), this.window ?? window);
-  protected readonly menuPages = computed(() => appPages.slice(0, this.menu.entries()));
+  protected readonly menuContent = new LazyComponent('Menu', () => import('./menu-content').then((m) => m.MenuContent));
+  protected readonly menuInputs = computed(() => ({ pages: appPages.slice(0, this.menu.entries()), icons: this.menuIcons() }));
 
   constructor() {
+    effect(() => {
+      if (this.menu.drawn()) void this.menuContent.load();
+    });
     void this.initializeApp();
     void this.readFollowed();
   }
