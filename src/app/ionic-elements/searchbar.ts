@@ -22,7 +22,13 @@ export class Searchbar {
   /** The text at each keystroke. */
   readonly valueChange = output<string>();
 
+  /** The text last handed to the screen. */
+  private reported?: string;
+
   @Input() set value(value: string) {
+    // The screen handing back what the element reported: on a slow phone the next key may already be
+    // in the field, and writing the older text would take it out again.
+    if (value === this.reported) return;
     this.element.value = value;
   }
 
@@ -30,6 +36,7 @@ export class Searchbar {
   protected typed(event: Event): void {
     if (event.target !== this.element) return;
     const text = eventValue(event);
-    this.valueChange.emit(typeof text === 'string' ? text : '');
+    this.reported = typeof text === 'string' ? text : '';
+    this.valueChange.emit(this.reported);
   }
 }
