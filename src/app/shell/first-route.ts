@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import type { Route } from '@angular/router';
+import { screenOf } from './preload-chunks';
 
 /**
  * A route's `loadComponent` that hands the screen over at once when its code has come, and shares an
@@ -21,17 +22,13 @@ export function screenCode<T>(load: () => Promise<Type<T>>): () => Type<T> | Pro
     ));
 }
 
-function routeFor(routes: readonly Route[], segment: string): Route | undefined {
-  const route = routes.find((r) => r.path?.split('/')[0] === segment);
-  return typeof route?.redirectTo === 'string' ? routes.find((r) => r.path === route.redirectTo) : route;
-}
-
 /**
  * Starts importing the code of the screen the address opens while the app starts: the router asks
  * for it only at the end of its first navigation.
  */
 export function importFirstScreen(routes: readonly Route[], pathname: string): void {
-  const loaded = routeFor(routes, pathname.split('/')[1] ?? '')?.loadComponent?.();
+  const screen = screenOf(pathname);
+  const loaded = routes.find((route) => route.path?.split('/')[0] === screen)?.loadComponent?.();
   // The router asks again, and shows and logs a failure itself.
   if (loaded instanceof Promise) loaded.catch(() => undefined);
 }

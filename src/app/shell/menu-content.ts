@@ -13,8 +13,9 @@ defineContent();
 
 /**
  * The side menu's entries, a chunk of their own: drawn only after the first screen, their items,
- * labels and list need not be in the first chunk (22.2 kB gzip; 13 kB on an Events start, whose screen has a content of its own). The element is the
- * menu's `ion-content` itself, so the menu is laid out as one drawn in the shell's template.
+ * labels and list need not be in the first chunk (22.2 kB gzip; 13 kB on an Events start, whose
+ * screen has a content of its own). The element is the menu's `ion-content` itself, so the menu is
+ * laid out as one drawn in the shell's template.
  */
 @Component({
   selector: 'ion-content[app-menu-content]',
