@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium';
 
 /** Any free port: asked of a child process, because the config is read synchronously. */
 function freePort(): string {
-  const script = "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  const script =
+    "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
   return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
 }
 

@@ -14,7 +14,8 @@ const APP_ROW = 'app-home .event-row';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
 /** A result list opened directly: its first row, early or the screen's own; with and without the early rows. */
-const RESULT_LIST = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const RESULT_LIST =
+  '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 const FIRST_RESULT = '.boot-results .row.entry, app-competition-results .row.entry';
 const APP_RESULT = 'app-competition-results .row.entry';
 /** What the result list's early rows must gain to be kept. */
@@ -28,7 +29,13 @@ interface Visit {
   readonly fcp: number | undefined;
 }
 
-function visit(browser: Browser, url: string, first: string, own = first, prepare?: (page: Page) => Promise<void>): Promise<Visit> {
+function visit(
+  browser: Browser,
+  url: string,
+  first: string,
+  own = first,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Visit> {
   return slowFirstVisit(
     browser,
     url,
@@ -70,15 +77,35 @@ export async function firstRow(): Promise<Figure[]> {
   const bareText = median(shell.map((v) => v.shown));
   const ratio = row / bareFcp;
 
-  console.log(`first row on screen: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower; ${RUNS} runs each, fresh context`);
+  console.log(
+    `first row on screen: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower; ${RUNS} runs each, fresh context`,
+  );
   printTable([
     ['', 'median', 'min', 'max', 'runs (ms)'],
-    figureLine('Skarvon first event row', app.map((v) => v.shown)),
-    figureLine("Skarvon screen's own first row", app.map((v) => v.drawn)),
-    figureLine("Skarvon screen's own first row, no early paint", phone.map((v) => v.drawn)),
-    figureLine('Skarvon first contentful paint', app.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
-    figureLine('bare shell first contentful paint', shell.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp]))),
-    figureLine('bare shell page text on screen', shell.map((v) => v.shown)),
+    figureLine(
+      'Skarvon first event row',
+      app.map((v) => v.shown),
+    ),
+    figureLine(
+      "Skarvon screen's own first row",
+      app.map((v) => v.drawn),
+    ),
+    figureLine(
+      "Skarvon screen's own first row, no early paint",
+      phone.map((v) => v.drawn),
+    ),
+    figureLine(
+      'Skarvon first contentful paint',
+      app.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp])),
+    ),
+    figureLine(
+      'bare shell first contentful paint',
+      shell.flatMap((v) => (v.fcp === undefined ? [] : [v.fcp])),
+    ),
+    figureLine(
+      'bare shell page text on screen',
+      shell.map((v) => v.shown),
+    ),
   ]);
   console.log(`ratio first row / bare shell FCP: ${ratio.toFixed(3)}   goal <= ${FIRST_ROW_GOAL}`);
   console.log(`(first row / bare shell page text: ${(row / bareText).toFixed(3)})`);
@@ -90,21 +117,35 @@ export async function firstRow(): Promise<Figure[]> {
       reference: `bare shell FCP ${ms(bareFcp)}`,
       goal: `ratio ${ratio.toFixed(2)}, goal <= ${FIRST_ROW_GOAL}`,
     },
-    { figure: "screen's own first row (median of 10)", value: ms(median(app.map((v) => v.drawn))), reference: `bare shell FCP ${ms(bareFcp)}`, goal: `ratio ${(median(app.map((v) => v.drawn)) / bareFcp).toFixed(2)}` },
     {
-      figure: "own first row, no early paint (median of 10)",
+      figure: "screen's own first row (median of 10)",
+      value: ms(median(app.map((v) => v.drawn))),
+      reference: `bare shell FCP ${ms(bareFcp)}`,
+      goal: `ratio ${(median(app.map((v) => v.drawn)) / bareFcp).toFixed(2)}`,
+    },
+    {
+      figure: 'own first row, no early paint (median of 10)',
       value: ms(median(phone.map((v) => v.drawn))),
       reference: `bare shell FCP ${ms(bareFcp)}`,
       goal: `ratio ${(median(phone.map((v) => v.drawn)) / bareFcp).toFixed(2)}`,
     },
-    { figure: 'Skarvon FCP (median of 10)', value: ms(appFcp), reference: `bare shell FCP ${ms(bareFcp)}`, goal: '-' },
+    {
+      figure: 'Skarvon FCP (median of 10)',
+      value: ms(appFcp),
+      reference: `bare shell FCP ${ms(bareFcp)}`,
+      goal: '-',
+    },
   ];
 }
 
 /** `FIRST_ROW_RESULTS=1`: a result list's first row with its early rows and in a build without them. */
 export async function resultRows(): Promise<void> {
   const withRows = await startSite('first-result', appBuild(), BASE_PORT + 8);
-  const without = await startSite('first-result-bare', appWithoutEarlyResultsBuild(), BASE_PORT + 12);
+  const without = await startSite(
+    'first-result-bare',
+    appWithoutEarlyResultsBuild(),
+    BASE_PORT + 12,
+  );
   const browser = await launchChromium();
   const shown: Visit[] = [];
   const plain: Visit[] = [];
@@ -124,12 +165,23 @@ export async function resultRows(): Promise<void> {
   console.log(`result list, first row on screen, same profile; ${RUNS} runs each`);
   printTable([
     ['', 'median', 'min', 'max', 'runs (ms)'],
-    figureLine('with early rows: first row', shown.map((v) => v.shown)),
-    figureLine("with early rows: screen's own row", shown.map((v) => v.drawn)),
-    figureLine('without early rows: first row', plain.map((v) => v.shown)),
+    figureLine(
+      'with early rows: first row',
+      shown.map((v) => v.shown),
+    ),
+    figureLine(
+      "with early rows: screen's own row",
+      shown.map((v) => v.drawn),
+    ),
+    figureLine(
+      'without early rows: first row',
+      plain.map((v) => v.shown),
+    ),
   ]);
   const gain = 1 - early / bare;
-  console.log(`early rows show the first row ${(gain * 100).toFixed(0)}% sooner; kept at >= ${EARLY_RESULTS_GAIN * 100}%`);
+  console.log(
+    `early rows show the first row ${(gain * 100).toFixed(0)}% sooner; kept at >= ${EARLY_RESULTS_GAIN * 100}%`,
+  );
 }
 
 function figureLine(name: string, values: number[]): string[] {
@@ -143,7 +195,10 @@ function figureLine(name: string, values: number[]): string[] {
 }
 
 if (isMain(import.meta.url)) {
-  (process.env['FIRST_ROW_RESULTS'] === '1' ? resultRows() : firstRow().then(() => undefined)).catch((error: unknown) => {
+  (process.env['FIRST_ROW_RESULTS'] === '1'
+    ? resultRows()
+    : firstRow().then(() => undefined)
+  ).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });

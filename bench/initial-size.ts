@@ -16,7 +16,9 @@ const STATIC_IMPORT = /(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+
  */
 export function initialSize(root: string, extra: readonly string[] = []): InitialSize {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [
+    ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
+  ].map((m) => m[1]);
   const files = new Set(['index.html', ...named]);
   const queue = named.filter((file) => file.endsWith('.js'));
   while (queue.length) {

@@ -35,7 +35,13 @@ const CATEGORIES = [
   { id: 'seo', goal: undefined },
 ] as const;
 
-const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+];
 
 interface Failing {
   readonly id: string;
@@ -47,11 +53,20 @@ interface Failing {
 
 function describe(item: Record<string, unknown>, origin: string): string {
   const node = item['node'] as { snippet?: string; selector?: string } | undefined;
-  const where = [item['url'], node?.snippet, item['label'], item['group'], item['groupLabel']].find((v) => typeof v === 'string' && v);
+  const where = [item['url'], node?.snippet, item['label'], item['group'], item['groupLabel']].find(
+    (v) => typeof v === 'string' && v,
+  );
   const numbers = ['wastedBytes', 'wastedMs', 'total', 'scripting', 'duration']
     .filter((key) => typeof item[key] === 'number')
     .map((key) => `${key} ${Math.round(item[key] as number)}`);
-  return [String(where ?? '').replaceAll(origin, '').slice(0, 140), ...numbers].filter(Boolean).join(', ');
+  return [
+    String(where ?? '')
+      .replaceAll(origin, '')
+      .slice(0, 140),
+    ...numbers,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 function rowsOf(details: unknown): Record<string, unknown>[] {
@@ -59,7 +74,9 @@ function rowsOf(details: unknown): Record<string, unknown>[] {
   return (d?.items ?? []).flatMap((item) => {
     if (typeof item !== 'object' || item === null) return [];
     const nested = item as { type?: string };
-    return nested.type === 'table' || nested.type === 'list' ? rowsOf(nested) : [item as Record<string, unknown>];
+    return nested.type === 'table' || nested.type === 'list'
+      ? rowsOf(nested)
+      : [item as Record<string, unknown>];
   });
 }
 
@@ -78,10 +95,23 @@ export function failingAudits(lhr: Result, origin: string): Failing[] {
     for (const ref of category.auditRefs) {
       const audit = lhr.audits[ref.id];
       if (!audit || seen.has(ref.id)) continue;
-      const scored = audit.scoreDisplayMode === 'binary' || audit.scoreDisplayMode === 'numeric' || audit.scoreDisplayMode === 'metricSavings';
-      if (scored && audit.score !== null && audit.score < 1 && (ref.weight > 0 || audit.scoreDisplayMode === 'metricSavings')) {
+      const scored =
+        audit.scoreDisplayMode === 'binary' ||
+        audit.scoreDisplayMode === 'numeric' ||
+        audit.scoreDisplayMode === 'metricSavings';
+      if (
+        scored &&
+        audit.score !== null &&
+        audit.score < 1 &&
+        (ref.weight > 0 || audit.scoreDisplayMode === 'metricSavings')
+      ) {
         seen.add(ref.id);
-        failing.push({ id: ref.id, title: audit.title, detail: audit.displayValue ?? '', items: itemsOf(audit.details, origin) });
+        failing.push({
+          id: ref.id,
+          title: audit.title,
+          detail: audit.displayValue ?? '',
+          items: itemsOf(audit.details, origin),
+        });
       }
     }
   }
@@ -93,7 +123,10 @@ function longTasks(report: Result, origin: string): string {
   const items = rowsOf(report.audits['long-tasks']?.details);
   if (!items.length) return 'none';
   return items
-    .map((item) => `${Math.round(Number(item['startTime']))}+${Math.round(Number(item['duration']))} ${String(item['url'] ?? '').replaceAll(origin, '')}`)
+    .map(
+      (item) =>
+        `${Math.round(Number(item['startTime']))}+${Math.round(Number(item['duration']))} ${String(item['url'] ?? '').replaceAll(origin, '')}`,
+    )
     .join(', ');
 }
 
@@ -115,29 +148,44 @@ export async function lighthouseScores(): Promise<Figure[]> {
   const bare = await serveBuild(bareShellBuild(), BASE_PORT + 4);
   const chrome = await launch({
     chromePath: process.env['CHROME_PATH'] ?? chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS.filter((flag) => flag !== '--no-sandbox')],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      ...CHROMIUM_ARGS.filter((flag) => flag !== '--no-sandbox'),
+    ],
     port: DEBUG_PORT,
     logLevel: 'silent',
   });
   const figures: Figure[] = [];
   const reference = new Map<string, number>();
   try {
-    console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset (simulated slow 4G, ${CPU}x CPU), ${RUNS} runs per page, median scores`);
+    console.log(
+      `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile preset (simulated slow 4G, ${CPU}x CPU), ${RUNS} runs per page, median scores`,
+    );
     for (const page of PAGES) {
       const reports: Result[] = [];
       const origin = page.bare ? bare.url : site.url;
-      for (let run = 0; run < RUNS; run++) reports.push(await audit(`${origin}${page.path}`, chrome.port));
-      const scores = CATEGORIES.map((c) => median(reports.map((r) => Math.round((r.categories[c.id]?.score ?? 0) * 100))));
-      if (page === PAGES[0]) console.log(`throttling: ${JSON.stringify(reports[0]?.configSettings.throttling)}`);
+      for (let run = 0; run < RUNS; run++)
+        reports.push(await audit(`${origin}${page.path}`, chrome.port));
+      const scores = CATEGORIES.map((c) =>
+        median(reports.map((r) => Math.round((r.categories[c.id]?.score ?? 0) * 100))),
+      );
+      if (page === PAGES[0])
+        console.log(`throttling: ${JSON.stringify(reports[0]?.configSettings.throttling)}`);
       console.log(`\n${page.name}  ${page.path}`);
       printTable([
         CATEGORIES.map((c) => c.id),
         scores.map(String),
         CATEGORIES.map((c) => (c.goal === undefined ? '' : `goal >= ${c.goal}`)),
       ]);
-      const middle = reports.find((r) => Math.round((r.categories['performance']?.score ?? 0) * 100) === scores[0]) ?? reports[0];
+      const middle =
+        reports.find(
+          (r) => Math.round((r.categories['performance']?.score ?? 0) * 100) === scores[0],
+        ) ?? reports[0];
       if (middle) {
-        console.log(`metrics: ${METRICS.map((id) => `${middle.audits[id]?.title ?? id} ${middle.audits[id]?.displayValue ?? '-'}`).join(', ')}`);
+        console.log(
+          `metrics: ${METRICS.map((id) => `${middle.audits[id]?.title ?? id} ${middle.audits[id]?.displayValue ?? '-'}`).join(', ')}`,
+        );
         console.log(`long tasks (start+duration ms, by script): ${longTasks(middle, origin)}`);
       }
       const failing = new Map<string, Failing & { runs: number }>();
@@ -149,7 +197,9 @@ export async function lighthouseScores(): Promise<Figure[]> {
       }
       console.log(failing.size ? 'failing audits:' : 'failing audits: none');
       for (const [id, f] of failing) {
-        console.log(`  - ${f.title}${f.detail ? ` (${f.detail})` : ''} [${id}, ${f.runs}/${RUNS} runs]`);
+        console.log(
+          `  - ${f.title}${f.detail ? ` (${f.detail})` : ''} [${id}, ${f.runs}/${RUNS} runs]`,
+        );
         for (const item of f.items) console.log(`      ${item}`);
       }
       CATEGORIES.forEach((c, i) => {

@@ -56,14 +56,28 @@ function setHidden(page: Page, hidden: boolean): Promise<void> {
  * a Results answer has been received until two seconds later, when the rows are long drawn.
  */
 function updateTasks(events: readonly TraceEvent[]): number[] {
-  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const answers = new Set(
-    events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('/api/Results?')).map((e) => e.args?.data?.requestId),
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
-  const received = events.filter((e) => e.name === 'ResourceFinish' && answers.has(e.args?.data?.requestId));
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+  const answers = new Set(
+    events
+      .filter(
+        (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('/api/Results?'),
+      )
+      .map((e) => e.args?.data?.requestId),
+  );
+  const received = events.filter(
+    (e) => e.name === 'ResourceFinish' && answers.has(e.args?.data?.requestId),
+  );
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`),
+  );
   return received.map((answer) => {
-    const within = tasks.filter((task) => task.ts + (task.dur ?? 0) >= answer.ts && task.ts <= answer.ts + 2_000_000);
+    const within = tasks.filter(
+      (task) => task.ts + (task.dur ?? 0) >= answer.ts && task.ts <= answer.ts + 2_000_000,
+    );
     return Math.max(0, ...within.map((task) => (task.dur ?? 0) / 1000));
   });
 }
@@ -95,8 +109,14 @@ function redrawnRows(page: Page): Promise<number[]> {
   return page.evaluate('window.__redrawnRows.map((rows) => rows.size)');
 }
 
-async function traced(browser: Browser, page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+async function traced(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<void>,
+): Promise<TraceEvent[]> {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   await run();
   const buffer = await browser.stopTracing();
   return (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
@@ -131,7 +151,12 @@ function stepOnAnswers(page: Page, site: Site, startedAt: string): void {
   });
 }
 
-async function watchOnce(browser: Browser, site: Site, path: string, startedAt: string): Promise<LiveRun> {
+async function watchOnce(
+  browser: Browser,
+  site: Site,
+  path: string,
+  startedAt: string,
+): Promise<LiveRun> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -150,7 +175,10 @@ async function watchOnce(browser: Browser, site: Site, path: string, startedAt: 
     await setHidden(page, true);
     const before = { ...shown };
     await page.waitForTimeout(MINUTES * MINUTE_MS);
-    const hidden = { requests: shown.requests - before.requests, bytes: shown.bytes - before.bytes };
+    const hidden = {
+      requests: shown.requests - before.requests,
+      bytes: shown.bytes - before.bytes,
+    };
     return { shown: shownTraffic, hidden, updateTasks: updateTasks(events), redrawn };
   } finally {
     await context.close();
@@ -171,9 +199,14 @@ export async function live(): Promise<Figure[]> {
     });
     const { replay } = (await response.json()) as { replay: { path: string } };
     if (STEPPED) await pinReplay(site, startedAt, FIRST_FINISHERS);
-    console.log(`watching ${replay.path} for ${MINUTES} min shown, then ${MINUTES} min hidden (slow phone: 150 ms, 1.6 Mbit/s, CPU 4x)`);
+    console.log(
+      `watching ${replay.path} for ${MINUTES} min shown, then ${MINUTES} min hidden (slow phone: 150 ms, 1.6 Mbit/s, CPU 4x)`,
+    );
     const run = await watchOnce(browser, site, replay.path, startedAt);
-    const perMinute = (traffic: Traffic) => ({ requests: traffic.requests / MINUTES, kB: traffic.bytes / 1024 / MINUTES });
+    const perMinute = (traffic: Traffic) => ({
+      requests: traffic.requests / MINUTES,
+      kB: traffic.bytes / 1024 / MINUTES,
+    });
     const shown = perMinute(run.shown);
     const hidden = perMinute(run.hidden);
     const longest = Math.max(0, ...run.updateTasks);
@@ -182,21 +215,46 @@ export async function live(): Promise<Figure[]> {
       ['shown', shown.requests.toFixed(1), shown.kB.toFixed(1)],
       ['hidden', hidden.requests.toFixed(1), hidden.kB.toFixed(1)],
     ]);
-    console.log(`longest main-thread task per update (${run.updateTasks.length} updates of the 120-row list): ${run.updateTasks.map((t) => ms(t)).join(', ')}`);
+    console.log(
+      `longest main-thread task per update (${run.updateTasks.length} updates of the 120-row list): ${run.updateTasks.map((t) => ms(t)).join(', ')}`,
+    );
     console.log(`median ${ms(median(run.updateTasks))}, longest ${ms(longest)}`);
     if (run.redrawn.length === run.updateTasks.length) {
       console.log(`rows redrawn per update: ${run.redrawn.join(', ')}`);
-      const of = (few: boolean) => run.updateTasks.filter((_, i) => ((run.redrawn[i] ?? 0) <= FEW_ROWS) === few);
-      for (const [label, tasks] of [[`a few places (up to ${FEW_ROWS} rows redrawn)`, of(true)], ['many places', of(false)]] as const) {
-        console.log(`${label}: ${tasks.length} updates, longest task median ${tasks.length ? ms(median(tasks)) : '-'}, longest ${ms(Math.max(0, ...tasks))}`);
+      const of = (few: boolean) =>
+        run.updateTasks.filter((_, i) => (run.redrawn[i] ?? 0) <= FEW_ROWS === few);
+      for (const [label, tasks] of [
+        [`a few places (up to ${FEW_ROWS} rows redrawn)`, of(true)],
+        ['many places', of(false)],
+      ] as const) {
+        console.log(
+          `${label}: ${tasks.length} updates, longest task median ${tasks.length ? ms(median(tasks)) : '-'}, longest ${ms(Math.max(0, ...tasks))}`,
+        );
       }
     } else {
-      console.log(`rows redrawn per update (${run.redrawn.length} counted for ${run.updateTasks.length} answers): ${run.redrawn.join(', ')}`);
+      console.log(
+        `rows redrawn per update (${run.redrawn.length} counted for ${run.updateTasks.length} answers): ${run.redrawn.join(', ')}`,
+      );
     }
     return [
-      { figure: 'live list, shown: requests and kB per minute', value: `${shown.requests.toFixed(1)} / ${shown.kB.toFixed(1)} kB`, reference: '4 requests a minute at 15 s', goal: '-' },
-      { figure: 'live list, hidden: requests per minute', value: hidden.requests.toFixed(1), reference: '-', goal: '0' },
-      { figure: 'live update of 120 rows, longest task (4x CPU)', value: ms(longest), reference: `median ${ms(median(run.updateTasks))}`, goal: '< 50 ms' },
+      {
+        figure: 'live list, shown: requests and kB per minute',
+        value: `${shown.requests.toFixed(1)} / ${shown.kB.toFixed(1)} kB`,
+        reference: '4 requests a minute at 15 s',
+        goal: '-',
+      },
+      {
+        figure: 'live list, hidden: requests per minute',
+        value: hidden.requests.toFixed(1),
+        reference: '-',
+        goal: '0',
+      },
+      {
+        figure: 'live update of 120 rows, longest task (4x CPU)',
+        value: ms(longest),
+        reference: `median ${ms(median(run.updateTasks))}`,
+        goal: '< 50 ms',
+      },
     ];
   } finally {
     await browser.close();

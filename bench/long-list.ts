@@ -3,7 +3,13 @@ import { launchChromium, phoneContext, throttle } from './lib/browser';
 import { appBuild, benchPort } from './lib/builds';
 import { LONG_HISTORY_ATHLETE, LONG_HISTORY_RACES } from '../dev-api/data/athlete-results';
 import { longResults } from '../dev-api/data/long-results';
-import { type BiographySection, longBiography, longCompetitions, longCups, longEvents } from '../dev-api/data/long-lists';
+import {
+  type BiographySection,
+  longBiography,
+  longCompetitions,
+  longCups,
+  longEvents,
+} from '../dev-api/data/long-lists';
 import { RELAY_RACE, STANDINGS_CUP, relayResults, standings } from './lib/fixtures';
 import { installProbe, readMarks, responseEnd } from './lib/probe';
 import { isMain, startSite, type Site } from './lib/site';
@@ -52,7 +58,9 @@ interface ListCase {
 
 /** The Races section asks for the history only when it is chosen (the click waits out the overlay). */
 async function chooseRaces(page: Page): Promise<void> {
-  await page.locator('app-athlete-detail ion-segment-button', { hasText: 'Races' }).click({ timeout: 60_000 });
+  await page
+    .locator('app-athlete-detail ion-segment-button', { hasText: 'Races' })
+    .click({ timeout: 60_000 });
 }
 
 const CASES: readonly ListCase[] = [
@@ -95,7 +103,10 @@ const CASES: readonly ListCase[] = [
     rows,
     body: () => longResults(rows),
     empty: '{"Results":[]}',
-    long: { runs: 3, goals: { firstRowsMs: rows <= 5_000 ? 300 : undefined, longestTaskMs: 100, memoryMb: 60 } },
+    long: {
+      runs: 3,
+      goals: { firstRowsMs: rows <= 5_000 ? 300 : undefined, longestTaskMs: 100, memoryMb: 60 },
+    },
   })),
 ];
 
@@ -127,7 +138,11 @@ function atEnd(page: Page, screen: string): Promise<boolean> {
  * Smooth wheel scrolling of 600 px at a time until the list's end is in view. (A synthesized touch
  * swipe does not move ion-content in headless Chromium; the wheel goes through the same scroller.)
  */
-async function wheelToEnd(page: Page, cdp: CDPSession, screen: string): Promise<{ gestures: number; reachedEnd: boolean }> {
+async function wheelToEnd(
+  page: Page,
+  cdp: CDPSession,
+  screen: string,
+): Promise<{ gestures: number; reachedEnd: boolean }> {
   const viewport = page.viewportSize() ?? { width: 412, height: 839 };
   let gestures = 0;
   while (!(await atEnd(page, screen)) && gestures < 60) {
@@ -148,7 +163,10 @@ async function wheelToEnd(page: Page, cdp: CDPSession, screen: string): Promise<
  * in a run: it goes to its end in jumps of two screens a frame, a fast fling in which every frame
  * shows rows not drawn before.
  */
-async function jumpToEnd(page: Page, screen: string): Promise<{ gestures: number; reachedEnd: boolean }> {
+async function jumpToEnd(
+  page: Page,
+  screen: string,
+): Promise<{ gestures: number; reachedEnd: boolean }> {
   const gestures = await page.evaluate(async (selector) => {
     const content = document.querySelector<Scroller>(`${selector} ion-content`);
     if (!content) return 0;
@@ -171,7 +189,11 @@ async function jumpToEnd(page: Page, screen: string): Promise<{ gestures: number
 /** Bytes of the page's JavaScript and DOM heaps after a full collection. */
 async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number; backingStorageSize?: number };
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+    usedSize: number;
+    embedderHeapUsedSize?: number;
+    backingStorageSize?: number;
+  };
   return usage.usedSize + (usage.embedderHeapUsedSize ?? 0) + (usage.backingStorageSize ?? 0);
 }
 
@@ -182,29 +204,48 @@ function answerDelay(list: ListCase): number | undefined {
 
 /** Opens the screen with the given answer and waits until the list (or its emptiness) has settled. */
 async function openList(page: Page, site: Site, list: ListCase): Promise<number> {
-  const answer = page.waitForResponse((response) => response.url().includes(list.request), { timeout: 60_000 });
+  const answer = page.waitForResponse((response) => response.url().includes(list.request), {
+    timeout: 60_000,
+  });
   await page.goto(`${site.url}${list.path}`, { waitUntil: 'commit' });
   await list.reveal?.(page);
   await answer;
   // A timing entry is written once the body is in; the first-screen script's request may hold its
   // body until the app reads it.
   await page
-    .waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), list.request, { timeout: 60_000, polling: 50 })
+    .waitForFunction(
+      (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      list.request,
+      { timeout: 60_000, polling: 50 },
+    )
     .catch(() => undefined);
   const answered = await responseEnd(page, list.request);
   if (answered === undefined) throw new Error(`no ${list.request} request seen`);
   return answered;
 }
 
-async function emptyScreenHeap(browser: Browser, site: Site, list: ListCase, cpuSlowdown: number): Promise<number> {
+async function emptyScreenHeap(
+  browser: Browser,
+  site: Site,
+  list: ListCase,
+  cpuSlowdown: number,
+): Promise<number> {
   await site.reset();
-  await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.empty, delayMs: answerDelay(list) });
+  await site.fault({
+    service: 'results',
+    match: list.request,
+    mode: 'body',
+    body: list.empty,
+    delayMs: answerDelay(list),
+  });
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await throttle(page, { cpuSlowdown });
     await openList(page, site, list);
-    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 20_000 });
+    await page
+      .locator('.loading-state[data-loading]')
+      .waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(1000);
     return await heapBytes(cdp);
   } finally {
@@ -212,11 +253,22 @@ async function emptyScreenHeap(browser: Browser, site: Site, list: ListCase, cpu
   }
 }
 
-async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown: number): Promise<ListRun> {
+async function measure(
+  browser: Browser,
+  site: Site,
+  list: ListCase,
+  cpuSlowdown: number,
+): Promise<ListRun> {
   const empty = await emptyScreenHeap(browser, site, list, cpuSlowdown);
   await site.reset();
   if (list.body) {
-    await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(), delayMs: answerDelay(list) });
+    await site.fault({
+      service: 'results',
+      match: list.request,
+      mode: 'body',
+      body: list.body(),
+      delayMs: answerDelay(list),
+    });
   }
   const context = await phoneContext(browser);
   try {
@@ -224,19 +276,28 @@ async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown
     const cdp = await throttle(page, { cpuSlowdown });
     await installProbe(page, { visible: [list.row] });
     const answered = await openList(page, site, list);
-    await page.waitForFunction((row) => row in (window.__bench?.visible ?? {}), list.row, { timeout: 120_000, polling: 100 });
-    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.waitForFunction((row) => row in (window.__bench?.visible ?? {}), list.row, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    await page
+      .locator('.loading-state[data-loading]')
+      .waitFor({ state: 'detached', timeout: 60_000 });
     // Quiet before the swipes, so the tasks of the first render are not counted as scrolling ones.
     await page.waitForTimeout(1000);
     const scrollStart = await page.evaluate(() => performance.now());
-    const { gestures, reachedEnd } = list.long ? await jumpToEnd(page, list.screen) : await wheelToEnd(page, cdp, list.screen);
+    const { gestures, reachedEnd } = list.long
+      ? await jumpToEnd(page, list.screen)
+      : await wheelToEnd(page, cdp, list.screen);
     const scrollEnd = await page.evaluate(() => performance.now());
     // A long task is reported once it ended; give the last one time to arrive.
     await page.waitForTimeout(300);
     const marks = await readMarks(page);
     const firstVisible = marks.visible[list.row] as number;
     const overlapping = (from: number, to: number) =>
-      marks.longTasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration);
+      marks.longTasks
+        .filter((t) => t.start + t.duration > from && t.start < to)
+        .map((t) => t.duration);
     return {
       firstVisible: firstVisible - answered,
       renderTask: Math.max(0, ...overlapping(answered, firstVisible)),
@@ -255,7 +316,9 @@ async function measure(browser: Browser, site: Site, list: ListCase, cpuSlowdown
  * an answer too long for its kind with the "too large" error. Measured at these lengths, beside the
  * stand-in's own answer (0), which is the screen's cost with an answer of the usual length.
  */
-const WHOLE_LIST_ENTRIES = (process.env['WHOLE_LIST_ENTRIES'] ?? '0,1000,20000').split(',').map(Number);
+const WHOLE_LIST_ENTRIES = (process.env['WHOLE_LIST_ENTRIES'] ?? '0,1000,20000')
+  .split(',')
+  .map(Number);
 const WHOLE_LIST_RUNS = Number(process.env['WHOLE_LIST_RUNS'] ?? 2);
 /** What no answer may cost the screen on a phone-like CPU. */
 const WHOLE_LIST_GOAL_MS = 200;
@@ -273,9 +336,16 @@ interface WholeListCase {
 }
 
 const section = (label: string) => (page: Page) =>
-  page.locator('app-athlete-detail ion-segment-button', { hasText: label }).click({ timeout: 120_000 });
+  page
+    .locator('app-athlete-detail ion-segment-button', { hasText: label })
+    .click({ timeout: 120_000 });
 
-const biographyCase = (name: string, part: BiographySection, label: string, row: string): WholeListCase => ({
+const biographyCase = (
+  name: string,
+  part: BiographySection,
+  label: string,
+  row: string,
+): WholeListCase => ({
   name: `athlete's ${name}`,
   path: JOHANNES,
   row,
@@ -285,14 +355,38 @@ const biographyCase = (name: string, part: BiographySection, label: string, row:
 });
 
 const WHOLE_LISTS: readonly WholeListCase[] = [
-  { name: 'Events', path: '/home', row: 'app-home .event-row', request: '/api/Events?', body: longEvents, early: true },
-  { name: 'Event details, competitions', path: '/event-details/BT2122SWRLCP01/Oestersund/SWE', row: 'app-event-details ion-item.competition', request: '/api/Competitions?', body: longCompetitions },
+  {
+    name: 'Events',
+    path: '/home',
+    row: 'app-home .event-row',
+    request: '/api/Events?',
+    body: longEvents,
+    early: true,
+  },
+  {
+    name: 'Event details, competitions',
+    path: '/event-details/BT2122SWRLCP01/Oestersund/SWE',
+    row: 'app-event-details ion-item.competition',
+    request: '/api/Competitions?',
+    body: longCompetitions,
+  },
   { name: 'Cups', path: '/cups', row: 'app-cups ion-item', request: '/api/Cups?', body: longCups },
-  { name: 'Venues', path: '/venues', row: 'app-venues ion-item', request: '/api/Events?', body: longEvents },
+  {
+    name: 'Venues',
+    path: '/venues',
+    row: 'app-venues ion-item',
+    request: '/api/Events?',
+    body: longEvents,
+  },
   biographyCase('Personal', 'Personal', 'Personal', 'app-athlete-detail .entries ion-item'),
   biographyCase('Sport', 'Sport', 'Sport', 'app-athlete-detail .entries ion-item'),
   biographyCase('Equipment', 'Equipment', 'Equipment', 'app-athlete-detail .entries ion-item'),
-  biographyCase('World Cup', 'WC', 'World Cup', 'app-athlete-detail .wc [role="row"]:not(.heading)'),
+  biographyCase(
+    'World Cup',
+    'WC',
+    'World Cup',
+    'app-athlete-detail .wc [role="row"]:not(.heading)',
+  ),
 ];
 
 interface WholeListRun {
@@ -304,11 +398,22 @@ interface WholeListRun {
   readonly settled: number;
 }
 
-async function measureWholeList(browser: Browser, site: Site, list: WholeListCase, entries: number): Promise<WholeListRun> {
+async function measureWholeList(
+  browser: Browser,
+  site: Site,
+  list: WholeListCase,
+  entries: number,
+): Promise<WholeListRun> {
   await site.reset();
   const delayMs = list.early ? ANSWER_AFTER_START_MS : undefined;
   if (entries > 0) {
-    await site.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(entries, site), delayMs });
+    await site.fault({
+      service: 'results',
+      match: list.request,
+      mode: 'body',
+      body: list.body(entries, site),
+      delayMs,
+    });
   } else if (delayMs) {
     await site.fault({ service: 'results', match: list.request, mode: 'slow', delayMs });
   }
@@ -317,15 +422,23 @@ async function measureWholeList(browser: Browser, site: Site, list: WholeListCas
     const page = await context.newPage();
     await throttle(page, { cpuSlowdown: CPU_SLOWDOWNS[0] });
     await installProbe(page, {});
-    const answer = page.waitForResponse((response) => response.url().includes(list.request), { timeout: 60_000 });
+    const answer = page.waitForResponse((response) => response.url().includes(list.request), {
+      timeout: 60_000,
+    });
     await page.goto(`${site.url}${list.path}`, { waitUntil: 'commit' });
     await answer;
-    await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)), list.request, { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(
+      (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      list.request,
+      { timeout: 60_000, polling: 50 },
+    );
     const answered = (await responseEnd(page, list.request)) as number;
     await list.reveal?.(page);
     const settledAt = await page.waitForFunction(
       (row) => {
-        const shown = Array.from(document.querySelectorAll(`${row}, .fetch-error`)).find((el) => el.checkVisibility());
+        const shown = Array.from(document.querySelectorAll(`${row}, .fetch-error`)).find((el) =>
+          el.checkVisibility(),
+        );
         return shown ? performance.now() : false;
       },
       list.row,
@@ -333,11 +446,20 @@ async function measureWholeList(browser: Browser, site: Site, list: WholeListCas
     );
     const settled = (await settledAt.jsonValue()) as number;
     await page.waitForTimeout(1000);
-    const error = await page.locator('.fetch-error').filter({ visible: true }).first().textContent().catch(() => null);
+    const error = await page
+      .locator('.fetch-error')
+      .filter({ visible: true })
+      .first()
+      .textContent()
+      .catch(() => null);
     const marks = await readMarks(page);
-    const tasks = marks.longTasks.filter((task) => task.start + task.duration > answered).map((task) => task.duration);
+    const tasks = marks.longTasks
+      .filter((task) => task.start + task.duration > answered)
+      .map((task) => task.duration);
     return {
-      outcome: error ? `refused: ${error.replace(/^.*: /, '')}` : `${await page.locator(list.row).count()} rows drawn`,
+      outcome: error
+        ? `refused: ${error.replace(/^.*: /, '')}`
+        : `${await page.locator(list.row).count()} rows drawn`,
       longest: Math.max(0, ...tasks),
       settled: settled - answered,
     };
@@ -350,7 +472,18 @@ async function measureWholeList(browser: Browser, site: Site, list: WholeListCas
 export async function wholeLists(): Promise<Figure[]> {
   const site = await startSite('whole-lists', appBuild(), benchPort(14));
   const browser = await launchChromium();
-  const table: string[][] = [['list', 'entries', 'CPU', 'runs', 'outcome', 'rows or error on screen', 'longest task', 'goal']];
+  const table: string[][] = [
+    [
+      'list',
+      'entries',
+      'CPU',
+      'runs',
+      'outcome',
+      'rows or error on screen',
+      'longest task',
+      'goal',
+    ],
+  ];
   const figures: Figure[] = [];
   try {
     for (const list of WHOLE_LISTS.filter((c) => c.name.includes(ONLY))) {
@@ -360,27 +493,46 @@ export async function wholeLists(): Promise<Figure[]> {
           try {
             runs.push(await measureWholeList(browser, site, list, entries));
           } catch (error) {
-            process.stderr.write(`${list.name}, ${entries} entries, run ${run + 1}: ${String(error)}\n`);
+            process.stderr.write(
+              `${list.name}, ${entries} entries, run ${run + 1}: ${String(error)}\n`,
+            );
           }
         }
         const longest = median(runs.map((r) => r.longest));
         const length = entries > 0 ? entries.toLocaleString('en') : "the stand-in's";
         const label = `${list.name}, ${length} entries`;
-        table.push([list.name, length, `${CPU_SLOWDOWNS[0]}x`, String(runs.length), runs[0]?.outcome ?? 'failed', ms(median(runs.map((r) => r.settled))), ms(longest), `<= ${WHOLE_LIST_GOAL_MS} ms`]);
-        figures.push({ figure: `${label}, CPU ${CPU_SLOWDOWNS[0]}x: longest task after the answer`, value: ms(longest), reference: runs[0]?.outcome ?? 'failed', goal: `<= ${WHOLE_LIST_GOAL_MS} ms` });
+        table.push([
+          list.name,
+          length,
+          `${CPU_SLOWDOWNS[0]}x`,
+          String(runs.length),
+          runs[0]?.outcome ?? 'failed',
+          ms(median(runs.map((r) => r.settled))),
+          ms(longest),
+          `<= ${WHOLE_LIST_GOAL_MS} ms`,
+        ]);
+        figures.push({
+          figure: `${label}, CPU ${CPU_SLOWDOWNS[0]}x: longest task after the answer`,
+          value: ms(longest),
+          reference: runs[0]?.outcome ?? 'failed',
+          goal: `<= ${WHOLE_LIST_GOAL_MS} ms`,
+        });
       }
     }
   } finally {
     await browser.close();
     await site.close();
   }
-  console.log('lists drawn whole: Pixel 7 screen, medians of the runs; times from the answer\'s arrival (a section chosen after it)');
+  console.log(
+    "lists drawn whole: Pixel 7 screen, medians of the runs; times from the answer's arrival (a section chosen after it)",
+  );
   printTable(table);
   return figures;
 }
 
 const mb = (bytes: number) => (Number.isNaN(bytes) ? '-' : `${(bytes / MB).toFixed(1)} MB`);
-const goal = (value: number | undefined, unit: string) => (value === undefined ? '-' : `<= ${value} ${unit}`);
+const goal = (value: number | undefined, unit: string) =>
+  value === undefined ? '-' : `<= ${value} ${unit}`;
 
 export async function longList(): Promise<Figure[]> {
   const site = await startSite('long-list', appBuild(), BASE_PORT);
@@ -408,9 +560,22 @@ export async function longList(): Promise<Figure[]> {
     await site.close();
   }
 
-  console.log('long lists: Pixel 7 screen, medians of the runs; times from the answer\'s arrival, memory above the same screen with an empty list');
+  console.log(
+    "long lists: Pixel 7 screen, medians of the runs; times from the answer's arrival, memory above the same screen with an empty list",
+  );
   const table: string[][] = [
-    ['list', 'CPU', 'runs', 'first row visible', 'longest render task', 'scroll long tasks', 'longest', 'end reached', 'memory', 'failed runs'],
+    [
+      'list',
+      'CPU',
+      'runs',
+      'first row visible',
+      'longest render task',
+      'scroll long tasks',
+      'longest',
+      'end reached',
+      'memory',
+      'failed runs',
+    ],
   ];
   const figures: Figure[] = [];
   for (const { list, cpu, runs, failed } of results) {
@@ -465,8 +630,10 @@ export async function longList(): Promise<Figure[]> {
 }
 
 if (isMain(import.meta.url)) {
-  (async () => [...(await longList()), ...(await wholeLists())])().then(printFigures).catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  (async () => [...(await longList()), ...(await wholeLists())])()
+    .then(printFigures)
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }

@@ -14,7 +14,9 @@ import { waterfalls } from './waterfall';
 function size(): Figure[] {
   const { app, firstScreen, bare } = measureSize();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-  console.log(`initial transfer (gzip): Skarvon ${kb(app.gzip)} in ${app.files.length} files, bare shell ${kb(bare.gzip)} in ${bare.files.length} files`);
+  console.log(
+    `initial transfer (gzip): Skarvon ${kb(app.gzip)} in ${app.files.length} files, bare shell ${kb(bare.gzip)} in ${bare.files.length} files`,
+  );
   return [
     {
       figure: 'initial transfer, gzip',

@@ -3,7 +3,17 @@ import { FIRST_PAGE_SIZE } from '../dev-api/data/athletes';
 import { SLOW_PHONE, launchChromium, phoneContext, throttle, type Throttle } from './lib/browser';
 import { appBuild, benchPort } from './lib/builds';
 import { NAME_SHIM } from './lib/probe';
-import { expectedRows, keyResults, same, staleLists, type AthleteRequest, type Key, type KeyOutcome, type KeyResult, type Shown } from './lib/search-outcomes';
+import {
+  expectedRows,
+  keyResults,
+  same,
+  staleLists,
+  type AthleteRequest,
+  type Key,
+  type KeyOutcome,
+  type KeyResult,
+  type Shown,
+} from './lib/search-outcomes';
 import { isMain, startSite, type Site } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
 
@@ -48,11 +58,17 @@ function searchProbe(rowNames: string): void {
   );
   let dirty = true;
   let previous = '\u0000';
-  new MutationObserver(() => (dirty = true)).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(() => (dirty = true)).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   const frame = (): void => {
     if (dirty) {
       dirty = false;
-      const rows = Array.from(document.querySelectorAll(rowNames), (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+      const rows = Array.from(document.querySelectorAll(rowNames), (el) =>
+        (el.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      );
       const joined = rows.join('\n');
       if (joined !== previous) {
         previous = joined;
@@ -85,7 +101,11 @@ async function athleteRequests(page: Page): Promise<AthleteRequest[]> {
   return page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.name.includes('/api/Athletes?'))
-      .map((e) => ({ text: new URL(e.name).searchParams.get('FamilyName') ?? '', start: e.startTime, end: e.responseEnd })),
+      .map((e) => ({
+        text: new URL(e.name).searchParams.get('FamilyName') ?? '',
+        start: e.startTime,
+        end: e.responseEnd,
+      })),
   );
 }
 
@@ -94,17 +114,27 @@ async function searchOnce(browser: Browser, site: Site, how: Throttle): Promise<
   try {
     const page = await context.newPage();
     await throttle(page, how);
-    await page.addInitScript({ content: `${NAME_SHIM}\n(${searchProbe.toString()})(${JSON.stringify(ROW_NAMES)});` });
+    await page.addInitScript({
+      content: `${NAME_SHIM}\n(${searchProbe.toString()})(${JSON.stringify(ROW_NAMES)});`,
+    });
     await page.goto(`${site.url}/athlete-search`);
-    await page.locator(ROW_NAMES).nth(FIRST_PAGE_SIZE - 1).waitFor({ timeout: 60_000 });
-    await page.locator('.loading-state[data-loading]').waitFor({ state: 'detached', timeout: 20_000 });
+    await page
+      .locator(ROW_NAMES)
+      .nth(FIRST_PAGE_SIZE - 1)
+      .waitFor({ timeout: 60_000 });
+    await page
+      .locator('.loading-state[data-loading]')
+      .waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator(FIELD).click();
     await page.waitForTimeout(500);
     await typeName(page, TYPED);
     await page.waitForFunction(
       (typed) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
-          (e) => e.name.includes('/api/Athletes?') && new URL(e.name).searchParams.get('FamilyName') === typed && e.responseEnd > 0,
+          (e) =>
+            e.name.includes('/api/Athletes?') &&
+            new URL(e.name).searchParams.get('FamilyName') === typed &&
+            e.responseEnd > 0,
         ),
       TYPED,
       { timeout: 30_000 },
@@ -149,21 +179,35 @@ export async function search(): Promise<Figure[]> {
   try {
     for (const profile of PROFILES) {
       const runs: SearchRun[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await searchOnce(browser, site, profile.throttle));
+      for (let run = 0; run < RUNS; run++)
+        runs.push(await searchOnce(browser, site, profile.throttle));
       const first = runs[0] as SearchRun;
       console.log(
         `\nsearch "${TYPED}", a key every ${KEY_INTERVAL_MS} ms (measured ${first.meanInterval.toFixed(0)} ms), ${profile.name}: run 1 of ${RUNS}`,
       );
       printTable([
         ['key', 'text', 'rows', 'keystroke to its list'],
-        ...first.keys.map((k, i) => [String(i + 1), k.text, String(k.expected), outcomeText(k.outcome)]),
+        ...first.keys.map((k, i) => [
+          String(i + 1),
+          k.text,
+          String(k.expected),
+          outcomeText(k.outcome),
+        ]),
       ]);
-      const shownLatencies = runs.flatMap((r) => r.keys.flatMap((k) => (k.outcome.kind === 'shown' ? [k.outcome.latency] : [])));
-      const missing = runs.flatMap((r) => r.keys.filter((k) => k.outcome.kind === 'missing')).length;
-      const superseded = runs.flatMap((r) => r.keys.filter((k) => k.outcome.kind === 'superseded')).length;
+      const shownLatencies = runs.flatMap((r) =>
+        r.keys.flatMap((k) => (k.outcome.kind === 'shown' ? [k.outcome.latency] : [])),
+      );
+      const missing = runs.flatMap((r) =>
+        r.keys.filter((k) => k.outcome.kind === 'missing'),
+      ).length;
+      const superseded = runs.flatMap((r) =>
+        r.keys.filter((k) => k.outcome.kind === 'superseded'),
+      ).length;
       const stale = runs.reduce((sum, r) => sum + r.stale, 0);
       const finalOk = runs.filter((r) => r.finalOk).length;
-      const finalLatency = median(runs.flatMap((r) => (r.finalLatency === undefined ? [] : [r.finalLatency])));
+      const finalLatency = median(
+        runs.flatMap((r) => (r.finalLatency === undefined ? [] : [r.finalLatency])),
+      );
       console.log(
         `${RUNS} runs: keystroke to its list median ${ms(median(shownLatencies))}, max ${ms(Math.max(...shownLatencies))} ` +
           `(${shownLatencies.length} shown, ${superseded} superseded, ${missing} missing); ` +

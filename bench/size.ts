@@ -15,7 +15,11 @@ function firstScreenChunks(root: string): string[] {
  * Both builds of the same run, so the figures compare the same packages and the same compiler.
  * `firstScreen` adds the Events screen's own chunks: the bare shell's page lies in its first chunk.
  */
-export function measureSize(): { readonly app: InitialSize; readonly firstScreen: InitialSize; readonly bare: InitialSize } {
+export function measureSize(): {
+  readonly app: InitialSize;
+  readonly firstScreen: InitialSize;
+  readonly bare: InitialSize;
+} {
   const root = appBuild();
   return {
     app: initialSize(root, ['settings.json']),
@@ -28,9 +32,15 @@ if (isMain(import.meta.url)) {
   const { app, firstScreen, bare } = measureSize();
   const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(8);
   console.log('initial transfer                  raw kB   gzip kB  files');
-  console.log(`Skarvon                        ${kb(app.raw)}  ${kb(app.gzip)}  ${app.files.length}`);
-  console.log(`Skarvon with the Events chunks ${kb(firstScreen.raw)}  ${kb(firstScreen.gzip)}  ${firstScreen.files.length}`);
-  console.log(`bare Ionic shell               ${kb(bare.raw)}  ${kb(bare.gzip)}  ${bare.files.length}`);
+  console.log(
+    `Skarvon                        ${kb(app.raw)}  ${kb(app.gzip)}  ${app.files.length}`,
+  );
+  console.log(
+    `Skarvon with the Events chunks ${kb(firstScreen.raw)}  ${kb(firstScreen.gzip)}  ${firstScreen.files.length}`,
+  );
+  console.log(
+    `bare Ionic shell               ${kb(bare.raw)}  ${kb(bare.gzip)}  ${bare.files.length}`,
+  );
   console.log(`ratio (gzip)                   ${(app.gzip / bare.gzip).toFixed(3)}   goal <= 1.10`);
   console.log(`ratio with the Events chunks   ${(firstScreen.gzip / bare.gzip).toFixed(3)}`);
 }

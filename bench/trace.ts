@@ -7,7 +7,14 @@ import { installProbe, waitVisible } from './lib/probe';
 import { isMain, startSite, type Site } from './lib/site';
 import { SourceMap, type Origin } from './lib/source-map';
 import { median, printTable } from './lib/stats';
-import { answersOf, mainThread, samplesOf, traceCosts, type TraceCosts, type TraceEvent } from './lib/trace-costs';
+import {
+  answersOf,
+  mainThread,
+  samplesOf,
+  traceCosts,
+  type TraceCosts,
+  type TraceEvent,
+} from './lib/trace-costs';
 
 const BASE_PORT = benchPort(20);
 const RUNS = Number(process.env['TRACE_RUNS'] ?? 3);
@@ -44,7 +51,13 @@ interface Screen {
 }
 
 const SCREENS: readonly Screen[] = [
-  { key: 'events', name: 'Events', path: '/home', row: 'app-home .event-row', counted: ['app-home .event-row', 'ion-menu ion-item', 'ion-label', 'ion-badge'] },
+  {
+    key: 'events',
+    name: 'Events',
+    path: '/home',
+    row: 'app-home .event-row',
+    counted: ['app-home .event-row', 'ion-menu ion-item', 'ion-label', 'ion-badge'],
+  },
   {
     key: 'results',
     name: 'result list',
@@ -55,19 +68,28 @@ const SCREENS: readonly Screen[] = [
 ];
 
 /** Each script's source map, read once, from the build the site serves. */
-function resolverFor(build: string): (url: string, line: number, column: number) => Origin | undefined {
+function resolverFor(
+  build: string,
+): (url: string, line: number, column: number) => Origin | undefined {
   const maps = new Map<string, SourceMap | undefined>();
   return (url, line, column) => {
     const file = new URL(url).pathname.slice(1);
     if (!maps.has(file)) {
       const path = join(build, `${file}.map`);
-      maps.set(file, existsSync(path) ? new SourceMap(JSON.parse(readFileSync(path, 'utf8'))) : undefined);
+      maps.set(
+        file,
+        existsSync(path) ? new SourceMap(JSON.parse(readFileSync(path, 'utf8'))) : undefined,
+      );
     }
     return maps.get(file)?.originOf(line, column);
   };
 }
 
-async function traced(browser: Browser, page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
+async function traced(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<void>,
+): Promise<TraceEvent[]> {
   await browser.startTracing(page, { categories: CATEGORIES });
   await run();
   const buffer = await browser.stopTracing();
@@ -81,7 +103,13 @@ interface Visit {
 }
 
 /** One first visit on the throttled phone, traced from navigation to a while after the screen's first row. */
-async function visit(browser: Browser, site: Site, build: string, screen: Screen, cpu: number): Promise<Visit> {
+async function visit(
+  browser: Browser,
+  site: Site,
+  build: string,
+  screen: Screen,
+  cpu: number,
+): Promise<Visit> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -95,15 +123,33 @@ async function visit(browser: Browser, site: Site, build: string, screen: Screen
     });
     // TRACE_SAVE=dir: each visit's trace as a file there, to open in DevTools' performance panel.
     const save = process.env['TRACE_SAVE'];
-    if (save) writeFileSync(join(save, `${screen.key}-${cpu}x-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
+    if (save)
+      writeFileSync(
+        join(save, `${screen.key}-${cpu}x-${Date.now()}.json`),
+        JSON.stringify({ traceEvents: events }),
+      );
     const counts: Record<string, number> = {};
     for (const selector of screen.counted) counts[selector] = await page.locator(selector).count();
     const thread = mainThread(events);
     if (!thread) throw new Error('no renderer main thread in the trace');
-    const start = events.find((e) => e.name === 'navigationStart' && e.pid === thread.pid && e.args?.data?.documentLoaderURL?.startsWith('http'));
-    const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === thread.pid && (!start || e.ts >= start.ts));
+    const start = events.find(
+      (e) =>
+        e.name === 'navigationStart' &&
+        e.pid === thread.pid &&
+        e.args?.data?.documentLoaderURL?.startsWith('http'),
+    );
+    const fcp = events.find(
+      (e) =>
+        e.name === 'firstContentfulPaint' && e.pid === thread.pid && (!start || e.ts >= start.ts),
+    );
     const from = start?.ts ?? 0;
-    const costs = traceCosts(events, samplesOf(events, thread, resolverFor(build)), thread, { from, to: UNTIL_ROW ? from + firstRow * 1000 : Infinity }, fcp?.ts ?? from);
+    const costs = traceCosts(
+      events,
+      samplesOf(events, thread, resolverFor(build)),
+      thread,
+      { from, to: UNTIL_ROW ? from + firstRow * 1000 : Infinity },
+      fcp?.ts ?? from,
+    );
     return { costs, counts, firstRow };
   } finally {
     await context.close();
@@ -118,7 +164,8 @@ function medianCosts(maps: readonly ReadonlyMap<string, number>[]): Map<string, 
   return new Map([...keys].map((key) => [key, medianOf(maps.map((m) => m.get(key) ?? 0))]));
 }
 
-const fixed = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '-' : value.toFixed(0));
+const fixed = (value: number | undefined) =>
+  value === undefined || Number.isNaN(value) ? '-' : value.toFixed(0);
 
 function top(map: ReadonlyMap<string, number>, n: number): [string, number][] {
   return [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
@@ -132,18 +179,34 @@ interface Column {
 function printScreen(screen: Screen, columns: readonly Column[]): void {
   const rows = columns.map((c) => medianCosts(c.visits.map((v) => v.costs.rows)));
   const components = columns.map((c) => medianCosts(c.visits.map((v) => v.costs.components)));
-  const counts = columns.map((c) => medianCosts(c.visits.map((v) => new Map(Object.entries(v.counts)))));
+  const counts = columns.map((c) =>
+    medianCosts(c.visits.map((v) => new Map(Object.entries(v.counts)))),
+  );
   console.log(`\n${screen.name} (${screen.path}), ms, medians of ${RUNS}`);
   printTable([
     ['cost (ms)', ...columns.map((c) => c.label)],
-    ["screen's own first row at", ...columns.map((c) => fixed(medianOf(c.visits.map((v) => v.firstRow))))],
+    [
+      "screen's own first row at",
+      ...columns.map((c) => fixed(medianOf(c.visits.map((v) => v.firstRow)))),
+    ],
     ...[...(rows[0]?.keys() ?? [])].map((key) => [key, ...rows.map((r) => fixed(r.get(key)))]),
     [
       `Ionic from the screen's template, per row (${screen.counted[0]})`,
-      ...columns.map((c) => fixed(medianOf(c.visits.map((v) => (v.costs.rows.get(FROM_SCREEN) ?? 0) / (v.counts[screen.counted[0] as string] || 1))))),
+      ...columns.map((c) =>
+        fixed(
+          medianOf(
+            c.visits.map(
+              (v) =>
+                (v.costs.rows.get(FROM_SCREEN) ?? 0) / (v.counts[screen.counted[0] as string] || 1),
+            ),
+          ),
+        ),
+      ),
     ],
   ]);
-  console.log('\nIonic components (innermost component file of the stack), ms; per element: ms / elements on the page');
+  console.log(
+    '\nIonic components (innermost component file of the stack), ms; per element: ms / elements on the page',
+  );
   const names = top(components[0] ?? new Map(), 10).map(([name]) => name);
   printTable([
     ['component', ...columns.map((c) => c.label)],
@@ -155,10 +218,22 @@ function printScreen(screen: Screen, columns: readonly Column[]): void {
   ]);
   const first = columns[0];
   if (!first) return;
-  console.log(`\nforced layouts and style recalculations by the script that forced them (${first.label}), ms`);
-  printTable(top(medianCosts(first.visits.map((v) => v.costs.forcedBy)), 6).map(([key, value]) => [key, fixed(value)]));
+  console.log(
+    `\nforced layouts and style recalculations by the script that forced them (${first.label}), ms`,
+  );
+  printTable(
+    top(medianCosts(first.visits.map((v) => v.costs.forcedBy)), 6).map(([key, value]) => [
+      key,
+      fixed(value),
+    ]),
+  );
   console.log(`\nself time by source file (${first.label}), ms`);
-  printTable(top(medianCosts(first.visits.map((v) => v.costs.selfBySource)), 10).map(([key, value]) => [key, fixed(value)]));
+  printTable(
+    top(medianCosts(first.visits.map((v) => v.costs.selfBySource)), 10).map(([key, value]) => [
+      key,
+      fixed(value),
+    ]),
+  );
 }
 
 /** Replays the stand-in's race from its first minutes on, so every update brings new finishers. */
@@ -185,7 +260,9 @@ async function liveUpdates(browser: Browser, site: Site, build: string): Promise
     const thread = mainThread(events);
     if (!thread) throw new Error('no renderer main thread in the trace');
     const samples = samplesOf(events, thread, resolverFor(build));
-    return answersOf(events, '/api/Results?').map((at) => traceCosts(events, samples, thread, { from: at, to: at + 2_000_000 }));
+    return answersOf(events, '/api/Results?').map((at) =>
+      traceCosts(events, samples, thread, { from: at, to: at + 2_000_000 }),
+    );
   } finally {
     await context.close();
   }
@@ -206,7 +283,8 @@ export async function trace(): Promise<void> {
           ['with early rows', early, builds.early, '1'],
         ].filter((b) => !ONLY_EARLY || b[3] === ONLY_EARLY) as [string, Site, string, string][]) {
           const visits: Visit[] = [];
-          for (let run = 0; run < RUNS; run++) visits.push(await visit(browser, site, build, screen, cpu));
+          for (let run = 0; run < RUNS; run++)
+            visits.push(await visit(browser, site, build, screen, cpu));
           process.stderr.write(`${screen.name}, ${cpu}x, ${label}: ${RUNS} runs\n`);
           columns.push({ label: `${cpu}x ${label}`, visits });
         }
@@ -215,13 +293,25 @@ export async function trace(): Promise<void> {
     }
     if (process.env['TRACE_LIVE'] === '0') return;
     const updates = await liveUpdates(browser, none, builds.noEarly);
-    console.log(`\nlive update of 120 rows, 4x CPU: the 2 s after each answer, medians of ${updates.length} updates, ms`);
+    console.log(
+      `\nlive update of 120 rows, 4x CPU: the 2 s after each answer, medians of ${updates.length} updates, ms`,
+    );
     const rows = medianCosts(updates.map((u) => u.rows));
     printTable([...rows].map(([key, value]) => [key, fixed(value)]));
     console.log('\nself time by source file, ms');
-    printTable(top(medianCosts(updates.map((u) => u.selfBySource)), 12).map(([key, value]) => [key, fixed(value)]));
+    printTable(
+      top(medianCosts(updates.map((u) => u.selfBySource)), 12).map(([key, value]) => [
+        key,
+        fixed(value),
+      ]),
+    );
     console.log('\nforced layouts by the script that forced them, ms');
-    printTable(top(medianCosts(updates.map((u) => u.forcedBy)), 6).map(([key, value]) => [key, fixed(value)]));
+    printTable(
+      top(medianCosts(updates.map((u) => u.forcedBy)), 6).map(([key, value]) => [
+        key,
+        fixed(value),
+      ]),
+    );
   } finally {
     await browser.close();
     await early.close();

@@ -22,8 +22,13 @@ async function waterfall(url: string, selectors: readonly string[]): Promise<voi
   try {
     await slowFirstVisit(browser, url, selectors, async (page, marks) => {
       const entries = await page.evaluate((): Entry[] => {
-        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        const all = [navigation, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])];
+        const navigation = performance.getEntriesByType(
+          'navigation',
+        )[0] as PerformanceNavigationTiming;
+        const all = [
+          navigation,
+          ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+        ];
         return all.map((e) => ({
           name: e.name.replace(location.origin, '').replace(/^https?:\/\/[^/]+/, '(api)'),
           start: e.startTime,
@@ -35,11 +40,17 @@ async function waterfall(url: string, selectors: readonly string[]): Promise<voi
       console.log(`\n${url}`);
       for (const e of entries.sort((a, b) => a.start - b.start)) {
         const cells = [e.start, e.firstByte, e.end].map((t) => `${Math.round(t)}`.padStart(6));
-        console.log(`${cells.join(' ')}  ${(e.bytes / 1024).toFixed(1).padStart(6)} kB  ${e.name.slice(0, 90)}`);
+        console.log(
+          `${cells.join(' ')}  ${(e.bytes / 1024).toFixed(1).padStart(6)} kB  ${e.name.slice(0, 90)}`,
+        );
       }
-      const tasks = marks.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ');
+      const tasks = marks.longTasks
+        .map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`)
+        .join(' ');
       console.log(`long tasks (start+duration): ${tasks || 'none'}`);
-      const shown = selectors.map((selector) => `${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`).join('; ');
+      const shown = selectors
+        .map((selector) => `${selector} on screen ${Math.round(marks.visible[selector] ?? NaN)} ms`)
+        .join('; ');
       console.log(`first contentful paint ${Math.round(marks.fcp ?? NaN)} ms; ${shown}`);
     });
   } finally {

@@ -26,8 +26,17 @@ export function appSettingsFor(urls: Urls): Record<string, unknown> {
 
 /** For `npm start`: the committed settings (the guide's links too), pointed at this stand-in wherever it runs. */
 export function localSettingsFor(urls: Urls): Record<string, unknown> {
-  const committed = JSON.parse(readFileSync(new URL('../public/settings.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+  const committed = JSON.parse(
+    readFileSync(new URL('../public/settings.json', import.meta.url), 'utf8'),
+  ) as Record<string, unknown>;
   const own = appSettingsFor(urls);
-  const moved = ['resultsApiBase', 'resultsApiAccessNumber', 'weatherApiBase', 'weatherApiKey', 'liveStatusUrl', 'resultsWebsite'];
+  const moved = [
+    'resultsApiBase',
+    'resultsApiAccessNumber',
+    'weatherApiBase',
+    'weatherApiKey',
+    'liveStatusUrl',
+    'resultsWebsite',
+  ];
   return { ...committed, ...Object.fromEntries(moved.map((key) => [key, own[key]])) };
 }

@@ -50,7 +50,10 @@ export function parseFault(input: unknown): Fault | string {
   if (status !== undefined && !statusOk) {
     return 'status must be an integer from 200 to 599';
   }
-  for (const [name, value, least] of [['delayMs', delayMs, 0], ['times', times, 1]] as const) {
+  for (const [name, value, least] of [
+    ['delayMs', delayMs, 0],
+    ['times', times, 1],
+  ] as const) {
     if (value !== undefined && !(Number.isInteger(value) && Number(value) >= least)) {
       return `${name} must be a whole number of at least ${least}`;
     }

@@ -9,7 +9,9 @@ interface Fetching {
 /** Starts one HTTP server; port 0 takes any free one. */
 export function listen(app: Fetching, host: string, port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server: ServerType = serve({ fetch: app.fetch, hostname: host, port }, () => resolve(server as Server));
+    const server: ServerType = serve({ fetch: app.fetch, hostname: host, port }, () =>
+      resolve(server as Server),
+    );
     server.once('error', reject);
   });
 }

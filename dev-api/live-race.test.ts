@@ -15,16 +15,40 @@ const START = '2026-12-26T13:30:00Z';
 const START_MS = Date.parse(START);
 const MINUTE = 60_000;
 
-interface Competition { RaceId: string; StatusId: number; StatusText: string; StartTime: string; ShortDescription: string; DisciplineId: string }
-interface RaceAnswer { RaceId: string; Competition?: Competition; Results: ResultEntry[] }
-interface EventAnswer { EventId: string; Organizer: string; Nat: string; StartDate: string; EndDate: string; IsActual: boolean }
+interface Competition {
+  RaceId: string;
+  StatusId: number;
+  StatusText: string;
+  StartTime: string;
+  ShortDescription: string;
+  DisciplineId: string;
+}
+interface RaceAnswer {
+  RaceId: string;
+  Competition?: Competition;
+  Results: ResultEntry[];
+}
+interface EventAnswer {
+  EventId: string;
+  Organizer: string;
+  Nat: string;
+  StartDate: string;
+  EndDate: string;
+  IsActual: boolean;
+}
 
 let off: DevApi;
 let on: DevApi;
 
 beforeAll(async () => {
   off = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true });
-  on = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true, liveReplay: true });
+  on = await startDevApi({
+    resultsPort: 0,
+    weatherPort: 0,
+    livePort: 0,
+    quiet: true,
+    liveReplay: true,
+  });
 });
 afterAll(async () => {
   await Promise.all([off.close(), on.close()]);
@@ -33,7 +57,12 @@ beforeEach(async () => {
   await Promise.all([control(off, '/reset'), control(on, '/reset')]);
 });
 
-function control(api: DevApi, path: string, body: unknown = {}, base = api.urls.results): Promise<Response> {
+function control(
+  api: DevApi,
+  path: string,
+  body: unknown = {},
+  base = api.urls.results,
+): Promise<Response> {
   return fetch(`${base}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
 }
 
@@ -42,25 +71,37 @@ async function report(api: DevApi, base = api.urls.results): Promise<ReplayRepor
 }
 
 async function get<T>(api: DevApi, query: string): Promise<T> {
-  const res = await fetch(`${api.urls.results}${API}/${query}${query.includes('?') ? '&' : '?'}RT=${RT}`);
+  const res = await fetch(
+    `${api.urls.results}${API}/${query}${query.includes('?') ? '&' : '?'}RT=${RT}`,
+  );
   expect(res.status).toBe(200);
   return res.json() as Promise<T>;
 }
 
 const results = (api: DevApi, raceId = RACE) => get<RaceAnswer>(api, `Results?RaceId=${raceId}`);
-const competitions = (api: DevApi, eventId = EVENT) => get<Competition[]>(api, `Competitions?EventId=${eventId}`);
+const competitions = (api: DevApi, eventId = EVENT) =>
+  get<Competition[]>(api, `Competitions?EventId=${eventId}`);
 const events = (api: DevApi) => get<EventAnswer[]>(api, 'Events?SeasonId=2627&Level=1');
 const ranking = (api: DevApi, typeId: string) =>
-  get<{ Results: { Rank: string; ShortName: string }[] }>(api, `AnalyticResults?RaceId=${RACE}&TypeId=${typeId}`);
+  get<{ Results: { Rank: string; ShortName: string }[] }>(
+    api,
+    `AnalyticResults?RaceId=${RACE}&TypeId=${typeId}`,
+  );
 
 async function pin(at: number, startedAt = START, api = on): Promise<void> {
   expect((await control(api, '/replay', { startedAt, at })).status).toBe(200);
 }
 
 const tenths = (time: string) =>
-  Math.round(time.replace('+', '').split(':').reduce((total, part) => total * 60 + Number(part), 0) * 10);
+  Math.round(
+    time
+      .replace('+', '')
+      .split(':')
+      .reduce((total, part) => total * 60 + Number(part), 0) * 10,
+  );
 
-const ranks = (list: ResultEntry[]) => new Map(list.filter((e) => e.Rank).map((e) => [Number(e.Bib), Number(e.Rank)]));
+const ranks = (list: ResultEntry[]) =>
+  new Map(list.filter((e) => e.Rank).map((e) => [Number(e.Bib), Number(e.Rank)]));
 
 const bibs = (list: ResultEntry[]) => list.map((e) => Number(e.Bib)).sort((a, b) => a - b);
 
@@ -112,40 +153,64 @@ describe('the replay at a moment', () => {
     [1320, 0, 8, 'Live', '2026-12-26T13:52:00Z'],
     [1400, 8, 8, 'Live', '2026-12-26T13:52:00Z'],
     [2645, 0, 8, 'Live', '2026-12-26T14:14:00Z'],
-  ])('at %s s: %i finished, status %i %s, started at %s', async (at, finished, statusId, statusText, raceStart) => {
-    await pin(at);
-    const answer = await results(on);
-    expect(answer.Competition).toMatchObject({ RaceId: RACE, StatusId: statusId, StatusText: statusText, StartTime: raceStart, DisciplineId: 'SP' });
-    expect(await report(on)).toMatchObject({ on: true, pinned: true, at, statusId, finished, raceStart });
+  ])(
+    'at %s s: %i finished, status %i %s, started at %s',
+    async (at, finished, statusId, statusText, raceStart) => {
+      await pin(at);
+      const answer = await results(on);
+      expect(answer.Competition).toMatchObject({
+        RaceId: RACE,
+        StatusId: statusId,
+        StatusText: statusText,
+        StartTime: raceStart,
+        DisciplineId: 'SP',
+      });
+      expect(await report(on)).toMatchObject({
+        on: true,
+        pinned: true,
+        at,
+        statusId,
+        finished,
+        raceStart,
+      });
 
-    const list = answer.Results;
-    expect(list).toHaveLength(120);
-    expect(bibs(list)).toEqual(upTo(120));
+      const list = answer.Results;
+      expect(list).toHaveLength(120);
+      expect(bibs(list)).toEqual(upTo(120));
 
-    const done = list.slice(0, finished);
-    expect(bibs(done)).toEqual(upTo(finished));
-    expect(done.map((e) => e.ResultOrder)).toEqual(done.map((_, i) => i + 1));
-    expect(done.map((e) => e.Rank)).toEqual(done.map((_, i) => String(i + 1)));
-    const times = done.map((e) => tenths(e.TotalTime));
-    expect(new Set(times).size).toBe(finished);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-    done.forEach((e, i) => {
-      expect(tenths(e.Behind)).toBe((times[i] ?? 0) - (times[0] ?? 0));
-      expect(e.Shootings).toMatch(/^[0-5]\+[0-5]$/);
-      expect(e.ShootingTotal).toBe(e.Shootings.split('+').reduce((sum, n) => sum + Number(n), 0));
-    });
-    if (finished > 0) expect(done[0]?.Behind).toBe('+0.0');
+      const done = list.slice(0, finished);
+      expect(bibs(done)).toEqual(upTo(finished));
+      expect(done.map((e) => e.ResultOrder)).toEqual(done.map((_, i) => i + 1));
+      expect(done.map((e) => e.Rank)).toEqual(done.map((_, i) => String(i + 1)));
+      const times = done.map((e) => tenths(e.TotalTime));
+      expect(new Set(times).size).toBe(finished);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+      done.forEach((e, i) => {
+        expect(tenths(e.Behind)).toBe((times[i] ?? 0) - (times[0] ?? 0));
+        expect(e.Shootings).toMatch(/^[0-5]\+[0-5]$/);
+        expect(e.ShootingTotal).toBe(e.Shootings.split('+').reduce((sum, n) => sum + Number(n), 0));
+      });
+      if (finished > 0) expect(done[0]?.Behind).toBe('+0.0');
 
-    const onCourse = list.slice(finished);
-    expect(onCourse.map((e) => e.StartOrder)).toEqual(onCourse.map((_, i) => finished + i + 1));
-    for (const e of onCourse) {
-      expect(e).toMatchObject({ ResultOrder: null, Rank: null, TotalTime: '', Behind: '', Shootings: '', ShootingTotal: '' });
-    }
-    // Start info: the venue's clock (CET) at 30-second intervals from the race's start.
-    const venueStart = new Date(Date.parse(raceStart) + 60 * MINUTE);
-    const startInfo = (bib: number) => new Date(venueStart.getTime() + (bib - 1) * 30_000).toISOString().slice(11, 19);
-    for (const e of list) expect(e.StartInfo).toBe(startInfo(Number(e.Bib)));
-  });
+      const onCourse = list.slice(finished);
+      expect(onCourse.map((e) => e.StartOrder)).toEqual(onCourse.map((_, i) => finished + i + 1));
+      for (const e of onCourse) {
+        expect(e).toMatchObject({
+          ResultOrder: null,
+          Rank: null,
+          TotalTime: '',
+          Behind: '',
+          Shootings: '',
+          ShootingTotal: '',
+        });
+      }
+      // Start info: the venue's clock (CET) at 30-second intervals from the race's start.
+      const venueStart = new Date(Date.parse(raceStart) + 60 * MINUTE);
+      const startInfo = (bib: number) =>
+        new Date(venueStart.getTime() + (bib - 1) * 30_000).toISOString().slice(11, 19);
+      for (const e of list) expect(e.StartInfo).toBe(startInfo(Number(e.Bib)));
+    },
+  );
 
   it('answers the same moment the same on every instance', async () => {
     const other = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true });
@@ -160,7 +225,11 @@ describe('the replay at a moment', () => {
   });
 
   // The drawn field takes new leaders at bibs 37, 41, 61 and 85, among others.
-  it.each([[360, 370], [840, 850], [400, 900]])(
+  it.each([
+    [360, 370],
+    [840, 850],
+    [400, 900],
+  ])(
     'lets a faster athlete finishing later push the others down between %i s and %i s',
     async (earlier, later) => {
       await pin(earlier);
@@ -182,22 +251,32 @@ describe('the replay at a moment', () => {
   it('names every athlete by an id the athlete search finds, made-up ones too', async () => {
     await pin(1250);
     const list = (await results(on)).Results;
-    expect(list.find((e) => e.ShortName === 'LAEGREID Sturla Holm')?.IBUId).toBe('BTNOR12402199701');
+    expect(list.find((e) => e.ShortName === 'LAEGREID Sturla Holm')?.IBUId).toBe(
+      'BTNOR12402199701',
+    );
     for (const { IBUId, ShortName } of list) {
       const family = ATHLETES.filter((a) => `${a.FamilyName} ${a.GivenName}` === ShortName);
-      expect(family.map((a) => a.IBUId), ShortName).toEqual([IBUId]);
+      expect(
+        family.map((a) => a.IBUId),
+        ShortName,
+      ).toEqual([IBUId]);
     }
   });
 
-  it.each([0, 95, 600, 1250])('ranks course, range and shooting of those finished at %i s', async (at) => {
-    await pin(at);
-    const finishers = (await results(on)).Results.filter((e) => e.Rank !== null).map((e) => e.ShortName);
-    for (const type of ['CRST', 'RNGT', 'STTM']) {
-      const ranked = (await ranking(on, type)).Results;
-      expect(ranked.map((r) => r.ShortName).sort()).toEqual([...finishers].sort());
-      expect(ranked.map((r) => r.Rank)).toEqual(ranked.map((_, i) => String(i + 1)));
-    }
-  });
+  it.each([0, 95, 600, 1250])(
+    'ranks course, range and shooting of those finished at %i s',
+    async (at) => {
+      await pin(at);
+      const finishers = (await results(on)).Results.filter((e) => e.Rank !== null).map(
+        (e) => e.ShortName,
+      );
+      for (const type of ['CRST', 'RNGT', 'STTM']) {
+        const ranked = (await ranking(on, type)).Results;
+        expect(ranked.map((r) => r.ShortName).sort()).toEqual([...finishers].sort());
+        expect(ranked.map((r) => r.Rank)).toEqual(ranked.map((_, i) => String(i + 1)));
+      }
+    },
+  );
 });
 
 describe('the replayed race in the calendar', () => {
@@ -208,26 +287,35 @@ describe('the replayed race in the calendar', () => {
     ['2027-03-20T23:50:00Z', 1400, '2027-03-21T00:12:00Z'],
     ['2026-10-31T23:59:30Z', 60, '2026-10-31T23:59:30Z'],
     ['2027-07-02T12:00:00Z', 600, '2027-07-02T12:00:00Z'],
-  ])('started at %s, %i s in: Ruhpolding covers the day of %s', async (startedAt, at, raceStart) => {
-    await pin(at, startedAt);
-    const running = at % 1320 < 1200;
-    const list = await events(on);
-    const ruhpolding = list.find((e) => e.EventId === EVENT);
-    expect(ruhpolding?.StartDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
-    expect(ruhpolding?.EndDate).toMatch(/^\d{4}-\d{2}-\d{2}T23:00:00Z$/);
-    expect(day(ruhpolding?.StartDate ?? '') < day(raceStart)).toBe(true);
-    expect(day(ruhpolding?.EndDate ?? '') > day(raceStart)).toBe(true);
-    expect(ruhpolding?.IsActual).toBe(running);
+  ])(
+    'started at %s, %i s in: Ruhpolding covers the day of %s',
+    async (startedAt, at, raceStart) => {
+      await pin(at, startedAt);
+      const running = at % 1320 < 1200;
+      const list = await events(on);
+      const ruhpolding = list.find((e) => e.EventId === EVENT);
+      expect(ruhpolding?.StartDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
+      expect(ruhpolding?.EndDate).toMatch(/^\d{4}-\d{2}-\d{2}T23:00:00Z$/);
+      expect(day(ruhpolding?.StartDate ?? '') < day(raceStart)).toBe(true);
+      expect(day(ruhpolding?.EndDate ?? '') > day(raceStart)).toBe(true);
+      expect(ruhpolding?.IsActual).toBe(running);
 
-    const starts = list.map((e) => e.StartDate);
-    expect(starts).toEqual([...starts].sort());
-    const others = list.filter((e) => e.EventId !== EVENT);
-    expect(others).toEqual(JSON.parse(JSON.stringify(EVENTS_2627.filter((e) => e.EventId !== EVENT))));
+      const starts = list.map((e) => e.StartDate);
+      expect(starts).toEqual([...starts].sort());
+      const others = list.filter((e) => e.EventId !== EVENT);
+      expect(others).toEqual(
+        JSON.parse(JSON.stringify(EVENTS_2627.filter((e) => e.EventId !== EVENT))),
+      );
 
-    const [sprint, next] = await competitions(on);
-    expect(sprint).toMatchObject({ RaceId: RACE, StatusId: running ? 8 : 11, StartTime: raceStart });
-    expect(next).toMatchObject({ RaceId: NEXT });
-  });
+      const [sprint, next] = await competitions(on);
+      expect(sprint).toMatchObject({
+        RaceId: RACE,
+        StatusId: running ? 8 : 11,
+        StartTime: raceStart,
+      });
+      expect(next).toMatchObject({ RaceId: NEXT });
+    },
+  );
 
   it.each([1, 300, 1319])('lists a start list due within 30 minutes at %i s', async (at) => {
     await pin(at);
@@ -248,7 +336,13 @@ describe('the replayed race in the calendar', () => {
     const ruhpolding = (await events(on)).find((e) => e.EventId === EVENT);
     const segments = path.split('/').slice(1).map(decodeURIComponent);
     expect(segments).toEqual([
-      'competition-results', sprint?.RaceId, EVENT, sprint?.ShortDescription, ruhpolding?.Organizer, ruhpolding?.Nat, sprint?.DisciplineId,
+      'competition-results',
+      sprint?.RaceId,
+      EVENT,
+      sprint?.ShortDescription,
+      ruhpolding?.Organizer,
+      ruhpolding?.Nat,
+      sprint?.DisciplineId,
     ]);
     expect(on.liveRacePath).toBe(path);
   });
@@ -286,7 +380,12 @@ describe('the replay control route', () => {
   it('answers the same state on every port', async () => {
     await control(off, '/replay', { startedAt: START, at: 700 }, off.urls.weather);
     for (const base of [off.urls.results, off.urls.weather, off.urls.live]) {
-      expect(await report(off, base)).toMatchObject({ on: true, at: 700, finished: 70, raceStart: START });
+      expect(await report(off, base)).toMatchObject({
+        on: true,
+        at: 700,
+        finished: 70,
+        raceStart: START,
+      });
     }
   });
 
@@ -315,27 +414,62 @@ describe('the replay control route', () => {
 });
 
 describe('faults on the replayed race', () => {
-  const cases: [string, Record<string, unknown>, () => Promise<Response>, (res: Response) => Promise<void>][] = [
-    ['status', { match: RACE, status: 503 }, () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`), async (res) => {
-      expect(res.status).toBe(503);
-    }],
-    ['numbers-as-text', { match: 'Results' }, () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`), async (res) => {
-      const answer = (await res.json()) as { Competition: { StatusId: unknown }; Results: { Bib: unknown }[] };
-      expect(answer.Competition.StatusId).toBe('8');
-      expect(answer.Results[0]?.Bib).toMatch(/^\d+$/);
-    }],
-    ['empty-list', { match: 'Results' }, () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`), async (res) => {
-      expect(await res.json()).toMatchObject({ RaceId: RACE, Results: [] });
-    }],
-    ['nulls', { match: EVENT }, () => fetch(`${on.urls.results}${API}/Competitions?RT=${RT}&EventId=${EVENT}`), async (res) => {
-      expect(await res.json()).toContainEqual(expect.objectContaining({ RaceId: null, StatusId: null }));
-    }],
-    ['not-json', { match: 'AnalyticResults' }, () => fetch(`${on.urls.results}${API}/AnalyticResults?RT=${RT}&RaceId=${RACE}&TypeId=CRST`), async (res) => {
-      expect(await res.text()).toBe('<html>oops</html>');
-    }],
+  const cases: [
+    string,
+    Record<string, unknown>,
+    () => Promise<Response>,
+    (res: Response) => Promise<void>,
+  ][] = [
+    [
+      'status',
+      { match: RACE, status: 503 },
+      () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`),
+      async (res) => {
+        expect(res.status).toBe(503);
+      },
+    ],
+    [
+      'numbers-as-text',
+      { match: 'Results' },
+      () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`),
+      async (res) => {
+        const answer = (await res.json()) as {
+          Competition: { StatusId: unknown };
+          Results: { Bib: unknown }[];
+        };
+        expect(answer.Competition.StatusId).toBe('8');
+        expect(answer.Results[0]?.Bib).toMatch(/^\d+$/);
+      },
+    ],
+    [
+      'empty-list',
+      { match: 'Results' },
+      () => fetch(`${on.urls.results}${API}/Results?RT=${RT}&RaceId=${RACE}`),
+      async (res) => {
+        expect(await res.json()).toMatchObject({ RaceId: RACE, Results: [] });
+      },
+    ],
+    [
+      'nulls',
+      { match: EVENT },
+      () => fetch(`${on.urls.results}${API}/Competitions?RT=${RT}&EventId=${EVENT}`),
+      async (res) => {
+        expect(await res.json()).toContainEqual(
+          expect.objectContaining({ RaceId: null, StatusId: null }),
+        );
+      },
+    ],
+    [
+      'not-json',
+      { match: 'AnalyticResults' },
+      () => fetch(`${on.urls.results}${API}/AnalyticResults?RT=${RT}&RaceId=${RACE}&TypeId=CRST`),
+      async (res) => {
+        expect(await res.text()).toBe('<html>oops</html>');
+      },
+    ],
   ];
 
-  it.each(cases)('%s %j reaches the replay\'s answer', async (mode, extra, request, check) => {
+  it.each(cases)("%s %j reaches the replay's answer", async (mode, extra, request, check) => {
     await pin(600);
     await control(on, '/faults', { service: 'results', mode, ...extra });
     await check(await request());

@@ -8,7 +8,13 @@ import { type DevApi, startDevApi } from './server';
 export async function startLocalStandIn(): Promise<DevApi> {
   const [resultsPort, weatherPort, livePort] = await freePorts([8701, 8702, 8703], '127.0.0.1');
   const liveReplay = replayWanted(process.env['DEV_API_LIVE_REPLAY']);
-  const api = await startDevApi({ resultsPort, weatherPort, livePort, servesAppSettings: true, liveReplay });
+  const api = await startDevApi({
+    resultsPort,
+    weatherPort,
+    livePort,
+    servesAppSettings: true,
+    liveReplay,
+  });
   console.log(`results API  ${api.urls.results}`);
   console.log(`weather API  ${api.urls.weather}`);
   console.log(`live status  ${api.urls.live}/live-status`);

@@ -31,9 +31,18 @@ describe('freePorts', () => {
 
 describe('a stand-in that serves the app settings', () => {
   it('names the ports it really got, with the committed links kept', async () => {
-    const api = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true, servesAppSettings: true });
+    const api = await startDevApi({
+      resultsPort: 0,
+      weatherPort: 0,
+      livePort: 0,
+      quiet: true,
+      servesAppSettings: true,
+    });
     try {
-      const settings = (await (await fetch(`${api.urls.results}/settings.json`)).json()) as Record<string, unknown>;
+      const settings = (await (await fetch(`${api.urls.results}/settings.json`)).json()) as Record<
+        string,
+        unknown
+      >;
       expect(settings).toMatchObject({
         resultsApiBase: api.urls.results,
         weatherApiBase: api.urls.weather,

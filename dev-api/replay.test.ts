@@ -7,14 +7,42 @@ const NOW = Date.parse('2026-12-26T14:37:42.500Z');
 
 describe('a replay control body', () => {
   it.each([
-    ['nothing: started five minutes ago, running', {}, { startedAt: Date.parse('2026-12-26T14:32:42Z') }],
-    ['a clock only: started that long ago, pinned', { at: 600 }, { startedAt: Date.parse('2026-12-26T14:27:42Z'), at: 600 }],
-    ['a clock of tenths', { at: 12.5 }, { startedAt: Date.parse('2026-12-26T14:37:30Z'), at: 12.5 }],
-    ['a start only: running from it', { startedAt: '2026-12-26T13:30:00Z' }, { startedAt: Date.parse('2026-12-26T13:30:00Z') }],
-    ['a start with an offset', { startedAt: '2026-12-26T14:30:00+01:00', at: 0 }, { startedAt: Date.parse('2026-12-26T13:30:00Z'), at: 0 }],
-    ['a start in milliseconds', { startedAt: '2026-12-26T13:30:00.250Z', at: 5 }, { startedAt: Date.parse('2026-12-26T13:30:00.250Z'), at: 5 }],
+    [
+      'nothing: started five minutes ago, running',
+      {},
+      { startedAt: Date.parse('2026-12-26T14:32:42Z') },
+    ],
+    [
+      'a clock only: started that long ago, pinned',
+      { at: 600 },
+      { startedAt: Date.parse('2026-12-26T14:27:42Z'), at: 600 },
+    ],
+    [
+      'a clock of tenths',
+      { at: 12.5 },
+      { startedAt: Date.parse('2026-12-26T14:37:30Z'), at: 12.5 },
+    ],
+    [
+      'a start only: running from it',
+      { startedAt: '2026-12-26T13:30:00Z' },
+      { startedAt: Date.parse('2026-12-26T13:30:00Z') },
+    ],
+    [
+      'a start with an offset',
+      { startedAt: '2026-12-26T14:30:00+01:00', at: 0 },
+      { startedAt: Date.parse('2026-12-26T13:30:00Z'), at: 0 },
+    ],
+    [
+      'a start in milliseconds',
+      { startedAt: '2026-12-26T13:30:00.250Z', at: 5 },
+      { startedAt: Date.parse('2026-12-26T13:30:00.250Z'), at: 5 },
+    ],
     ['off', { off: true, at: 5 }, 'off'],
-    ['off false: on', { off: false, at: 5 }, { startedAt: Date.parse('2026-12-26T14:37:37Z'), at: 5 }],
+    [
+      'off false: on',
+      { off: false, at: 5 },
+      { startedAt: Date.parse('2026-12-26T14:37:37Z'), at: 5 },
+    ],
   ])('%s', (_name, body, expected) => {
     expect(parseReplay(body, NOW)).toEqual(expected);
   });
@@ -63,19 +91,28 @@ describe('the replay by default', () => {
 
 describe('app paths', () => {
   it.each([
-    [['BT2627SWRLCP05SMSP', 'Men 10 km Sprint'], '/competition-results/BT2627SWRLCP05SMSP/Men%2010%20km%20Sprint'],
+    [
+      ['BT2627SWRLCP05SMSP', 'Men 10 km Sprint'],
+      '/competition-results/BT2627SWRLCP05SMSP/Men%2010%20km%20Sprint',
+    ],
     [['a/b', '50%', 'why?', '#1'], '/competition-results/a%2Fb/50%25/why%3F/%231'],
-    [['Otepää', 'Annecy-Le Grand Bornand'], '/competition-results/Otep%C3%A4%C3%A4/Annecy-Le%20Grand%20Bornand'],
+    [
+      ['Otepää', 'Annecy-Le Grand Bornand'],
+      '/competition-results/Otep%C3%A4%C3%A4/Annecy-Le%20Grand%20Bornand',
+    ],
   ])('%j makes %s', (values, path) => {
     expect(appPath('competition-results', values)).toBe(path);
     expect(path.split('/').slice(2).map(decodeURIComponent)).toEqual(values);
   });
 
   it.each([
-    ['/competition-results/R/E/Men%2010%20km%20Sprint/Ruhpolding/GER/SP', [
-      'app          http://localhost:8100',
-      'live race    http://localhost:8100/competition-results/R/E/Men%2010%20km%20Sprint/Ruhpolding/GER/SP',
-    ]],
+    [
+      '/competition-results/R/E/Men%2010%20km%20Sprint/Ruhpolding/GER/SP',
+      [
+        'app          http://localhost:8100',
+        'live race    http://localhost:8100/competition-results/R/E/Men%2010%20km%20Sprint/Ruhpolding/GER/SP',
+      ],
+    ],
     [null, ['app          http://localhost:8100']],
   ])('npm start names the live race at %s', (liveRacePath, lines) => {
     expect(appLines('http://localhost:8100', { liveRacePath })).toEqual(lines);

@@ -56,16 +56,22 @@ export function parseReplay(input: unknown, now: number): ReplayPin | 'off' | st
   const { off, startedAt, at } = input;
   if (off !== undefined && typeof off !== 'boolean') return 'off must be true or false';
   if (off === true) return 'off';
-  if (startedAt !== undefined && (typeof startedAt !== 'string' || !INSTANT.test(startedAt) || Number.isNaN(Date.parse(startedAt)))) {
+  if (
+    startedAt !== undefined &&
+    (typeof startedAt !== 'string' ||
+      !INSTANT.test(startedAt) ||
+      Number.isNaN(Date.parse(startedAt)))
+  ) {
     return 'startedAt must be an ISO instant with a zone, such as "2026-12-26T13:30:00Z"';
   }
   if (at !== undefined && !(typeof at === 'number' && Number.isFinite(at) && at >= 0)) {
     return 'at must be a number of seconds, at least 0';
   }
   // Without a start, the race started `at` seconds (or a few minutes) before this request.
-  const start = typeof startedAt === 'string'
-    ? Date.parse(startedAt)
-    : Math.floor((now - (at ?? LEAD_SECONDS) * 1000) / 1000) * 1000;
+  const start =
+    typeof startedAt === 'string'
+      ? Date.parse(startedAt)
+      : Math.floor((now - (at ?? LEAD_SECONDS) * 1000) / 1000) * 1000;
   return at === undefined ? { startedAt: start } : { startedAt: start, at };
 }
 
@@ -94,7 +100,12 @@ export class Replay {
   }
 
   report(now = Date.now()): ReplayReport {
-    const ids = { raceId: LIVE_RACE_ID, eventId: LIVE_EVENT_ID, nextRaceId: NEXT_RACE_ID, path: liveRacePath() };
+    const ids = {
+      raceId: LIVE_RACE_ID,
+      eventId: LIVE_EVENT_ID,
+      nextRaceId: NEXT_RACE_ID,
+      path: liveRacePath(),
+    };
     const pin = this.pin;
     if (!pin) return { on: false, ...ids };
     const at = this.elapsed(pin, now);

@@ -35,7 +35,14 @@ export function resultsRoutes(accessNumber: string, replay: () => RaceMoment | u
     app.get('/', (c) => c.html(HOME_PAGE));
 
     // The requests that need the access number answer 401 without it, as the real service does.
-    for (const path of ['Events', 'Competitions', 'Results', 'AnalyticResults', 'CupResults', 'AllResults']) {
+    for (const path of [
+      'Events',
+      'Competitions',
+      'Results',
+      'AnalyticResults',
+      'CupResults',
+      'AllResults',
+    ]) {
       app.use(`${API}/${path}`, async (c, next) => {
         if (c.req.query('RT') !== accessNumber) return c.json(DENIED, 401);
         return next();
@@ -51,12 +58,16 @@ export function resultsRoutes(accessNumber: string, replay: () => RaceMoment | u
       return c.json(wanted ? events : []);
     });
 
-    app.get(`${API}/Competitions`, (c) => c.json(competitionsAt(c.req.query('EventId') ?? '', replay())));
+    app.get(`${API}/Competitions`, (c) =>
+      c.json(competitionsAt(c.req.query('EventId') ?? '', replay())),
+    );
 
     app.get(`${API}/Results`, (c) => c.json(resultsAt(c.req.query('RaceId') ?? '', replay())));
 
     app.get(`${API}/AnalyticResults`, (c) =>
-      c.json(rankingOf(resultsAt(c.req.query('RaceId') ?? '', replay()), c.req.query('TypeId') ?? '')),
+      c.json(
+        rankingOf(resultsAt(c.req.query('RaceId') ?? '', replay()), c.req.query('TypeId') ?? ''),
+      ),
     );
 
     app.get(`${API}/AllResults`, (c) => c.json(athleteResults(c.req.query('IBUId') ?? '')));

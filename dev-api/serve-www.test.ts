@@ -54,8 +54,12 @@ describe('static server for the production build', () => {
 
 describe('files and deep links', () => {
   it('the host, the offline cache and the app agree on the endings of files', () => {
-    const worker = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as { navigationUrls: string[] };
-    const leftToTheNetwork = worker.navigationUrls.filter((url) => url.startsWith('!/**/*.')).map((url) => url.slice('!/**/*.'.length));
+    const worker = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as {
+      navigationUrls: string[];
+    };
+    const leftToTheNetwork = worker.navigationUrls
+      .filter((url) => url.startsWith('!/**/*.'))
+      .map((url) => url.slice('!/**/*.'.length));
     expect([...leftToTheNetwork].sort()).toEqual([...FILE_ENDINGS].sort());
     for (const ending of FILE_ENDINGS) {
       const value = `J.${ending}`;

@@ -40,7 +40,11 @@ export async function startWwwServer(
   opts: { port?: number; root?: string; host?: string } = {},
 ): Promise<WwwServer> {
   const host = opts.host ?? '127.0.0.1';
-  const server = await listen(createWwwApp(resolve(opts.root ?? DEFAULT_WWW_ROOT)), host, opts.port ?? 8200);
+  const server = await listen(
+    createWwwApp(resolve(opts.root ?? DEFAULT_WWW_ROOT)),
+    host,
+    opts.port ?? 8200,
+  );
   return { url: urlOf(host, server), close: () => stop(server) };
 }
 

@@ -61,7 +61,8 @@ describe('access number', () => {
     const other = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true });
     delete process.env['DEV_API_ACCESS_NUMBER'];
     try {
-      const events = (rt: string) => json(`${other.urls.results}${API}/Events?RT=${rt}&SeasonId=2122`);
+      const events = (rt: string) =>
+        json(`${other.urls.results}${API}/Events?RT=${rt}&SeasonId=2122`);
       expect((await events(RT)).status).toBe(401);
       expect((await events('999000')).status).toBe(200);
     } finally {
@@ -103,7 +104,21 @@ describe('athlete search', () => {
   };
 
   it.each([
-    ['B', ['BOE', 'BOE', 'BAKKEN', 'BORMOLINI', 'BRAISAZ-BOUCHET', 'BESCOND', 'BALOGA', 'BAUER', 'BIONAZ', 'BOTN']],
+    [
+      'B',
+      [
+        'BOE',
+        'BOE',
+        'BAKKEN',
+        'BORMOLINI',
+        'BRAISAZ-BOUCHET',
+        'BESCOND',
+        'BALOGA',
+        'BAUER',
+        'BIONAZ',
+        'BOTN',
+      ],
+    ],
     ['BO', ['BOE', 'BOE', 'BORMOLINI', 'BOTN']],
     ['BOE', ['BOE', 'BOE']],
     ['boe', ['BOE', 'BOE']],
@@ -122,14 +137,25 @@ describe('athlete search', () => {
   it('finds every athlete its result lists and standings name, by the same IBU id, with a biography', async () => {
     const named = new Map<string, { IBUId: string | null; ShortName: string }>();
     for (const season of ['2122', '2627']) {
-      for (const event of (await results(`Events?RT=${RT}&SeasonId=${season}&Level=1`)).body as { EventId: string }[]) {
-        for (const race of (await results(`Competitions?RT=${RT}&EventId=${event.EventId}`)).body as { RaceId: string }[]) {
-          const entries = ((await results(`Results?RT=${RT}&RaceId=${race.RaceId}`)).body as { Results: { IBUId: string | null; ShortName: string; IsTeam: boolean }[] }).Results;
+      for (const event of (await results(`Events?RT=${RT}&SeasonId=${season}&Level=1`)).body as {
+        EventId: string;
+      }[]) {
+        for (const race of (await results(`Competitions?RT=${RT}&EventId=${event.EventId}`))
+          .body as { RaceId: string }[]) {
+          const entries = (
+            (await results(`Results?RT=${RT}&RaceId=${race.RaceId}`)).body as {
+              Results: { IBUId: string | null; ShortName: string; IsTeam: boolean }[];
+            }
+          ).Results;
           entries.filter((e) => !e.IsTeam).forEach((e) => named.set(e.ShortName, e));
         }
       }
       for (const cup of (await results(`Cups?SeasonId=${season}`)).body as { CupId: string }[]) {
-        const rows = ((await results(`CupResults?RT=${RT}&CupId=${cup.CupId}`)).body as { Rows: { IBUId: string | null; ShortName: string }[] }).Rows;
+        const rows = (
+          (await results(`CupResults?RT=${RT}&CupId=${cup.CupId}`)).body as {
+            Rows: { IBUId: string | null; ShortName: string }[];
+          }
+        ).Rows;
         rows.forEach((r) => named.set(r.ShortName, r));
       }
     }
@@ -137,8 +163,13 @@ describe('athlete search', () => {
     for (const { IBUId, ShortName } of named.values()) {
       expect(IBUId, ShortName).toMatch(/^BT[A-Z]{3}[12]\d{10}$/);
       const found = await families(encodeURIComponent(ShortName.split(' ')[0] ?? ''));
-      expect(found.map((a) => a.IBUId), ShortName).toContain(IBUId);
-      expect((await results(`CISBios?IBUId=${IBUId ?? ''}`)).body, ShortName).toMatchObject({ IBUId });
+      expect(
+        found.map((a) => a.IBUId),
+        ShortName,
+      ).toContain(IBUId);
+      expect((await results(`CISBios?IBUId=${IBUId ?? ''}`)).body, ShortName).toMatchObject({
+        IBUId,
+      });
     }
   });
 
@@ -182,7 +213,12 @@ describe('biographies', () => {
 });
 
 describe('seasons', () => {
-  interface Season { SeasonId: string; Description: string; IsCurrent: boolean; SortOrder: number }
+  interface Season {
+    SeasonId: string;
+    Description: string;
+    IsCurrent: boolean;
+    SortOrder: number;
+  }
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -225,7 +261,11 @@ describe('seasons of events and cups', () => {
     EndDate: string;
     IsActual: boolean;
   }
-  interface Cup { CupId: string; SeasonId: string; Level?: number }
+  interface Cup {
+    CupId: string;
+    SeasonId: string;
+    Level?: number;
+  }
   const events = async (query: string) =>
     (await results(`Events?RT=${RT}&${query}`)).body as Event[];
   const cups = async (season: string) => (await results(`Cups?SeasonId=${season}`)).body as Cup[];
@@ -233,8 +273,17 @@ describe('seasons of events and cups', () => {
   it('keeps the 2021/22 calendar', async () => {
     const ids = (await events('SeasonId=2122&Level=1')).map((e) => e.EventId.slice(6));
     expect(ids).toEqual([
-      'SWRLCP01', 'SWRLCP02', 'SWRLCP03', 'SWRLCP04', 'SWRLCP05', 'SWRLCP06', 'SWRLCP07',
-      'SWRLOG__', 'SWRLCP08', 'SWRLCP09', 'SWRLCP10',
+      'SWRLCP01',
+      'SWRLCP02',
+      'SWRLCP03',
+      'SWRLCP04',
+      'SWRLCP05',
+      'SWRLCP06',
+      'SWRLCP07',
+      'SWRLOG__',
+      'SWRLCP08',
+      'SWRLCP09',
+      'SWRLCP10',
     ]);
   });
 
@@ -329,12 +378,20 @@ describe('sport data the app tests lean on', () => {
   );
 
   it('gives each relay leg its own time: the legs of a team add up to its time', async () => {
-    const rows = (await entries('BT2122SWRLCP03SMRL')) as unknown as { Leg: number; TotalTime: string; RunTime?: string }[];
+    const rows = (await entries('BT2122SWRLCP03SMRL')) as unknown as {
+      Leg: number;
+      TotalTime: string;
+      RunTime?: string;
+    }[];
     const [team, ...legs] = rows.slice(0, 5);
-    const seconds = (time = '') => time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+    const seconds = (time = '') =>
+      time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
     expect(team?.RunTime).toBeUndefined();
     expect(legs.map((leg) => leg.RunTime)).toEqual(['18:50.0', '18:43.0', '18:32.0', '18:29.8']);
-    expect(legs.reduce((total, leg) => total + seconds(leg.RunTime), 0)).toBeCloseTo(seconds(team?.TotalTime), 1);
+    expect(legs.reduce((total, leg) => total + seconds(leg.RunTime), 0)).toBeCloseTo(
+      seconds(team?.TotalTime),
+      1,
+    );
   });
 
   it.each(['BT2122SWRLCP10SMPU', 'BT2627SWRLCP04SWMS', 'BT2627SWRLCP04SMMS'])(
@@ -402,13 +459,18 @@ describe('sport data the app tests lean on', () => {
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
 
-  it.each(['BT2627SWRLCP__SMTS', 'BT2627SWRLCP__SWTS'])('reads RnkDiff of %s as 2021/22 does: a row held its rank minus RnkDiff before, each place once', async (cupId) => {
-    const { body } = await results(`CupResults?RT=${RT}&CupId=${cupId}`);
-    const rows = (body as { Rows: { Rank: number; RnkDiff?: number }[] }).Rows;
-    const before = rows.filter((r) => r.RnkDiff !== undefined).map((r) => r.Rank - (r.RnkDiff ?? 0));
-    expect(new Set(before).size).toBe(before.length);
-    expect(Math.min(...before)).toBe(1);
-  });
+  it.each(['BT2627SWRLCP__SMTS', 'BT2627SWRLCP__SWTS'])(
+    'reads RnkDiff of %s as 2021/22 does: a row held its rank minus RnkDiff before, each place once',
+    async (cupId) => {
+      const { body } = await results(`CupResults?RT=${RT}&CupId=${cupId}`);
+      const rows = (body as { Rows: { Rank: number; RnkDiff?: number }[] }).Rows;
+      const before = rows
+        .filter((r) => r.RnkDiff !== undefined)
+        .map((r) => r.Rank - (r.RnkDiff ?? 0));
+      expect(new Set(before).size).toBe(before.length);
+      expect(Math.min(...before)).toBe(1);
+    },
+  );
 
   it('answers a known 2026/27 cup without a standing as empty rows', async () => {
     const { body } = await results(`CupResults?RT=${RT}&CupId=BT2627SWRLCP__SMRL`);
@@ -431,31 +493,55 @@ describe('rankings and race histories', () => {
     Behind: string;
   }
   const tenths = (time: string) =>
-    Math.round(time.replace('+', '').split(':').reduce((total, part) => total * 60 + Number(part), 0) * 10);
+    Math.round(
+      time
+        .replace('+', '')
+        .split(':')
+        .reduce((total, part) => total * 60 + Number(part), 0) * 10,
+    );
   const ranking = async (raceId: string, typeId: string) =>
-    ((await results(`AnalyticResults?RT=${RT}&RaceId=${raceId}&TypeId=${typeId}`)).body as { Results: Ranked[] }).Results;
+    (
+      (await results(`AnalyticResults?RT=${RT}&RaceId=${raceId}&TypeId=${typeId}`)).body as {
+        Results: Ranked[];
+      }
+    ).Results;
   const finishers = async (raceId: string) =>
-    ((await results(`Results?RT=${RT}&RaceId=${raceId}`)).body as { Results: { IRM: string | null; ShortName: string; TotalTime: string }[] }).Results
-      .filter((e) => !e.IRM);
+    (
+      (await results(`Results?RT=${RT}&RaceId=${raceId}`)).body as {
+        Results: { IRM: string | null; ShortName: string; TotalTime: string }[];
+      }
+    ).Results.filter((e) => !e.IRM);
 
   it.each([
-    ['BT2122SWRLCP01SMIN', 'CRST'], ['BT2122SWRLCP01SMIN', 'RNGT'], ['BT2122SWRLCP01SMIN', 'STTM'],
-    ['BT2627SWRLCP01SMPU', 'CRST'], ['BT2627SWRLCP01SMPU', 'RNGT'], ['BT2627SWRLCP03SWMS', 'STTM'],
-  ])('ranks the finishers of %s by %s, fastest first, behind counted from the best', async (raceId, typeId) => {
-    const ranked = await ranking(raceId, typeId);
-    const list = await finishers(raceId);
-    expect(ranked.map((r) => r.ShortName).sort()).toEqual(list.map((e) => e.ShortName).sort());
-    expect(ranked.map((r) => r.Rank)).toEqual(ranked.map((_, i) => String(i + 1)));
-    const times = ranked.map((r) => tenths(r.TotalTime));
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-    ranked.forEach((r, i) => expect(tenths(r.Behind)).toBe((times[i] ?? 0) - (times[0] ?? 0)));
-  });
+    ['BT2122SWRLCP01SMIN', 'CRST'],
+    ['BT2122SWRLCP01SMIN', 'RNGT'],
+    ['BT2122SWRLCP01SMIN', 'STTM'],
+    ['BT2627SWRLCP01SMPU', 'CRST'],
+    ['BT2627SWRLCP01SMPU', 'RNGT'],
+    ['BT2627SWRLCP03SWMS', 'STTM'],
+  ])(
+    'ranks the finishers of %s by %s, fastest first, behind counted from the best',
+    async (raceId, typeId) => {
+      const ranked = await ranking(raceId, typeId);
+      const list = await finishers(raceId);
+      expect(ranked.map((r) => r.ShortName).sort()).toEqual(list.map((e) => e.ShortName).sort());
+      expect(ranked.map((r) => r.Rank)).toEqual(ranked.map((_, i) => String(i + 1)));
+      const times = ranked.map((r) => tenths(r.TotalTime));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+      ranked.forEach((r, i) => expect(tenths(r.Behind)).toBe((times[i] ?? 0) - (times[0] ?? 0)));
+    },
+  );
 
-  it('keeps every finisher\'s course and range time inside the total, the shooting inside the range', async () => {
+  it("keeps every finisher's course and range time inside the total, the shooting inside the range", async () => {
     const raceId = 'BT2122SWRLCP01SMIN';
-    const totals = new Map((await finishers(raceId)).map((e) => [e.ShortName, tenths(e.TotalTime)]));
-    const [course, range, shooting] = await Promise.all(['CRST', 'RNGT', 'STTM'].map((t) => ranking(raceId, t)));
-    const of = (list: Ranked[] | undefined, name: string) => tenths(list?.find((r) => r.ShortName === name)?.TotalTime ?? '');
+    const totals = new Map(
+      (await finishers(raceId)).map((e) => [e.ShortName, tenths(e.TotalTime)]),
+    );
+    const [course, range, shooting] = await Promise.all(
+      ['CRST', 'RNGT', 'STTM'].map((t) => ranking(raceId, t)),
+    );
+    const of = (list: Ranked[] | undefined, name: string) =>
+      tenths(list?.find((r) => r.ShortName === name)?.TotalTime ?? '');
     for (const [name, total] of totals) {
       expect(of(course, name) + of(range, name)).toBeLessThanOrEqual(total);
       expect(of(shooting, name)).toBeLessThan(of(range, name));
@@ -465,9 +551,14 @@ describe('rankings and race histories', () => {
   it('names athletes by family and given name as well, relay teams by their name only', async () => {
     const ranked = await ranking('BT2122SWRLCP01SMIN', 'CRST');
     expect(ranked.find((r) => r.ShortName === 'FILLON MAILLET Quentin')).toMatchObject({
-      IBUId: 'BTFRA11608199201', FamilyName: 'FILLON MAILLET', GivenName: 'Quentin',
+      IBUId: 'BTFRA11608199201',
+      FamilyName: 'FILLON MAILLET',
+      GivenName: 'Quentin',
     });
-    expect(ranked.find((r) => r.ShortName === 'KOBONOKI Tsukasa')).toMatchObject({ FamilyName: 'KOBONOKI', GivenName: 'Tsukasa' });
+    expect(ranked.find((r) => r.ShortName === 'KOBONOKI Tsukasa')).toMatchObject({
+      FamilyName: 'KOBONOKI',
+      GivenName: 'Tsukasa',
+    });
     const teams = await ranking('BT2122SWRLCP03SMRL', 'CRST');
     expect(teams.find((r) => r.ShortName === 'Norway')).toMatchObject({ IBUId: null });
     expect(teams.find((r) => r.ShortName === 'Norway')).not.toHaveProperty('FamilyName');
@@ -481,15 +572,34 @@ describe('rankings and race histories', () => {
     expect(await ranking(raceId, typeId)).toEqual([]);
   });
 
-  interface Race { Season: string; Place: string; Comp: string; Rank: string; RaceId: string; StartTime: string }
+  interface Race {
+    Season: string;
+    Place: string;
+    Comp: string;
+    Rank: string;
+    RaceId: string;
+    StartTime: string;
+  }
   const history = async (ibuId: string) =>
     ((await results(`AllResults?RT=${RT}&IBUId=${ibuId}`)).body as { Results: Race[] }).Results;
 
   it('answers the races a real athlete ran in both seasons, more than forty with earlier ones', async () => {
     const races = await history('BTFRA11608199201');
     expect(races.length).toBeGreaterThanOrEqual(40);
-    expect(races[0]).toMatchObject({ Season: '26/27', Place: 'Kontiolahti', Comp: 'IN', RaceId: 'BT2627SWRLCP01SMIN' });
-    expect(races).toContainEqual({ Season: '21/22', Place: 'Oestersund', Comp: 'IN', Rank: '8.', RaceId: 'BT2122SWRLCP01SMIN', StartTime: '2021-11-27T14:00:00Z' });
+    expect(races[0]).toMatchObject({
+      Season: '26/27',
+      Place: 'Kontiolahti',
+      Comp: 'IN',
+      RaceId: 'BT2627SWRLCP01SMIN',
+    });
+    expect(races).toContainEqual({
+      Season: '21/22',
+      Place: 'Oestersund',
+      Comp: 'IN',
+      Rank: '8.',
+      RaceId: 'BT2122SWRLCP01SMIN',
+      StartTime: '2021-11-27T14:00:00Z',
+    });
     expect(races.every((r) => /^(\d+\.|DNF|DNS|DSQ)$/.test(r.Rank))).toBe(true);
     // Each start falls in its race's season, which begins on 1 July.
     const seasonOf = (start: Date) => {
@@ -500,10 +610,13 @@ describe('rankings and race histories', () => {
   });
 
   it('gives an athlete a mark as the rank, and the test athlete 600 races with podiums and a DNF', async () => {
-    expect(await history('BTSLO10108198701')).toContainEqual(expect.objectContaining({ Rank: 'DNF', RaceId: 'BT2122SWRLCP01SMIN' }));
+    expect(await history('BTSLO10108198701')).toContainEqual(
+      expect.objectContaining({ Rank: 'DNF', RaceId: 'BT2122SWRLCP01SMIN' }),
+    );
     const long = await history('BTXTS10101199001');
     expect(long).toHaveLength(600);
-    for (const rank of ['1.', '2.', '3.', 'DNF']) expect(long.some((r) => r.Rank === rank)).toBe(true);
+    for (const rank of ['1.', '2.', '3.', 'DNF'])
+      expect(long.some((r) => r.Rank === rank)).toBe(true);
     expect(await history('BTNOPE')).toEqual([]);
   });
 });
@@ -512,7 +625,8 @@ describe('faults', () => {
   const events = () => `${api.urls.results}${API}/Events?RT=${RT}&SeasonId=2122&Level=1`;
   const race = () => `${api.urls.results}${API}/Results?RT=${RT}&RaceId=BT2122SWRLCP01SMIN`;
   const seasons = () => `${api.urls.results}${API}/Seasons`;
-  const ranking = () => `${api.urls.results}${API}/AnalyticResults?RT=${RT}&RaceId=BT2122SWRLCP01SMIN&TypeId=RNGT`;
+  const ranking = () =>
+    `${api.urls.results}${API}/AnalyticResults?RT=${RT}&RaceId=BT2122SWRLCP01SMIN&TypeId=RNGT`;
   const history = () => `${api.urls.results}${API}/AllResults?RT=${RT}&IBUId=BTFRA11608199201`;
   const RANKING = { match: 'AnalyticResults' };
   const HISTORY = { match: 'AllResults' };
@@ -520,60 +634,125 @@ describe('faults', () => {
   const SEASONS = { match: 'Seasons' };
 
   const cases: [string, Record<string, unknown>, () => string, Check][] = [
-    ['status', { status: 503 }, events, (res, text) => {
-      expect(res.status).toBe(503);
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
-      expect(JSON.parse(text)).toMatchObject({ status: 503 });
-    }],
+    [
+      'status',
+      { status: 503 },
+      events,
+      (res, text) => {
+        expect(res.status).toBe(503);
+        expect(res.headers.get('access-control-allow-origin')).toBe('*');
+        expect(JSON.parse(text)).toMatchObject({ status: 503 });
+      },
+    ],
     ['status', {}, events, (res) => expect(res.status).toBe(500)],
-    ['not-json', {}, events, (res, text) => {
-      expect(res.headers.get('content-type')).toContain('text/html');
-      expect(text).toBe('<html>oops</html>');
-    }],
+    [
+      'not-json',
+      {},
+      events,
+      (res, text) => {
+        expect(res.headers.get('content-type')).toContain('text/html');
+        expect(text).toBe('<html>oops</html>');
+      },
+    ],
     ['wrong-shape', {}, events, (_, t) => expect(JSON.parse(t)).toEqual({ unexpected: true })],
     ['wrong-shape', {}, race, (_, t) => expect(JSON.parse(t)).toEqual([{ unexpected: true }])],
-    ['body', { body: '{"Results":7}', status: 202 }, race, (res, text) => {
-      expect(res.status).toBe(202);
-      expect(text).toBe('{"Results":7}');
-    }],
-    ['empty', {}, events, (res, text) => {
-      expect(res.status).toBe(200);
-      expect(text).toBe('');
-    }],
-    ['markup', {}, events, (_, text) => {
-      const xss = '<img src=x onerror="window.__xss=1">';
-      expect(JSON.parse(text)[0].Organizer).toBe(`<b>Oestersund</b>${xss}`);
-    }],
-    ['long', {}, events, (_, text) => {
-      const first = JSON.parse(text)[0];
-      expect(first.Organizer.length).toBeGreaterThanOrEqual(1500);
-      expect(first.Level).toBe(1);
-    }],
-    ['nulls', {}, race, (_, text) => {
-      const answer = JSON.parse(text);
-      expect(answer.RaceId).toBeNull();
-      expect(answer.Results[0]).toMatchObject({ ShortName: null, ResultOrder: null, Leg: null });
-    }],
+    [
+      'body',
+      { body: '{"Results":7}', status: 202 },
+      race,
+      (res, text) => {
+        expect(res.status).toBe(202);
+        expect(text).toBe('{"Results":7}');
+      },
+    ],
+    [
+      'empty',
+      {},
+      events,
+      (res, text) => {
+        expect(res.status).toBe(200);
+        expect(text).toBe('');
+      },
+    ],
+    [
+      'markup',
+      {},
+      events,
+      (_, text) => {
+        const xss = '<img src=x onerror="window.__xss=1">';
+        expect(JSON.parse(text)[0].Organizer).toBe(`<b>Oestersund</b>${xss}`);
+      },
+    ],
+    [
+      'long',
+      {},
+      events,
+      (_, text) => {
+        const first = JSON.parse(text)[0];
+        expect(first.Organizer.length).toBeGreaterThanOrEqual(1500);
+        expect(first.Level).toBe(1);
+      },
+    ],
+    [
+      'nulls',
+      {},
+      race,
+      (_, text) => {
+        const answer = JSON.parse(text);
+        expect(answer.RaceId).toBeNull();
+        expect(answer.Results[0]).toMatchObject({ ShortName: null, ResultOrder: null, Leg: null });
+      },
+    ],
     ['numbers-as-text', {}, events, (_, text) => expect(JSON.parse(text)[0].Level).toBe('1')],
     ['empty-list', {}, events, (_, text) => expect(JSON.parse(text)).toEqual([])],
     ['empty-list', {}, race, (_, text) => expect(JSON.parse(text)).toMatchObject({ Results: [] })],
     ['status', { ...SEASONS, status: 503 }, seasons, (res) => expect(res.status).toBe(503)],
     ['not-json', SEASONS, seasons, (_, text) => expect(text).toBe('<html>oops</html>')],
-    ['wrong-shape', SEASONS, seasons, (_, text) => {
-      expect(JSON.parse(text)).toEqual({ unexpected: true });
-    }],
-    ['numbers-as-text', SEASONS, seasons, (_, text) => {
-      expect(JSON.parse(text)[0]).toMatchObject({ SortOrder: '2019', IsCurrent: false });
-    }],
+    [
+      'wrong-shape',
+      SEASONS,
+      seasons,
+      (_, text) => {
+        expect(JSON.parse(text)).toEqual({ unexpected: true });
+      },
+    ],
+    [
+      'numbers-as-text',
+      SEASONS,
+      seasons,
+      (_, text) => {
+        expect(JSON.parse(text)[0]).toMatchObject({ SortOrder: '2019', IsCurrent: false });
+      },
+    ],
     ['empty-list', SEASONS, seasons, (_, text) => expect(JSON.parse(text)).toEqual([])],
-    ...([[RANKING, ranking], [HISTORY, history]] as const).flatMap(([match, url]): typeof cases => [
+    ...(
+      [
+        [RANKING, ranking],
+        [HISTORY, history],
+      ] as const
+    ).flatMap(([match, url]): typeof cases => [
       ['status', { ...match, status: 503 }, url, (res) => expect(res.status).toBe(503)],
       ['not-json', match, url, (_, text) => expect(text).toBe('<html>oops</html>')],
-      ['wrong-shape', match, url, (_, text) => expect(JSON.parse(text)).toEqual([{ unexpected: true }])],
-      ['empty-list', match, url, (_, text) => expect(JSON.parse(text)).toMatchObject({ Results: [] })],
-      ['markup', match, url, (_, text) => {
-        expect(JSON.parse(text).Results[0].Rank).toMatch(/^<b>.*<\/b><img src=x onerror=/);
-      }],
+      [
+        'wrong-shape',
+        match,
+        url,
+        (_, text) => expect(JSON.parse(text)).toEqual([{ unexpected: true }]),
+      ],
+      [
+        'empty-list',
+        match,
+        url,
+        (_, text) => expect(JSON.parse(text)).toMatchObject({ Results: [] }),
+      ],
+      [
+        'markup',
+        match,
+        url,
+        (_, text) => {
+          expect(JSON.parse(text).Results[0].Rank).toMatch(/^<b>.*<\/b><img src=x onerror=/);
+        },
+      ],
       ['nulls', match, url, (_, text) => expect(JSON.parse(text).Results[0].Rank).toBeNull()],
     ]),
   ];
@@ -610,7 +789,8 @@ describe('faults', () => {
     const decoder = new TextDecoder();
     let text = '';
     const rest = (async () => {
-      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) text += decoder.decode(chunk.value);
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
+        text += decoder.decode(chunk.value);
     })();
     await new Promise((done) => setTimeout(done, 500));
     expect(text).toBe(whole.slice(0, Math.floor(whole.length / 2)));
@@ -625,7 +805,8 @@ describe('faults', () => {
     const reader = (res.body as ReadableStream<Uint8Array>).getReader();
     const decoder = new TextDecoder();
     const pieces: string[] = [];
-    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) pieces.push(decoder.decode(chunk.value, { stream: true }));
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
+      pieces.push(decoder.decode(chunk.value, { stream: true }));
     expect(pieces.join('')).toBe(whole);
     expect(pieces.length).toBeGreaterThan(whole.length / 4);
   });
@@ -694,15 +875,25 @@ describe('request log', () => {
       headers: { Origin: 'http://x', 'Access-Control-Request-Method': 'GET' },
     });
     const log = (await json(`${api.urls.live}/__control/requests`)).body as {
-      service: string; method: string; path: string; time: string; headers: Record<string, string>;
+      service: string;
+      method: string;
+      path: string;
+      time: string;
+      headers: Record<string, string>;
     }[];
     expect(log.map((r) => [r.service, r.method, r.path])).toEqual([
       ['weather', 'GET', `/data/2.5/weather?q=Otep%C3%A4%C3%A4&appid=${KEY}&units=metric`],
       ['results', 'GET', `${API}/Athletes?FamilyName=&GivenName=&RequestId=0`],
     ]);
     expect(log[1]?.headers['content-type']).toBe('application/json');
-    const preflights = (await json(`${api.urls.results}/__control/preflights`)).body as { service: string; method: string; path: string }[];
-    expect(preflights.map((r) => [r.service, r.method, r.path])).toEqual([['results', 'OPTIONS', `${API}/Cups?SeasonId=2122`]]);
+    const preflights = (await json(`${api.urls.results}/__control/preflights`)).body as {
+      service: string;
+      method: string;
+      path: string;
+    }[];
+    expect(preflights.map((r) => [r.service, r.method, r.path])).toEqual([
+      ['results', 'OPTIONS', `${API}/Cups?SeasonId=2122`],
+    ]);
     expect(Date.parse(log[0]?.time ?? '')).not.toBeNaN();
     await control('/reset');
     expect((await json(`${api.urls.results}/__control/requests`)).body).toEqual([]);

@@ -42,14 +42,19 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const listening: { urls?: DevApi['urls'] } = {};
   const results = (app: ServiceApp): void => {
     if (opts.servesAppSettings) {
-      app.get('/settings.json', (c) => c.json(listening.urls ? localSettingsFor(listening.urls) : {}));
+      app.get('/settings.json', (c) =>
+        c.json(listening.urls ? localSettingsFor(listening.urls) : {}),
+      );
     }
     resultsRoutes(opts.accessNumber ?? accessNumber(), () => state.replay.moment())(app);
   };
 
   const apps: [ServiceApp, number][] = [
     [serviceApp('results', state, quiet, results), opts.resultsPort ?? 8701],
-    [serviceApp('weather', state, quiet, weatherRoutes(opts.weatherKey ?? weatherKey())), opts.weatherPort ?? 8702],
+    [
+      serviceApp('weather', state, quiet, weatherRoutes(opts.weatherKey ?? weatherKey())),
+      opts.weatherPort ?? 8702,
+    ],
     [serviceApp('live', state, quiet, liveRoutes(state)), opts.livePort ?? 8703],
   ];
   const started = await Promise.allSettled(apps.map(([app, port]) => listen(app, host, port)));
@@ -60,7 +65,11 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
     throw failed.reason;
   }
   const [resultsServer, weatherServer, liveServer] = servers as [Server, Server, Server];
-  const urls = { results: urlOf(host, resultsServer), weather: urlOf(host, weatherServer), live: urlOf(host, liveServer) };
+  const urls = {
+    results: urlOf(host, resultsServer),
+    weather: urlOf(host, weatherServer),
+    live: urlOf(host, liveServer),
+  };
   listening.urls = urls;
   return {
     urls,

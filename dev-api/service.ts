@@ -74,7 +74,10 @@ function fed(res: Response, feed: (out: Feed) => () => void): Response {
   const encoder = new TextEncoder();
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
-      stop = feed({ write: (text) => controller.enqueue(encoder.encode(text)), end: () => controller.close() });
+      stop = feed({
+        write: (text) => controller.enqueue(encoder.encode(text)),
+        end: () => controller.close(),
+      });
     },
     cancel() {
       stop();
@@ -143,7 +146,10 @@ async function applyFault(c: Context<ServiceEnv>, fault: Fault, next: () => Prom
     case 'drip': {
       await next();
       const text = await c.res.clone().text();
-      c.res = fault.mode === 'stall' ? stalled(c.res, text) : dripped(c.res, text, fault.delayMs ?? DRIP_MS);
+      c.res =
+        fault.mode === 'stall'
+          ? stalled(c.res, text)
+          : dripped(c.res, text, fault.delayMs ?? DRIP_MS);
       return;
     }
     default: {

@@ -11,7 +11,7 @@ function inUnits(weather: CurrentWeather, units: string | undefined): CurrentWea
   if (units === 'metric') return weather;
   const temp =
     units === 'imperial'
-      ? (c: number) => Math.round((c * 9) / 5 * 100 + 3200) / 100
+      ? (c: number) => Math.round(((c * 9) / 5) * 100 + 3200) / 100
       : (c: number) => Math.round((c + 273.15) * 100) / 100;
   const { main } = weather;
   return {

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { ATHLETES, FIRST_PAGE_SIZE } from '../dev-api/data/athletes';
 import { ageOn } from '../dev-api/data/bios';
-import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
+import {
+  ERROR_PREFIX,
+  UNREADABLE,
+  afterRendering,
+  expect,
+  expectNoOverlay,
+  test,
+  type StandIn,
+  loadingState,
+} from './fixtures';
 
 const SEARCH = '/api/Athletes?';
 const BIO = '/api/CISBios?';
@@ -49,7 +58,9 @@ async function openAndWait(page: Page, path: string, part: string): Promise<void
 /** The trimmed text of each cell, row by row. */
 function cellsOf(rows: Locator): Promise<string[][]> {
   return rows.evaluateAll((found) =>
-    found.map((row) => [...row.querySelectorAll('ion-col')].map((col) => (col.textContent ?? '').trim())),
+    found.map((row) =>
+      [...row.querySelectorAll('ion-col')].map((col) => (col.textContent ?? '').trim()),
+    ),
   );
 }
 
@@ -77,29 +88,45 @@ async function openAthlete(page: Page, typed: string, row: string): Promise<void
 }
 
 test.describe('Athlete search', () => {
-  test('from the menu: title, field, and a first search with an empty family name', async ({ page, api }) => {
+  test('from the menu: title, field, and a first search with an empty family name', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/home');
     await page.locator('app-home ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Athletes' }).click();
 
     await expect(page.locator('app-athlete-search ion-title')).toHaveText('Athletes');
     await expect(field(page)).toHaveAttribute('placeholder', 'Search by surname');
-    await expect(page.locator('app-athlete-search ion-searchbar')).toHaveAttribute('aria-label', 'Search by surname');
+    await expect(page.locator('app-athlete-search ion-searchbar')).toHaveAttribute(
+      'aria-label',
+      'Search by surname',
+    );
     await expect(names(page)).toHaveText(found(''));
     await expectNoOverlay(page);
-    expect(await searches(api)).toEqual(['/modules/sportapi/api/Athletes?FamilyName=&GivenName=&RequestId=0']);
+    expect(await searches(api)).toEqual([
+      '/modules/sportapi/api/Athletes?FamilyName=&GivenName=&RequestId=0',
+    ]);
   });
 
-  test('a row shows a space, a no-break space and a space before the names, and its small flag', async ({ page }) => {
+  test('a row shows a space, a no-break space and a space before the names, and its small flag', async ({
+    page,
+  }) => {
     await shipFlags(page, 'FRA');
     await openAndWait(page, '/athlete-search', SEARCH);
     await typeSlowly(page, 'FILLON');
     await expect(names(page)).toHaveText(['FILLON MAILLET Quentin']);
     expect(await names(page).first().textContent()).toBe(' \u00a0 FILLON MAILLET Quentin');
-    await expect(page.locator('app-athlete-search ion-item img')).toHaveAttribute('src', 'assets/nationality/FRA-16.png');
+    await expect(page.locator('app-athlete-search ion-item img')).toHaveAttribute(
+      'src',
+      'assets/nationality/FRA-16.png',
+    );
   });
 
-  test('typing letter by letter: one search per change, and the list follows the field', async ({ page, api }) => {
+  test('typing letter by letter: one search per change, and the list follows the field', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     for (const typed of ['B', 'BO', 'BOE']) {
       await field(page).press(typed.at(-1) as string);
@@ -107,12 +134,17 @@ test.describe('Athlete search', () => {
       await expect(names(page)).toHaveText(found(typed));
     }
     expect((await searches(api)).slice(1)).toEqual(
-      ['B', 'BO', 'BOE'].map((t) => `/modules/sportapi/api/Athletes?FamilyName=${t}&GivenName=&RequestId=0`),
+      ['B', 'BO', 'BOE'].map(
+        (t) => `/modules/sportapi/api/Athletes?FamilyName=${t}&GivenName=&RequestId=0`,
+      ),
     );
     await expectNoOverlay(page);
   });
 
-  test('when the earlier letters are answered slowly, their late answers never replace the list of the text in the field', async ({ page, api }) => {
+  test('when the earlier letters are answered slowly, their late answers never replace the list of the text in the field', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await api.fault({ service: 'results', match: 'FamilyName=B&', mode: 'slow', delayMs: 2500 });
     await api.fault({ service: 'results', match: 'FamilyName=BO&', mode: 'slow', delayMs: 1500 });
@@ -130,10 +162,15 @@ test.describe('Athlete search', () => {
     await expectNoOverlay(page);
   });
 
-  test('deleting letters while an older search is slow still ends with the list of the field', async ({ page, api }) => {
+  test('deleting letters while an older search is slow still ends with the list of the field', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await api.fault({ service: 'results', match: 'FamilyName=BOE&', mode: 'slow', delayMs: 1500 });
-    const lateBOE = page.waitForEvent('requestfinished', (r) => r.url().includes('FamilyName=BOE&'));
+    const lateBOE = page.waitForEvent('requestfinished', (r) =>
+      r.url().includes('FamilyName=BOE&'),
+    );
     await typeSearchBySearch(page, api, 'BOE');
     await field(page).press('Backspace');
     await expect(field(page)).toHaveValue('BO');
@@ -156,13 +193,16 @@ test.describe('Athlete search', () => {
     expect(all).toHaveLength(5);
   });
 
-  test('"&", "#", a space and "ø" travel percent-encoded and never add or change query keys', async ({ page, api }) => {
+  test('"&", "#", a space and "ø" travel percent-encoded and never add or change query keys', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await typeSlowly(page, 'a&b#c ø');
     await expect(field(page)).toHaveValue('a&b#c ø');
-    await expect.poll(async () => (await searches(api)).at(-1)).toBe(
-      '/modules/sportapi/api/Athletes?FamilyName=a%26b%23c%20%C3%B8&GivenName=&RequestId=0',
-    );
+    await expect
+      .poll(async () => (await searches(api)).at(-1))
+      .toBe('/modules/sportapi/api/Athletes?FamilyName=a%26b%23c%20%C3%B8&GivenName=&RequestId=0');
     for (const path of await searches(api)) {
       const query = new URLSearchParams(path.split('?')[1]);
       expect([...query.keys()]).toEqual(['FamilyName', 'GivenName', 'RequestId']);
@@ -177,30 +217,48 @@ test.describe('Athlete search', () => {
     { typed: 'Öberg', expected: ['ÖBERG Elvira', 'ÖBERG Hanna'] },
     { typed: 'ZZZ', expected: [] },
   ]) {
-    test(`searching "${typed}" finds ${expected.length || 'nobody'}${expected.length ? ', with no message' : ' and says so'}`, async ({ page, api }) => {
+    test(`searching "${typed}" finds ${expected.length || 'nobody'}${expected.length ? ', with no message' : ' and says so'}`, async ({
+      page,
+      api,
+    }) => {
       await openAndWait(page, '/athlete-search', SEARCH);
       await typeSlowly(page, typed);
-      await expect.poll(async () => (await searches(api)).at(-1)).toBe(
-        `/modules/sportapi/api/Athletes?FamilyName=${encodeURIComponent(typed)}&GivenName=&RequestId=0`,
-      );
+      await expect
+        .poll(async () => (await searches(api)).at(-1))
+        .toBe(
+          `/modules/sportapi/api/Athletes?FamilyName=${encodeURIComponent(typed)}&GivenName=&RequestId=0`,
+        );
       await expect(names(page)).toHaveText(expected);
-      await expect(page.locator('app-athlete-search ion-content p')).toHaveText(expected.length ? [] : [`No athletes found for “${typed}”.`]);
+      await expect(page.locator('app-athlete-search ion-content p')).toHaveText(
+        expected.length ? [] : [`No athletes found for “${typed}”.`],
+      );
     });
   }
 
-  test('a nation without a shipped flag shows the small logo and still passes its code on', async ({ page }) => {
+  test('a nation without a shipped flag shows the small logo and still passes its code on', async ({
+    page,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await typeSlowly(page, 'LIGHT');
     await expect(names(page)).toHaveText(['LIGHTFOOT Amanda']);
-    await expect(page.locator('app-athlete-search ion-item img')).toHaveAttribute('src', SMALL_LOGO);
+    await expect(page.locator('app-athlete-search ion-item img')).toHaveAttribute(
+      'src',
+      SMALL_LOGO,
+    );
     await names(page).first().click();
     await expect(page).toHaveURL(/\/athlete-detail\/BTGBR20301198701\/GBR\/LIGHTFOOT\/Amanda$/);
   });
 
-  test('tap → biography, sections switch without a request, back keeps the text and searches again with overlay', async ({ page, api, consoleLines }) => {
+  test('tap → biography, sections switch without a request, back keeps the text and searches again with overlay', async ({
+    page,
+    api,
+    consoleLines,
+  }) => {
     await shipFlags(page, 'FRA');
     await openAthlete(page, 'FILLON', 'FILLON MAILLET Quentin');
-    await expect(page).toHaveURL(/\/athlete-detail\/BTFRA11608199201\/FRA\/FILLON%20MAILLET\/Quentin$/);
+    await expect(page).toHaveURL(
+      /\/athlete-detail\/BTFRA11608199201\/FRA\/FILLON%20MAILLET\/Quentin$/,
+    );
 
     const detail = page.locator('app-athlete-detail');
     await expect(detail.locator('ion-title .surname')).toHaveText('FILLON MAILLET');
@@ -210,42 +268,67 @@ test.describe('Athlete search', () => {
     // The stand-in gives the age on the day of its answer.
     await expect(detail.locator('.age')).toHaveText(String(ageOn('1992-08-16', new Date())));
     await expect(detail.locator('.nat')).toHaveText('FRA');
-    await expect(detail.locator('ion-segment-button')).toHaveText(['Personal', 'Sport', 'Equipment', 'World Cup', 'Races']);
+    await expect(detail.locator('ion-segment-button')).toHaveText([
+      'Personal',
+      'Sport',
+      'Equipment',
+      'World Cup',
+      'Races',
+    ]);
     // The first section is open from the start.
-    await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText('Personal');
+    await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText(
+      'Personal',
+    );
     await expect(detail.locator('.wc')).toHaveCount(0);
     // The biography is logged as one short line, never as the whole answer.
-    await expect.poll(() => consoleLines.filter((line) => line.startsWith('Biography: '))).toEqual([
-      expect.stringMatching(/^Biography: \{"IBUId":"BTFRA11608199201",.{1,110}…$/),
-    ]);
+    await expect
+      .poll(() => consoleLines.filter((line) => line.startsWith('Biography: ')))
+      .toEqual([expect.stringMatching(/^Biography: \{"IBUId":"BTFRA11608199201",.{1,110}…$/)]);
 
     const bios = await api.count(BIO);
     expect(bios).toBe(1);
     const entryRows = detail.locator('.entries ion-item');
 
-    await expect.poll(() => cellsOf(entryRows)).toEqual([
-      ['Birthplace', 'Champagnole'],
-      ['Languages', 'French, English'],
-    ]);
+    await expect
+      .poll(() => cellsOf(entryRows))
+      .toEqual([
+        ['Birthplace', 'Champagnole'],
+        ['Languages', 'French, English'],
+      ]);
     await expect(entryRows.first().locator('ion-col').first()).toHaveAttribute('size', '5');
 
     await detail.locator('ion-segment-button', { hasText: 'Equipment' }).click();
     await expect.poll(() => cellsOf(entryRows)).toEqual([['Rifle', 'Anschütz']]);
-    await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText('Equipment');
+    await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText(
+      'Equipment',
+    );
 
     await detail.locator('ion-segment-button', { hasText: 'World Cup' }).click();
     const table = detail.locator('.wc');
-    await expect(table.getByRole('columnheader')).toHaveText(['Year', 'Ind', 'Spr', 'Pur', 'Mas', 'Tot']);
-    await expect.poll(() => cellsOf(table.locator('ion-row:not(.heading)'))).toEqual([
-      ['2019/20', '-', '-', '-', '-', '3'],
-      ['2020/21', '-', '-', '-', '-', '3'],
-      ['2021/22', '-', '1', '1', '2', '1'],
+    await expect(table.getByRole('columnheader')).toHaveText([
+      'Year',
+      'Ind',
+      'Spr',
+      'Pur',
+      'Mas',
+      'Tot',
     ]);
-    const aligns = await table.locator('ion-row:not(.heading)').first().locator('ion-col').evaluateAll((cols) =>
-      cols.map((col) => getComputedStyle(col).textAlign),
-    );
+    await expect
+      .poll(() => cellsOf(table.locator('ion-row:not(.heading)')))
+      .toEqual([
+        ['2019/20', '-', '-', '-', '-', '3'],
+        ['2020/21', '-', '-', '-', '-', '3'],
+        ['2021/22', '-', '1', '1', '2', '1'],
+      ]);
+    const aligns = await table
+      .locator('ion-row:not(.heading)')
+      .first()
+      .locator('ion-col')
+      .evaluateAll((cols) => cols.map((col) => getComputedStyle(col).textAlign));
     expect(aligns).toEqual(['start', 'end', 'end', 'end', 'end', 'end']);
-    const headAligns = await table.getByRole('columnheader').evaluateAll((cols) => cols.map((c) => getComputedStyle(c).textAlign));
+    const headAligns = await table
+      .getByRole('columnheader')
+      .evaluateAll((cols) => cols.map((c) => getComputedStyle(c).textAlign));
     // Each heading stands over its numbers: Year at the start, the counts at the end.
     expect(headAligns).toEqual(['start', 'end', 'end', 'end', 'end', 'end']);
 
@@ -253,7 +336,13 @@ test.describe('Athlete search', () => {
     await expect(entryRows).toHaveCount(3);
     expect(await api.count(BIO)).toBe(bios);
 
-    await api.fault({ service: 'results', match: 'FamilyName=FILLON&', mode: 'slow', delayMs: 1200, times: 1 });
+    await api.fault({
+      service: 'results',
+      match: 'FamilyName=FILLON&',
+      mode: 'slow',
+      delayMs: 1200,
+      times: 1,
+    });
     const before = (await searches(api)).length;
     await detail.locator('ion-back-button').click();
     await expect(loadingState(page)).toBeVisible();
@@ -262,16 +351,28 @@ test.describe('Athlete search', () => {
     await expect(names(page)).toHaveText(['FILLON MAILLET Quentin']);
     const after = await searches(api);
     expect(after).toHaveLength(before + 1);
-    expect(after.at(-1)).toBe('/modules/sportapi/api/Athletes?FamilyName=FILLON&GivenName=&RequestId=0');
+    expect(after.at(-1)).toBe(
+      '/modules/sportapi/api/Athletes?FamilyName=FILLON&GivenName=&RequestId=0',
+    );
   });
 
   for (const { name, fault, error } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
     { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
-    { name: 'Athletes that is not a list', fault: { mode: 'body', body: '{"Athletes":{"IBUId":"BTNOR1","FamilyName":"X"}}' } },
+    {
+      name: 'Athletes that is not a list',
+      fault: { mode: 'body', body: '{"Athletes":{"IBUId":"BTNOR1","FamilyName":"X"}}' },
+    },
   ]) {
-    test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
+    test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: SEARCH, ...fault });
       await openAndWait(page, '/athlete-search', SEARCH);
       await expect(names(page)).toHaveCount(0);
@@ -284,11 +385,29 @@ test.describe('Athlete search', () => {
   }
 
   for (const { name, fault, error, rows } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error`, rows: found('') },
-    { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE, rows: found('') },
-    { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE, rows: found('') },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+      rows: found(''),
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { mode: 'not-json' },
+      error: UNREADABLE,
+      rows: found(''),
+    },
+    {
+      name: 'an answer of the wrong shape',
+      fault: { mode: 'wrong-shape' },
+      error: UNREADABLE,
+      rows: found(''),
+    },
   ]) {
-    test(`while typing, ${name}: ${rows.length ? 'the former list stays' : 'no rows'}, no overlay`, async ({ page, api }) => {
+    test(`while typing, ${name}: ${rows.length ? 'the former list stays' : 'no rows'}, no overlay`, async ({
+      page,
+      api,
+    }) => {
       await openAndWait(page, '/athlete-search', SEARCH);
       await expect(names(page)).toHaveText(found(''));
       await api.fault({ service: 'results', match: 'FamilyName=D&', ...fault });
@@ -306,17 +425,24 @@ test.describe('Athlete search', () => {
     });
   }
 
-  test('markup in a name is shown as text, in the list and in the biography header', async ({ page, api }) => {
+  test('markup in a name is shown as text, in the list and in the biography header', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/athlete-search', SEARCH);
     await api.fault({ service: 'results', match: SEARCH, mode: 'markup' });
     await typeSlowly(page, 'BOE');
-    await expect(names(page).first()).toHaveText(`<b>BOE</b>${MARKUP} <b>Johannes Thingnes</b>${MARKUP}`);
+    await expect(names(page).first()).toHaveText(
+      `<b>BOE</b>${MARKUP} <b>Johannes Thingnes</b>${MARKUP}`,
+    );
     await expect(page.locator('app-athlete-search ion-label b')).toHaveCount(0);
 
     await names(page).first().click();
     const detail = page.locator('app-athlete-detail');
     await expect(detail.locator('ion-title .surname')).toHaveText(`<b>BOE</b>${MARKUP}`);
-    await expect(detail.locator('ion-title .given')).toHaveText(`<b>Johannes Thingnes</b>${MARKUP}`);
+    await expect(detail.locator('ion-title .given')).toHaveText(
+      `<b>Johannes Thingnes</b>${MARKUP}`,
+    );
     await expectNoOverlay(page);
   });
 });
@@ -325,7 +451,9 @@ test.describe('Athlete detail', () => {
   const GOW = '/athlete-detail/BTCAN10107199001/CAN/GOW/Scott';
   const LIGHTFOOT = '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda';
 
-  test('the biography without photo shows the series logo; empty and missing sections show no rows', async ({ page }) => {
+  test('the biography without photo shows the series logo; empty and missing sections show no rows', async ({
+    page,
+  }) => {
     await openAndWait(page, LIGHTFOOT, BIO);
     const detail = page.locator('app-athlete-detail');
     await expect(detail.locator('img.photo')).toHaveAttribute('src', SERIES_LOGO);
@@ -333,10 +461,15 @@ test.describe('Athlete detail', () => {
     await expect(detail.locator('ion-title .surname')).toHaveText('LIGHTFOOT');
     await expect(detail.locator('.nat')).toHaveText('GBR');
     // The stand-in has no GBR picture either: the small logo takes its place.
-    await expect(detail.locator('.nat-flag img')).toHaveAttribute('src', new RegExp(`${SMALL_LOGO}$`));
+    await expect(detail.locator('.nat-flag img')).toHaveAttribute(
+      'src',
+      new RegExp(`${SMALL_LOGO}$`),
+    );
 
     await detail.locator('ion-segment-button', { hasText: 'Personal' }).click();
-    await expect.poll(() => cellsOf(detail.locator('.entries ion-item'))).toEqual([['Languages', 'English']]);
+    await expect
+      .poll(() => cellsOf(detail.locator('.entries ion-item')))
+      .toEqual([['Languages', 'English']]);
     await detail.locator('ion-segment-button', { hasText: 'Sport' }).click();
     await expect(detail.locator('.entries ion-item')).toHaveCount(0);
     await detail.locator('ion-segment-button', { hasText: 'Equipment' }).click();
@@ -350,10 +483,15 @@ test.describe('Athlete detail', () => {
     await openAndWait(page, GOW, BIO);
     const photo = page.locator('app-athlete-detail img.photo');
     await expect(photo).toHaveAttribute('src', /\/media\/photos\/BTCAN10107199001\.svg$/);
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
-  test('picture addresses over plain http from another host, or of another scheme, are never loaded', async ({ page, api }) => {
+  test('picture addresses over plain http from another host, or of another scheme, are never loaded', async ({
+    page,
+    api,
+  }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     const body = JSON.stringify({
@@ -369,41 +507,71 @@ test.describe('Athlete detail', () => {
     await expect(detail.locator('img.photo')).toHaveAttribute('src', SERIES_LOGO);
     await expect(detail.locator('.nat-flag img')).toHaveAttribute('src', SMALL_LOGO);
     await expect(detail.locator('.birth-date')).toHaveText('01.07.1990');
-    expect(asked.filter((url) => url.includes('example.com') || url.startsWith('javascript:'))).toEqual([]);
+    expect(
+      asked.filter((url) => url.includes('example.com') || url.startsWith('javascript:')),
+    ).toEqual([]);
   });
 
   for (const [hosts, shown] of [
     [['photos.example.org'], 'the series logo, and never asked for'],
     [['127.0.0.1'], 'the photo'],
   ] as const) {
-    test(`with pictureHosts ${JSON.stringify(hosts)}, the stand-in's photo and flag show ${shown}`, async ({ page, api }) => {
-      await page.route('**/settings.json', (route) => route.fulfill({ json: { ...api.settings(), pictureHosts: hosts } }));
+    test(`with pictureHosts ${JSON.stringify(hosts)}, the stand-in's photo and flag show ${shown}`, async ({
+      page,
+      api,
+    }) => {
+      await page.route('**/settings.json', (route) =>
+        route.fulfill({ json: { ...api.settings(), pictureHosts: hosts } }),
+      );
       const asked: string[] = [];
       page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      const body = JSON.stringify({ PhotoURI: `${api.urls.results}/media/photos/BTCAN10107199001.svg`, FlagURI: `${api.urls.results}/media/flags/CAN.png`, NAT: 'CAN' });
+      const body = JSON.stringify({
+        PhotoURI: `${api.urls.results}/media/photos/BTCAN10107199001.svg`,
+        FlagURI: `${api.urls.results}/media/flags/CAN.png`,
+        NAT: 'CAN',
+      });
       await api.fault({ service: 'results', match: BIO, mode: 'body', body });
       await openAndWait(page, GOW, BIO);
       const detail = page.locator('app-athlete-detail');
       const allowed = (hosts as readonly string[]).includes('127.0.0.1');
-      await expect(detail.locator('img.photo')).toHaveAttribute('src', allowed ? /\/media\/photos\/BTCAN10107199001\.svg$/ : SERIES_LOGO);
-      await expect(detail.locator('.nat-flag img')).toHaveAttribute('src', allowed ? /\/media\/flags\/CAN\.png$/ : SMALL_LOGO);
+      await expect(detail.locator('img.photo')).toHaveAttribute(
+        'src',
+        allowed ? /\/media\/photos\/BTCAN10107199001\.svg$/ : SERIES_LOGO,
+      );
+      await expect(detail.locator('.nat-flag img')).toHaveAttribute(
+        'src',
+        allowed ? /\/media\/flags\/CAN\.png$/ : SMALL_LOGO,
+      );
       await expect.poll(() => asked.some((path) => path.startsWith('/media/'))).toBe(allowed);
     });
   }
 
   test('a photo that fails to load is replaced by the series logo', async ({ page, api }) => {
-    const body = JSON.stringify({ PhotoURI: `${api.urls.results}/media/photos/missing.jpg`, NAT: 'CAN' });
+    const body = JSON.stringify({
+      PhotoURI: `${api.urls.results}/media/photos/missing.jpg`,
+      NAT: 'CAN',
+    });
     await api.fault({ service: 'results', match: BIO, mode: 'body', body });
     await openAndWait(page, GOW, BIO);
-    await expect(page.locator('app-athlete-detail img.photo')).toHaveAttribute('src', new RegExp(`${SERIES_LOGO}$`));
+    await expect(page.locator('app-athlete-detail img.photo')).toHaveAttribute(
+      'src',
+      new RegExp(`${SERIES_LOGO}$`),
+    );
   });
 
   for (const { name, fault, error } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
     { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
-    test(`${name}: the card as before any answer${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
+    test(`${name}: the card as before any answer${error ? ', the error text' : ''}, no overlay`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: BIO, ...fault });
       await openAndWait(page, GOW, BIO);
       const detail = page.locator('app-athlete-detail');
@@ -448,16 +616,18 @@ test.describe('Athlete detail', () => {
     const detail = page.locator('app-athlete-detail');
     await expect(detail.locator('.nat')).toHaveText(`<b>NOR</b>${MARKUP}`);
     await detail.locator('ion-segment-button', { hasText: 'Personal' }).click();
-    await expect.poll(async () => (await cellsOf(detail.locator('.entries ion-item')))[0]).toEqual([
-      `<b>Birthplace</b>${MARKUP}`,
-      `<b>Stryn</b>${MARKUP}`,
-    ]);
+    await expect
+      .poll(async () => (await cellsOf(detail.locator('.entries ion-item')))[0])
+      .toEqual([`<b>Birthplace</b>${MARKUP}`, `<b>Stryn</b>${MARKUP}`]);
     await expect(detail.locator('.entries b')).toHaveCount(0);
   });
 
-  test('a name too long for the header gives way with an ellipsis; the flag keeps its 32 pixels', async ({ page }) => {
+  test('a name too long for the header gives way with an ellipsis; the flag keeps its 32 pixels', async ({
+    page,
+  }) => {
     await shipFlags(page, 'NOR');
-    const long = '/athlete-detail/BTNOR11605199301/NOR/CHRISTIANSEN%20SJAASTAD%20VETLE/Vetle%20Sjaastad%20Johannes%20Andreas';
+    const long =
+      '/athlete-detail/BTNOR11605199301/NOR/CHRISTIANSEN%20SJAASTAD%20VETLE/Vetle%20Sjaastad%20Johannes%20Andreas';
     await openAndWait(page, long, BIO);
     const title = page.locator('app-athlete-detail ion-title');
     const flag = await title.locator('app-flag img').boundingBox();

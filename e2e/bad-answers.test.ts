@@ -38,7 +38,9 @@ const SCREENS: readonly Screen[] = [
     match: '/Events',
     showsText: true,
     child: 'app-home .event-row',
-    stale: JSON.stringify([{ EventId: 'STALE', Organizer: 'Stale answer', Nat: 'SWE', IsActual: false }]),
+    stale: JSON.stringify([
+      { EventId: 'STALE', Organizer: 'Stale answer', Nat: 'SWE', IsActual: false },
+    ]),
   },
   {
     name: 'event-details',
@@ -46,7 +48,15 @@ const SCREENS: readonly Screen[] = [
     match: '/Competitions',
     showsText: true,
     child: 'app-event-details ion-item',
-    stale: JSON.stringify([{ RaceId: 'STALE', ShortDescription: 'Stale answer', StatusId: 1, StatusText: 'x', DisciplineId: 'SP' }]),
+    stale: JSON.stringify([
+      {
+        RaceId: 'STALE',
+        ShortDescription: 'Stale answer',
+        StatusId: 1,
+        StatusText: 'x',
+        DisciplineId: 'SP',
+      },
+    ]),
     fixed: async (host) => {
       await expect(host.locator('ion-title')).toHaveText('Hochfilzen');
       await expect(host.locator('ion-item.venue')).toContainText('Venue information');
@@ -98,26 +108,34 @@ const SCREENS: readonly Screen[] = [
     match: '/Athletes',
     showsText: true,
     child: 'app-athlete-search ion-item',
-    stale: JSON.stringify({ Athletes: [{ IBUId: 'BTNOR00000000000', FamilyName: 'Stale', GivenName: 'answer' }] }),
+    stale: JSON.stringify({
+      Athletes: [{ IBUId: 'BTNOR00000000000', FamilyName: 'Stale', GivenName: 'answer' }],
+    }),
   },
   {
     name: 'athlete-detail',
     service: 'results',
     match: '/CISBios',
     showsText: true,
-    reveal: (page) => page.locator('app-athlete-detail ion-segment-button', { hasText: 'Personal' }).click(),
+    reveal: (page) =>
+      page.locator('app-athlete-detail ion-segment-button', { hasText: 'Personal' }).click(),
   },
   {
     name: 'venues-detail',
     service: 'weather',
     match: '/data/2.5/weather',
     showsText: true,
-    reveal: (page) => page.locator('app-venues-detail ion-segment-button', { hasText: 'Weather' }).click(),
+    reveal: (page) =>
+      page.locator('app-venues-detail ion-segment-button', { hasText: 'Weather' }).click(),
   },
 ];
 
 /** How the error's first line names each service. */
-const SERVICE_NAMES: Readonly<Record<Screen['service'], string>> = { results: 'results service', weather: 'weather service', live: 'live status service' };
+const SERVICE_NAMES: Readonly<Record<Screen['service'], string>> = {
+  results: 'results service',
+  weather: 'weather service',
+  live: 'live status service',
+};
 
 interface Cell {
   readonly name: string;
@@ -139,13 +157,51 @@ const REFUSED = (service: string) => `The ${service} refused the request.`;
 const NOT_READ = () => 'The answer could not be read.';
 
 const CELLS: readonly Cell[] = [
-  { name: 'answer 500', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error`, headline: NOT_ANSWERING, noRows: true },
-  { name: 'answer 404', fault: { mode: 'status', status: 404 }, error: `${ERROR_PREFIX}404, Message: Not Found`, headline: REFUSED, noRows: true },
+  {
+    name: 'answer 500',
+    fault: { mode: 'status', status: 500 },
+    error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    headline: NOT_ANSWERING,
+    noRows: true,
+  },
+  {
+    name: 'answer 404',
+    fault: { mode: 'status', status: 404 },
+    error: `${ERROR_PREFIX}404, Message: Not Found`,
+    headline: REFUSED,
+    noRows: true,
+  },
   // The phone is online: the service is what does not answer.
-  { name: 'no answer, connection refused', fault: { mode: 'drop' }, error: `${ERROR_PREFIX}0, Message: No connection`, headline: NOT_ANSWERING, noRows: true },
-  { name: 'a timeout', fault: { mode: 'hang' }, error: `${ERROR_PREFIX}0, Message: No answer within 30 s`, headline: NOT_ANSWERING, hangs: true, noRows: true },
-  { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE, headline: NOT_READ, logged: NOT_JSON, noRows: true },
-  { name: 'a body of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE, headline: NOT_READ, noRows: true },
+  {
+    name: 'no answer, connection refused',
+    fault: { mode: 'drop' },
+    error: `${ERROR_PREFIX}0, Message: No connection`,
+    headline: NOT_ANSWERING,
+    noRows: true,
+  },
+  {
+    name: 'a timeout',
+    fault: { mode: 'hang' },
+    error: `${ERROR_PREFIX}0, Message: No answer within 30 s`,
+    headline: NOT_ANSWERING,
+    hangs: true,
+    noRows: true,
+  },
+  {
+    name: 'a body that is not JSON',
+    fault: { mode: 'not-json' },
+    error: UNREADABLE,
+    headline: NOT_READ,
+    logged: NOT_JSON,
+    noRows: true,
+  },
+  {
+    name: 'a body of the wrong shape',
+    fault: { mode: 'wrong-shape' },
+    error: UNREADABLE,
+    headline: NOT_READ,
+    noRows: true,
+  },
   { name: 'numbers as texts', fault: { mode: 'numbers-as-text' } },
   { name: 'null members', fault: { mode: 'nulls' } },
   { name: 'markup in every field', fault: { mode: 'markup' }, markup: true },
@@ -154,13 +210,20 @@ const CELLS: readonly Cell[] = [
   { name: 'empty lists', fault: { mode: 'empty-list' } },
 ];
 
-async function expectEndState(page: Page, screen: Screen, cell: Cell, consoleLines: readonly string[]): Promise<void> {
+async function expectEndState(
+  page: Page,
+  screen: Screen,
+  cell: Cell,
+  consoleLines: readonly string[],
+): Promise<void> {
   const host = page.locator(`app-${screen.name}`).filter({ visible: true });
   await expect(host).toBeVisible();
   await expectNoOverlay(page);
   if (cell.error) {
     await expect(host.locator('.fetch-error')).toHaveText(cell.error);
-    await expect(host.locator('.fetch-error-headline')).toHaveText(cell.headline?.(SERVICE_NAMES[screen.service]) ?? '');
+    await expect(host.locator('.fetch-error-headline')).toHaveText(
+      cell.headline?.(SERVICE_NAMES[screen.service]) ?? '',
+    );
   } else {
     await expect(host.locator('.fetch-error')).toHaveCount(0);
   }
@@ -192,7 +255,9 @@ for (const screen of SCREENS) {
         if (cell.hangs) {
           await expect(loadingState(page)).toHaveCount(1);
           // The client's time limit starts with the request, so wait until the stand-in holds it.
-          await expect.poll(async () => (await api.requests()).some((r) => r.path.includes(screen.match))).toBe(true);
+          await expect
+            .poll(async () => (await api.requests()).some((r) => r.path.includes(screen.match)))
+            .toBe(true);
           await page.clock.fastForward(31_000);
           await page.clock.resume();
         }
@@ -207,7 +272,10 @@ for (const screen of SCREENS) {
         const path = SCREEN_PATHS[screen.name];
         await page.goto(path);
         await expectNoOverlay(page);
-        await page.locator(screen.child as string).first().click();
+        await page
+          .locator(screen.child as string)
+          .first()
+          .click();
         await expect(host).toBeHidden();
         const childUrl = page.url();
         const before = await api.count(screen.match);
@@ -215,7 +283,14 @@ for (const screen of SCREENS) {
         page.on('requestfinished', (request) => {
           if (request.url().includes(screen.match)) answered += 1;
         });
-        await api.fault({ service: screen.service, match: screen.match, mode: 'body', body: screen.stale, delayMs: 2500, times: 1 });
+        await api.fault({
+          service: screen.service,
+          match: screen.match,
+          mode: 'body',
+          body: screen.stale,
+          delayMs: 2500,
+          times: 1,
+        });
         // A person's pace: each step lands before the next, all within the late answer's delay.
         for (const [step, url] of [
           [() => page.goBack(), path],
@@ -229,7 +304,11 @@ for (const screen of SCREENS) {
         }
         await expect(host).toBeVisible();
         // Every answer of these showings, the late one too, has arrived.
-        await expect.poll(async () => answered > 0 && answered === (await api.count(screen.match)) - before, { timeout: 10_000 }).toBe(true);
+        await expect
+          .poll(async () => answered > 0 && answered === (await api.count(screen.match)) - before, {
+            timeout: 10_000,
+          })
+          .toBe(true);
         await expectNoOverlay(page);
         await expect(host).not.toContainText('Stale answer');
         await expect(host).not.toContainText('Stale');

@@ -12,7 +12,9 @@ function badges(page: Page): Locator {
 function scrolledBy(page: Page): Promise<number> {
   return events(page)
     .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    .evaluate(
+      async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
+    );
 }
 
 async function inViewport(found: Locator): Promise<boolean> {
@@ -26,7 +28,12 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
 
   const cases: [string, string, string, string][] = [
     ['a day of the Oberhof week', '2027-03-05T10:00:00Z', 'Oberhof', 'Now'],
-    ['the days between the World Championships and Oberhof', '2027-02-25T10:00:00Z', 'Oberhof', 'Next'],
+    [
+      'the days between the World Championships and Oberhof',
+      '2027-02-25T10:00:00Z',
+      'Oberhof',
+      'Next',
+    ],
     ['Christmas, before the Pokljuka event', '2026-12-24T10:00:00Z', 'Pokljuka', 'Next'],
   ];
   for (const [when, clock, organizer, text] of cases) {
@@ -51,7 +58,9 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
       await page.goto('/home?season=2122');
       await expect(events(page).locator('.event-row').first()).toContainText('Oestersund');
       await expect(badges(page)).toHaveCount(0);
-      await events(page).getByRole('combobox', { name: 'Season', exact: true }).selectOption({ label: '2026/2027' });
+      await events(page)
+        .getByRole('combobox', { name: 'Season', exact: true })
+        .selectOption({ label: '2026/2027' });
       await expect(badges(page)).toHaveText(['Now']);
       await expect(events(page).locator('.event-row').first()).toContainText('Kontiolahti');
       expect(await scrolledBy(page)).toBe(0);
@@ -60,7 +69,11 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
     test('coming back to the list does not scroll it again', async ({ page }) => {
       await page.goto('/home');
       await expect.poll(() => scrolledBy(page)).toBeGreaterThan(0);
-      await events(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTo(0, 0));
+      await events(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) =>
+          (await content.getScrollElement()).scrollTo(0, 0),
+        );
       await events(page).locator('.event-row').first().click();
       await expect(shownPage(page, 'app-event-details')).toBeVisible();
       await page.goBack();

@@ -7,7 +7,8 @@ const LEVEL_ONE = CUPS.filter((cup) => cup.Level === 1).map((cup) => cup.Descrip
 
 const cupRows = (page: Page) => page.locator('app-cups ion-item h3');
 const standings = (page: Page) => page.locator('app-cup-order .row.standing');
-const backButton = (page: Page) => page.locator('app-cup-order ion-header').getByRole('button', { name: 'Back' });
+const backButton = (page: Page) =>
+  page.locator('app-cup-order ion-header').getByRole('button', { name: 'Back' });
 
 /** Opens a path and waits until the request matching `part` has been answered and the overlay is gone. */
 async function openAndWait(page: Page, path: string, part: string): Promise<void> {
@@ -18,7 +19,10 @@ async function openAndWait(page: Page, path: string, part: string): Promise<void
 }
 
 test.describe('Cups', () => {
-  test('menu → Cups → a cup → back: the level-1 cups in answer order, and the list does not grow', async ({ page, api }) => {
+  test('menu → Cups → a cup → back: the level-1 cups in answer order, and the list does not grow', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/home');
     await page.locator('app-home ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Cups' }).click();
@@ -38,14 +42,23 @@ test.describe('Cups', () => {
     await expect(cupRows(page)).toHaveText(LEVEL_ONE);
   });
 
-  test('the cups request carries the season and no access number; a tap passes CupId unchanged', async ({ page, api }) => {
+  test('the cups request carries the season and no access number; a tap passes CupId unchanged', async ({
+    page,
+    api,
+  }) => {
     await openAndWait(page, '/cups', '/api/Cups?');
     const [request] = (await api.requests()).filter((r) => r.path.includes('/api/Cups?'));
     expect(request?.path).toBe('/modules/sportapi/api/Cups?SeasonId=2122');
 
     await cupRows(page).filter({ hasText: 'World Cup Total Score Men' }).click();
     await expect(page).toHaveURL(new RegExp(`/cup-order/${MEN_TOTAL}$`));
-    await expect.poll(async () => (await api.requests()).some((r) => r.path.endsWith(`/CupResults?RT=123456&CupId=${MEN_TOTAL}`))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await api.requests()).some((r) =>
+          r.path.endsWith(`/CupResults?RT=123456&CupId=${MEN_TOTAL}`),
+        ),
+      )
+      .toBe(true);
   });
 
   test('an empty answer shows the title and no rows', async ({ page, api }) => {
@@ -69,11 +82,18 @@ test.describe('Cups', () => {
   });
 
   for (const { name, fault, error } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
     { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
-    test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
+    test(`first showing with ${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: '/api/Cups?', ...fault });
       await openAndWait(page, '/cups', '/api/Cups?');
       await expect(page.locator('app-cups ion-title')).toHaveText('Cups 2021/2022');
@@ -88,7 +108,11 @@ test.describe('Cups', () => {
   }
 
   for (const { name, fault, error } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
     { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
   ]) {
@@ -125,8 +149,19 @@ test.describe('Cup standings', () => {
     await expect(standings(page)).toHaveCount(25);
 
     const first = standings(page).nth(0);
-    await expect(first.locator('.cell')).toHaveText(['1', '*', 'FILLON MAILLET Quentin', 'FRA', '984']);
-    await expect(page.locator('app-cup-order .row.columns .cell')).toHaveText(['Rank', 'Name', 'Nation', 'Points']);
+    await expect(first.locator('.cell')).toHaveText([
+      '1',
+      '*',
+      'FILLON MAILLET Quentin',
+      'FRA',
+      '984',
+    ]);
+    await expect(page.locator('app-cup-order .row.columns .cell')).toHaveText([
+      'Rank',
+      'Name',
+      'Nation',
+      'Points',
+    ]);
 
     // The number keeps its coloured circle; an arrow beside it carries the direction, and the
     // whole mark has a name that says it in words.
@@ -134,7 +169,13 @@ test.describe('Cup standings', () => {
     const marks = [
       { row: 0, label: 'no change', arrow: null, number: '*', style: /^rnk$/ },
       { row: 1, label: 'up 3', arrow: '▲', number: '3', style: /^(?=.*\bbadge\b)(?=.*\brnk-up\b)/ }, // RnkDiff -3
-      { row: 4, label: 'down 3', arrow: '▼', number: '3', style: /^(?=.*\bbadge\b)(?=.*\brnk-down\b)/ }, // RnkDiff 3
+      {
+        row: 4,
+        label: 'down 3',
+        arrow: '▼',
+        number: '3',
+        style: /^(?=.*\bbadge\b)(?=.*\brnk-down\b)/,
+      }, // RnkDiff 3
     ];
     for (const { row, label, arrow, number, style } of marks) {
       await expect(mark(row)).toHaveAccessibleName(label);
@@ -145,29 +186,40 @@ test.describe('Cup standings', () => {
     }
     await expect(mark(6)).toHaveCount(0); // no RnkDiff: an empty cell
     await expect(standings(page).nth(6).locator('.cell').nth(1)).toHaveText('');
-    const arrowColours = await page.locator('app-cup-order .arrow').evaluateAll((arrows) =>
-      [...new Set(arrows.map((a) => `${a.textContent} ${a.className.includes('rnk-up') ? 'up' : 'down'}`))].sort(),
-    );
+    const arrowColours = await page
+      .locator('app-cup-order .arrow')
+      .evaluateAll((arrows) =>
+        [
+          ...new Set(
+            arrows.map((a) => `${a.textContent} ${a.className.includes('rnk-up') ? 'up' : 'down'}`),
+          ),
+        ].sort(),
+      );
     expect(arrowColours).toEqual(['▲ up', '▼ down']);
   });
 
-  test('the badge: a filled circle 1.6 line heights across, bold white number, enough contrast', async ({ page }) => {
+  test('the badge: a filled circle 1.6 line heights across, bold white number, enough contrast', async ({
+    page,
+  }) => {
     await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');
     for (const style of ['rnk-up', 'rnk-down']) {
-      const look = await page.locator(`app-cup-order .${style}.badge`).first().evaluate((badge) => {
-        const own = getComputedStyle(badge);
-        const row = getComputedStyle(badge.closest('.row') as Element);
-        return {
-          width: badge.getBoundingClientRect().width,
-          height: badge.getBoundingClientRect().height,
-          line: parseFloat(row.lineHeight),
-          radius: own.borderRadius,
-          color: own.color,
-          weight: own.fontWeight,
-          background: own.backgroundColor,
-          gap: parseFloat(own.marginRight),
-        };
-      });
+      const look = await page
+        .locator(`app-cup-order .${style}.badge`)
+        .first()
+        .evaluate((badge) => {
+          const own = getComputedStyle(badge);
+          const row = getComputedStyle(badge.closest('.row') as Element);
+          return {
+            width: badge.getBoundingClientRect().width,
+            height: badge.getBoundingClientRect().height,
+            line: parseFloat(row.lineHeight),
+            radius: own.borderRadius,
+            color: own.color,
+            weight: own.fontWeight,
+            background: own.backgroundColor,
+            gap: parseFloat(own.marginRight),
+          };
+        });
       expect(look.width).toBeCloseTo(1.6 * look.line, 0);
       expect(look.height).toBeCloseTo(look.width, 1);
       expect(look.radius).toBe('50%');
@@ -176,8 +228,14 @@ test.describe('Cup standings', () => {
       expect(look.gap).toBeGreaterThan(0);
       expect(contrastWithWhite(look.background)).toBeGreaterThanOrEqual(4.5);
     }
-    const up = await page.locator('app-cup-order .rnk-up.badge').first().evaluate((b) => getComputedStyle(b).backgroundColor);
-    const down = await page.locator('app-cup-order .rnk-down.badge').first().evaluate((b) => getComputedStyle(b).backgroundColor);
+    const up = await page
+      .locator('app-cup-order .rnk-up.badge')
+      .first()
+      .evaluate((b) => getComputedStyle(b).backgroundColor);
+    const down = await page
+      .locator('app-cup-order .rnk-down.badge')
+      .first()
+      .evaluate((b) => getComputedStyle(b).backgroundColor);
     const [ur, ug] = channels(up);
     const [dr, dg] = channels(down);
     expect(ug).toBeGreaterThan(ur); // green for a move up
@@ -192,7 +250,10 @@ test.describe('Cup standings', () => {
     await expect(cupRows(page)).toHaveText(LEVEL_ONE);
   });
 
-  test('an answer with empty Rows shows the title and the information line only', async ({ page, api }) => {
+  test('an answer with empty Rows shows the title and the information line only', async ({
+    page,
+    api,
+  }) => {
     const body = JSON.stringify({ CupName: 'Empty cup', CupInfo: 'nothing yet', Rows: [] });
     await api.fault({ service: 'results', match: '/CupResults?', mode: 'body', body });
     await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');
@@ -202,12 +263,22 @@ test.describe('Cup standings', () => {
   });
 
   for (const { name, fault, error } of [
-    { name: 'a failed request (500)', fault: { mode: 'status', status: 500 }, error: `${ERROR_PREFIX}500, Message: Internal Server Error` },
+    {
+      name: 'a failed request (500)',
+      fault: { mode: 'status', status: 500 },
+      error: `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    },
     { name: 'a body that is not JSON', fault: { mode: 'not-json' }, error: UNREADABLE },
     { name: 'an answer of the wrong shape', fault: { mode: 'wrong-shape' }, error: UNREADABLE },
-    { name: 'Rows that is not a list', fault: { mode: 'body', body: '{"CupName":"Odd","Rows":{"Rank":1}}' } },
+    {
+      name: 'Rows that is not a list',
+      fault: { mode: 'body', body: '{"CupName":"Odd","Rows":{"Rank":1}}' },
+    },
   ]) {
-    test(`${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({ page, api }) => {
+    test(`${name}: no rows${error ? ', the error text' : ''}, no overlay`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: '/CupResults?', ...fault });
       await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');
       await expect(standings(page)).toHaveCount(0);
@@ -240,17 +311,27 @@ for (const { zone, shownAs } of [
 
     test(`the information line shows AsOf as ${shownAs}`, async ({ page }) => {
       await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');
-      await expect(page.locator('app-cup-order .info')).toHaveText(`after 22 of 22 competitions ${shownAs}`);
+      await expect(page.locator('app-cup-order .info')).toHaveText(
+        `after 22 of 22 competitions ${shownAs}`,
+      );
       const info = await page.locator('app-cup-order .info').textContent();
       expect(info).toBe(`after 22 of 22 competitions ${shownAs}`);
     });
 
-    test('an AsOf without zone is taken as local time; an absent one leaves the date part empty', async ({ page, api }) => {
+    test('an AsOf without zone is taken as local time; an absent one leaves the date part empty', async ({
+      page,
+      api,
+    }) => {
       await api.fault({
         service: 'results',
         match: '/CupResults?',
         mode: 'body',
-        body: JSON.stringify({ CupName: 'Local', CupInfo: 'as of', AsOf: '2022-03-20T14:05:00', Rows: [] }),
+        body: JSON.stringify({
+          CupName: 'Local',
+          CupInfo: 'as of',
+          AsOf: '2022-03-20T14:05:00',
+          Rows: [],
+        }),
         times: 1,
       });
       await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');

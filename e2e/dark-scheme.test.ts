@@ -10,7 +10,10 @@ type Rgb = readonly [number, number, number];
 
 /** The colour drawn at a point of the page, read from a screenshot (what a person sees). */
 async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
-  const shot = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: 'css' });
+  const shot = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+    scale: 'css',
+  });
   const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
 }
@@ -30,14 +33,34 @@ function contrast(a: Rgb, b: Rgb): number {
 
 async function shownSrc(picture: Locator): Promise<string> {
   await expect(picture).toHaveJSProperty('complete', true);
-  return new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname.slice(1);
+  return new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname.slice(
+    1,
+  );
 }
 
 /** Pictures the app ships in two schemes, and where each shows. */
 const PICTURES = [
-  { name: 'a discipline diagram', path: '/disciplines-detail/5', img: 'app-disciplines-detail ion-card img', light: 'assets/competitions/relay.png', dark: 'assets/competitions/relay-dark.png' },
-  { name: 'the photo placeholder', path: '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda', img: 'app-athlete-detail img.photo', light: LOGO, dark: LOGO_DARK },
-  { name: 'the series logo of the Live screen', path: '/competition-live', img: 'app-competition-live ion-card img', light: LOGO, dark: LOGO_DARK },
+  {
+    name: 'a discipline diagram',
+    path: '/disciplines-detail/5',
+    img: 'app-disciplines-detail ion-card img',
+    light: 'assets/competitions/relay.png',
+    dark: 'assets/competitions/relay-dark.png',
+  },
+  {
+    name: 'the photo placeholder',
+    path: '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda',
+    img: 'app-athlete-detail img.photo',
+    light: LOGO,
+    dark: LOGO_DARK,
+  },
+  {
+    name: 'the series logo of the Live screen',
+    path: '/competition-live',
+    img: 'app-competition-live ion-card img',
+    light: LOGO,
+    dark: LOGO_DARK,
+  },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -52,20 +75,34 @@ for (const scheme of ['light', 'dark'] as const) {
       });
     }
 
-    test('a diagram that cannot load gives way to the series logo of the same scheme', async ({ page }) => {
-      await page.route('**/assets/competitions/relay*.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    test('a diagram that cannot load gives way to the series logo of the same scheme', async ({
+      page,
+    }) => {
+      await page.route('**/assets/competitions/relay*.png', (route) =>
+        route.fulfill({ status: 404, body: 'gone' }),
+      );
       await page.goto('/disciplines-detail/5');
-      expect(await shownSrc(page.locator('app-disciplines-detail ion-card img'))).toBe(scheme === 'dark' ? LOGO_DARK : LOGO);
+      expect(await shownSrc(page.locator('app-disciplines-detail ion-card img'))).toBe(
+        scheme === 'dark' ? LOGO_DARK : LOGO,
+      );
     });
 
-    test("an athlete's photo that cannot load gives way to the series logo of the same scheme", async ({ page }) => {
-      await page.route('**/media/photos/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    test("an athlete's photo that cannot load gives way to the series logo of the same scheme", async ({
+      page,
+    }) => {
+      await page.route('**/media/photos/**', (route) =>
+        route.fulfill({ status: 404, body: 'gone' }),
+      );
       await page.goto('/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes');
       await expectNoOverlay(page);
-      await expect.poll(() => shownSrc(page.locator('app-athlete-detail img.photo'))).toBe(scheme === 'dark' ? LOGO_DARK : LOGO);
+      await expect
+        .poll(() => shownSrc(page.locator('app-athlete-detail img.photo')))
+        .toBe(scheme === 'dark' ? LOGO_DARK : LOGO);
     });
 
-    test('the weather card: the temperature is its largest text and the icon stands out from the card', async ({ page }) => {
+    test('the weather card: the temperature is its largest text and the icon stands out from the card', async ({
+      page,
+    }) => {
       await page.goto(OSTERSUND);
       await expectNoOverlay(page);
       const screen = page.locator('app-venues-detail');
@@ -74,11 +111,23 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(view.locator('.degrees')).toHaveText('0°C');
       const sizes = await view.evaluate((root) =>
         [...root.querySelectorAll<HTMLElement>('ion-col, ion-col > div, a')]
-          .filter((el) => [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
-          .map((el) => [el.classList.contains('degrees'), parseFloat(getComputedStyle(el).fontSize)] as const),
+          .filter((el) =>
+            [...el.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            ),
+          )
+          .map(
+            (el) =>
+              [
+                el.classList.contains('degrees'),
+                parseFloat(getComputedStyle(el).fontSize),
+              ] as const,
+          ),
       );
       const degrees = sizes.find(([isDegrees]) => isDegrees)?.[1] ?? 0;
-      expect(Math.max(...sizes.filter(([isDegrees]) => !isDegrees).map(([, size]) => size))).toBeLessThan(degrees);
+      expect(
+        Math.max(...sizes.filter(([isDegrees]) => !isDegrees).map(([, size]) => size)),
+      ).toBeLessThan(degrees);
 
       await view.locator('.sky').scrollIntoViewIfNeeded();
       const tile = await view.locator('.sky').boundingBox();
@@ -88,7 +137,10 @@ for (const scheme of ['light', 'dark'] as const) {
       // The tile's edge beside the picture, against the card beside the tile.
       const edge = await pixelAt(page, tile.x + 3, tile.y + tile.height / 2);
       const card = await pixelAt(page, grid.x + grid.width - 4, tile.y + 4);
-      expect(contrast(edge, card), `tile ${edge.join()} on card ${card.join()}`).toBeGreaterThanOrEqual(3);
+      expect(
+        contrast(edge, card),
+        `tile ${edge.join()} on card ${card.join()}`,
+      ).toBeGreaterThanOrEqual(3);
     });
   });
 }

@@ -1,8 +1,10 @@
 import { devices, type Page } from '@playwright/test';
 import { ERROR_PREFIX, UNREADABLE, expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
-const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
+const RESULTS =
+  '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const RELAY =
+  '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
 
 const early = (page: Page) => page.locator('.boot-results .row.entry');
 const rows = (page: Page) => page.locator('app-competition-results .row.entry');
@@ -40,7 +42,18 @@ function drawn(page: Page, side: 0 | 1): Promise<unknown[]> {
           const place = [box.left, box.top, box.width, box.height].map((n) => Math.round(n));
           if (boxOnly) return place;
           const style = getComputedStyle(piece);
-          return [piece.textContent, ...place, style.fontSize, style.fontWeight, style.fontFamily, style.color, style.backgroundColor, style.borderTopWidth, style.borderBottomStyle, style.borderBottomColor];
+          return [
+            piece.textContent,
+            ...place,
+            style.fontSize,
+            style.fontWeight,
+            style.fontFamily,
+            style.color,
+            style.backgroundColor,
+            style.borderTopWidth,
+            style.borderBottomStyle,
+            style.borderBottomColor,
+          ];
         }),
       ),
     PIECES.map((piece) => [piece[side], piece[2] === 'box'] as const),
@@ -50,8 +63,19 @@ function drawn(page: Page, side: 0 | 1): Promise<unknown[]> {
 test.describe("The first rows of a result list, drawn before the app's code has arrived", () => {
   const looks: [string, Record<string, unknown>][] = [
     ['Material', {}],
-    ['Material, beside the menu', { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false }],
-    ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
+    [
+      'Material, beside the menu',
+      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+    ],
+    [
+      'iOS',
+      {
+        userAgent: devices['iPhone 13'].userAgent,
+        viewport: devices['iPhone 13'].viewport,
+        isMobile: true,
+        hasTouch: true,
+      },
+    ],
   ];
   const races: [string, string, string][] = [
     ['an individual race', RESULTS, 'LAEGREID Sturla Holm'],
@@ -63,7 +87,9 @@ test.describe("The first rows of a result list, drawn before the app's code has 
         test.use({ ...device, colorScheme: scheme });
 
         for (const [race, path, first] of races) {
-          test(`show ${race} with its header where, and as, the screen then draws them`, async ({ page }) => {
+          test(`show ${race} with its header where, and as, the screen then draws them`, async ({
+            page,
+          }) => {
             const release = await holdAppCode(page);
             await page.goto(path, { waitUntil: 'commit' });
             await expect(early(page).first().locator('.first')).toHaveText(first);
@@ -79,14 +105,19 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     }
   }
 
-  test("give way only once the screen's own rows are drawn, together with the frame", async ({ page }) => {
+  test("give way only once the screen's own rows are drawn, together with the frame", async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const marks = window as { __gone?: unknown[] };
       new MutationObserver((changes) => {
         for (const change of changes) {
           for (const node of change.removedNodes) {
             if (node instanceof HTMLElement && /boot-(rows|shell)/.test(node.className)) {
-              (marks.__gone ??= []).push([node.className.split(' ')[0], document.querySelectorAll('app-competition-results .row.entry').length > 0]);
+              (marks.__gone ??= []).push([
+                node.className.split(' ')[0],
+                document.querySelectorAll('app-competition-results .row.entry').length > 0,
+              ]);
             }
           }
         }
@@ -105,7 +136,9 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     ]);
   });
 
-  test('are asked for on a result list only: the Events screen loads no part of them', async ({ page }) => {
+  test('are asked for on a result list only: the Events screen loads no part of them', async ({
+    page,
+  }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (/early-results-/.test(request.url())) asked.push(new URL(page.url()).pathname);
@@ -117,9 +150,16 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     expect(asked).toEqual([RESULTS]);
   });
 
-  for (const [shown, status] of [['rows', 200], ['none, for a failed answer', 503]] as const) {
-    test(`ask for the screen's chunks only once the answer is drawn: ${shown}`, async ({ page, api }) => {
-      if (status !== 200) await api.fault({ service: 'results', match: '/Results', mode: 'status', status });
+  for (const [shown, status] of [
+    ['rows', 200],
+    ['none, for a failed answer', 503],
+  ] as const) {
+    test(`ask for the screen's chunks only once the answer is drawn: ${shown}`, async ({
+      page,
+      api,
+    }) => {
+      if (status !== 200)
+        await api.fault({ service: 'results', match: '/Results', mode: 'status', status });
       await holdAppCode(page);
       let answer = (): void => undefined;
       const held = new Promise<void>((resolve) => (answer = resolve));
@@ -143,13 +183,21 @@ test.describe("The first rows of a result list, drawn before the app's code has 
   }
 
   const bad: [string, { mode: string; status?: number }, string, string][] = [
-    ['a failed request', { mode: 'status', status: 503 }, '.fetch-error', `${ERROR_PREFIX}503, Message: Service Unavailable`],
+    [
+      'a failed request',
+      { mode: 'status', status: 503 },
+      '.fetch-error',
+      `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    ],
     ['a body that is not JSON', { mode: 'not-json' }, '.fetch-error', UNREADABLE],
     ['an answer of the wrong shape', { mode: 'wrong-shape' }, '.fetch-error', UNREADABLE],
     ['an empty list', { mode: 'empty-list' }, 'app-empty-state', 'No results yet.'],
   ];
   for (const [name, fault, where, text] of bad) {
-    test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
+    test(`${name} draws none, and the screen ends as it does without them`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: '/Results', ...fault });
       const release = await holdAppCode(page);
       await page.goto(RESULTS, { waitUntil: 'commit' });
@@ -172,11 +220,21 @@ test.describe("The first rows of a result list, drawn before the app's code has 
     const release = await holdAppCode(page);
     const organizer = encodeURIComponent('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
     await page.goto(RESULTS.replace('/Oestersund/', `/${organizer}/`), { waitUntil: 'commit' });
-    await expect(early(page).first().locator('.first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
-    await expect(page.locator('.boot-bar .organizer')).toHaveText('<b>Oestersund</b><img src=x onerror="window.__xss=1">');
-    await expect(page.locator('.boot-rows b, .boot-rows img[src="x"], .boot-shell b, .boot-shell img[src="x"]')).toHaveCount(0);
+    await expect(early(page).first().locator('.first')).toContainText(
+      '<b>LAEGREID Sturla Holm</b><img src=x',
+    );
+    await expect(page.locator('.boot-bar .organizer')).toHaveText(
+      '<b>Oestersund</b><img src=x onerror="window.__xss=1">',
+    );
+    await expect(
+      page.locator(
+        '.boot-rows b, .boot-rows img[src="x"], .boot-shell b, .boot-shell img[src="x"]',
+      ),
+    ).toHaveCount(0);
     release();
-    await expect(rows(page).first().locator('.first')).toContainText('<b>LAEGREID Sturla Holm</b><img src=x');
+    await expect(rows(page).first().locator('.first')).toContainText(
+      '<b>LAEGREID Sturla Holm</b><img src=x',
+    );
     await expect(page.locator('.boot-rows')).toHaveCount(0);
   });
 });

@@ -1,17 +1,23 @@
 import { expect, expectNoOverlay, holdAppCode, shownPage, test } from './fixtures';
 
-const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const RESULTS =
+  '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
 
 test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('on an early Events row: its press shows at once, and the event opens once the app is up', async ({ page }) => {
+  test('on an early Events row: its press shows at once, and the event opens once the app is up', async ({
+    page,
+  }) => {
     const release = await holdAppCode(page);
     await page.goto('/home', { waitUntil: 'commit' });
     const row = page.locator('.boot-rows .event-row').nth(2);
     await expect(row.locator('h2')).toHaveText('Hochfilzen');
     // The press draws on the row's feedback layers, as the screen's rows draw theirs.
-    const layers = () => row.evaluate((element) => ['::before', '::after'].map((layer) => getComputedStyle(element, layer).opacity).join(' '));
+    const layers = () =>
+      row.evaluate((element) =>
+        ['::before', '::after'].map((layer) => getComputedStyle(element, layer).opacity).join(' '),
+      );
     const before = await layers();
     await row.click();
     await expect(row).toHaveClass(/boot-pressed/);
@@ -19,7 +25,9 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page.locator('ion-app')).toHaveCount(0);
     release();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);
-    await expect(shownPage(page, 'app-event-details').locator('ion-title')).toHaveText('Hochfilzen');
+    await expect(shownPage(page, 'app-event-details').locator('ion-title')).toHaveText(
+      'Hochfilzen',
+    );
     await expect(page.locator('.boot-rows, .boot-shell')).toHaveCount(0);
     // Back leads to the Events the app drew under it.
     await shownPage(page, 'app-event-details').locator('ion-back-button').click();
@@ -39,7 +47,9 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP04\//);
   });
 
-  test("on the early back arrow of a result list: the race's event opens once the app is up", async ({ page }) => {
+  test("on the early back arrow of a result list: the race's event opens once the app is up", async ({
+    page,
+  }) => {
     const release = await holdAppCode(page);
     await page.goto(RESULTS, { waitUntil: 'commit' });
     const arrow = page.locator('.boot-back-target');
@@ -48,7 +58,9 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(arrow).toHaveClass(/boot-pressed/);
     release();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/);
-    await expect(shownPage(page, 'app-event-details').locator('ion-item.competition').first()).toBeVisible();
+    await expect(
+      shownPage(page, 'app-event-details').locator('ion-item.competition').first(),
+    ).toBeVisible();
     await expectNoOverlay(page);
   });
 

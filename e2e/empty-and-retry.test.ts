@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { ERROR_PREFIX, type Fault, expect, expectNoOverlay, pullDown, test } from './fixtures';
 
-const RESULTS = '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-const START_LIST = '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
+const RESULTS =
+  '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
+const START_LIST =
+  '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 
 function shown(page: Page, name: string) {
   return page.locator(`app-${name}`).filter({ visible: true });
@@ -10,10 +12,30 @@ function shown(page: Page, name: string) {
 
 test.describe('empty answers say so in place of a blank page', () => {
   const CASES: readonly { name: string; path: string; fault: Fault; text: string }[] = [
-    { name: 'event-details', path: '/event-details/BT2122SWRLCP01/Oestersund/SWE', fault: { match: '/Competitions?', mode: 'body', body: '[]' }, text: 'No races in this event yet.' },
-    { name: 'cup-order', path: '/cup-order/BT2122SWRLCP__SMTS', fault: { match: '/CupResults?', mode: 'body', body: '{"CupName":"Empty cup","Rows":[]}' }, text: 'No standings yet.' },
-    { name: 'competition-results', path: RESULTS, fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' }, text: 'No results yet.' },
-    { name: 'competition-startlist', path: START_LIST, fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' }, text: 'No results yet.' },
+    {
+      name: 'event-details',
+      path: '/event-details/BT2122SWRLCP01/Oestersund/SWE',
+      fault: { match: '/Competitions?', mode: 'body', body: '[]' },
+      text: 'No races in this event yet.',
+    },
+    {
+      name: 'cup-order',
+      path: '/cup-order/BT2122SWRLCP__SMTS',
+      fault: { match: '/CupResults?', mode: 'body', body: '{"CupName":"Empty cup","Rows":[]}' },
+      text: 'No standings yet.',
+    },
+    {
+      name: 'competition-results',
+      path: RESULTS,
+      fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
+      text: 'No results yet.',
+    },
+    {
+      name: 'competition-startlist',
+      path: START_LIST,
+      fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
+      text: 'No results yet.',
+    },
   ];
   for (const { name, path, fault, text } of CASES) {
     test(name, async ({ page, api }) => {
@@ -36,7 +58,12 @@ test.describe('empty answers say so in place of a blank page', () => {
   ];
   for (const [name, path, text, row] of SEASONS) {
     test(`${name}: a season without data, once its answer has come`, async ({ page, api }) => {
-      await api.fault({ service: 'results', match: name === 'cups' ? '/Cups?' : '/Events?', mode: 'slow', delayMs: 600 });
+      await api.fault({
+        service: 'results',
+        match: name === 'cups' ? '/Cups?' : '/Events?',
+        mode: 'slow',
+        delayMs: 600,
+      });
       await page.goto(path);
       await expect(shown(page, name)).toBeVisible();
       // Not while the answer is on its way: the screen does not know yet.
@@ -59,7 +86,9 @@ test.describe('empty answers say so in place of a blank page', () => {
     }
   });
 
-  test('athlete search names the typed text, and the text goes once a name is found', async ({ page }) => {
+  test('athlete search names the typed text, and the text goes once a name is found', async ({
+    page,
+  }) => {
     await page.goto('/athlete-search');
     const screen = shown(page, 'athlete-search');
     await expectNoOverlay(page);
@@ -77,18 +106,31 @@ test.describe('empty answers say so in place of a blank page', () => {
     test(`live status ${JSON.stringify(status)}`, async ({ page, api }) => {
       await api.live([{ status }]);
       await page.goto('/competition-live/AA/BT/ManSprint/Osrblie/SK/SP');
-      await expect(shown(page, 'competition-live').locator('.empty-state')).toHaveText('Live status unknown.');
+      await expect(shown(page, 'competition-live').locator('.empty-state')).toHaveText(
+        'Live status unknown.',
+      );
       await expect(shown(page, 'competition-live').locator('ion-card')).toHaveCount(0);
     });
   }
 });
 
 test.describe('Retry', () => {
-  test('a failed request keeps its error text beside a Retry button that fetches again', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/Competitions?', mode: 'status', status: 503, times: 1 });
+  test('a failed request keeps its error text beside a Retry button that fetches again', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      service: 'results',
+      match: '/Competitions?',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
     await page.goto('/event-details/BT2122SWRLCP01/Oestersund/SWE');
     const screen = shown(page, 'event-details');
-    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}503, Message: Service Unavailable`);
+    await expect(screen.locator('.fetch-error')).toHaveText(
+      `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    );
     await expect(screen.locator('ion-item.competition')).toHaveCount(0);
     const retry = screen.getByRole('button', { name: 'Retry' });
     const box = await retry.boundingBox();
@@ -100,11 +142,22 @@ test.describe('Retry', () => {
     await expectNoOverlay(page);
   });
 
-  test('on the Events screen opened first, Retry asks again instead of taking the failed early answer', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/Events?', mode: 'status', status: 503, times: 1 });
+  test('on the Events screen opened first, Retry asks again instead of taking the failed early answer', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      service: 'results',
+      match: '/Events?',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
     await page.goto('/home');
     const screen = shown(page, 'home');
-    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}503, Message: Service Unavailable`);
+    await expect(screen.locator('.fetch-error')).toHaveText(
+      `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    );
     await screen.getByRole('button', { name: 'Retry' }).click();
     await expect(screen.locator('.event-list .event-row')).toHaveCount(11);
     await expect(screen.locator('.fetch-error')).toHaveCount(0);
@@ -113,13 +166,25 @@ test.describe('Retry', () => {
   });
 
   test('a Retry that fails again keeps the text and the button', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/CupResults?', mode: 'status', status: 500, times: 2 });
+    await api.fault({
+      service: 'results',
+      match: '/CupResults?',
+      mode: 'status',
+      status: 500,
+      times: 2,
+    });
     await page.goto('/cup-order/BT2122SWRLCP__SMTS');
     const screen = shown(page, 'cup-order');
     await screen.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/CupResults?')).length).toBe(2);
+    await expect
+      .poll(
+        async () => (await api.requests()).filter((r) => r.path.includes('/CupResults?')).length,
+      )
+      .toBe(2);
     await expectNoOverlay(page);
-    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}500, Message: Internal Server Error`);
+    await expect(screen.locator('.fetch-error')).toHaveText(
+      `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    );
     await screen.getByRole('button', { name: 'Retry' }).click();
     await expect(screen.locator('.row.standing')).toHaveCount(25);
   });
@@ -132,28 +197,49 @@ test.describe('pull to refresh', () => {
     await expect(screen.locator('.row.entry')).toHaveCount(21);
     await expectNoOverlay(page);
     const before = (await api.requests()).filter((r) => r.path.includes('/Results?')).length;
-    const body = JSON.stringify({ Results: [{ ResultOrder: 1, ShortName: 'REFRESHED Answer', Nat: 'NOR', TotalTime: '1:00.0' }] });
-    await api.fault({ service: 'results', match: '/Results?', mode: 'body', body, delayMs: 1500, times: 1 });
+    const body = JSON.stringify({
+      Results: [{ ResultOrder: 1, ShortName: 'REFRESHED Answer', Nat: 'NOR', TotalTime: '1:00.0' }],
+    });
+    await api.fault({
+      service: 'results',
+      match: '/Results?',
+      mode: 'body',
+      body,
+      delayMs: 1500,
+      times: 1,
+    });
     let overlays = 0;
     await page.exposeFunction('__overlaySeen', () => void overlays++);
     await page.evaluate(() => {
       new MutationObserver(() => {
-        if (document.querySelector('.loading-state[data-loading]')) (window as unknown as { __overlaySeen(): void }).__overlaySeen();
-      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loading'] });
+        if (document.querySelector('.loading-state[data-loading]'))
+          (window as unknown as { __overlaySeen(): void }).__overlaySeen();
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-loading'],
+      });
     });
     await pullDown(page, 'competition-results');
-    await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Results?')).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await api.requests()).filter((r) => r.path.includes('/Results?')).length)
+      .toBe(before + 1);
     await expect(screen.locator('.row.entry .first')).toHaveText(['REFRESHED Answer']);
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect(overlays).toBe(0);
   });
 
-  test('the Events screen, opened first, has its refresher once its rows are up', async ({ page, api }) => {
+  test('the Events screen, opened first, has its refresher once its rows are up', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/home?season=2122');
     const screen = shown(page, 'home');
     await expect(screen.locator('.event-list .event-row')).toHaveCount(11);
     await expect(screen.locator('ion-refresher')).toHaveCount(1);
-    const events = async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length;
+    const events = async () =>
+      (await api.requests()).filter((r) => r.path.includes('/Events?')).length;
     const before = await events();
     await pullDown(page, 'home');
     await expect.poll(events).toBe(before + 1);
@@ -169,7 +255,9 @@ test.describe('pull to refresh', () => {
     const count = await screen.locator('ion-item').count();
     await api.fault({ service: 'results', match: '/Cups?', mode: 'status', status: 500, times: 1 });
     await pullDown(page, 'cups');
-    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}500, Message: Internal Server Error`);
+    await expect(screen.locator('.fetch-error')).toHaveText(
+      `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    );
     await expect(screen.locator('ion-item')).toHaveCount(count);
     await expectNoOverlay(page);
   });

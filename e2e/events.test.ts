@@ -1,5 +1,16 @@
 import { devices, type Locator, type Page } from '@playwright/test';
-import { ERROR_PREFIX, UNREADABLE, afterRendering, expect, expectNoOverlay, holdAppCode, test, watchOverlay, type StandIn, loadingState } from './fixtures';
+import {
+  ERROR_PREFIX,
+  UNREADABLE,
+  afterRendering,
+  expect,
+  expectNoOverlay,
+  holdAppCode,
+  test,
+  watchOverlay,
+  type StandIn,
+  loadingState,
+} from './fixtures';
 
 const rows = (page: Page) => page.locator('app-home .event-row');
 
@@ -12,7 +23,9 @@ async function openEvents(page: Page): Promise<void> {
 test.describe('Events in a zone ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 
-  test('lists the season in answer order with flags, the days of the answer and labels', async ({ page }) => {
+  test('lists the season in answer order with flags, the days of the answer and labels', async ({
+    page,
+  }) => {
     await openEvents(page);
     await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2021/2022');
     const first = rows(page).first();
@@ -20,7 +33,10 @@ test.describe('Events in a zone ahead of UTC', () => {
     // 2021-11-28T23:00Z is already the 29th in Auckland; the event's last day is the 28th all the same.
     await expect(first).toContainText('27.11.2021 - 28.11.2021');
     await expect(first).toContainText(' finished ');
-    await expect(first.locator('img[alt="SWE"]')).toHaveAttribute('src', 'assets/nationality/SWE-64.png');
+    await expect(first.locator('img[alt="SWE"]')).toHaveAttribute(
+      'src',
+      'assets/nationality/SWE-64.png',
+    );
     await expect(rows(page).nth(7).locator('h2')).toHaveText('Beijing');
     await expect(rows(page).last().locator('h2')).toHaveText('Oslo Holmenkollen');
   });
@@ -49,7 +65,10 @@ test.describe('Events in a zone behind UTC', () => {
 });
 
 test.describe('Events navigation', () => {
-  test('a tap opens the event with its organiser unchanged; back returns and fetches again', async ({ page, api }) => {
+  test('a tap opens the event with its organiser unchanged; back returns and fetches again', async ({
+    page,
+    api,
+  }) => {
     await openEvents(page);
     await rows(page).filter({ hasText: 'Oslo Holmenkollen' }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP10\/Oslo%20Holmenkollen\/NOR$/);
@@ -59,17 +78,36 @@ test.describe('Events navigation', () => {
     await page.locator('app-event-details ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
     await expectNoOverlay(page);
-    const eventRequests = (await api.requests()).filter((request) => request.path.includes('/Events?'));
+    const eventRequests = (await api.requests()).filter((request) =>
+      request.path.includes('/Events?'),
+    );
     expect(eventRequests).toHaveLength(2);
-    expect(eventRequests[0].path).toBe('/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1');
+    expect(eventRequests[0].path).toBe(
+      '/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1',
+    );
   });
 });
 
 test.describe('Events labels and the moment of creation', () => {
-  const EVENT = { EventId: 'E1', Organizer: 'Lenzerheide', Nat: 'SUI', StartDate: '2022-03-01T12:00:00Z', EndDate: '2022-03-04T16:00:00Z', IsActual: false };
+  const EVENT = {
+    EventId: 'E1',
+    Organizer: 'Lenzerheide',
+    Nat: 'SUI',
+    StartDate: '2022-03-01T12:00:00Z',
+    EndDate: '2022-03-04T16:00:00Z',
+    IsActual: false,
+  };
 
-  test('re-showing refetches the rows but keeps the labels of the moment the screen was made', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/Events', mode: 'body', body: JSON.stringify([EVENT]) });
+  test('re-showing refetches the rows but keeps the labels of the moment the screen was made', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      service: 'results',
+      match: '/Events',
+      mode: 'body',
+      body: JSON.stringify([EVENT]),
+    });
     await page.clock.setFixedTime(new Date('2022-02-28T10:00:00Z'));
     await page.goto('/home');
     const row = rows(page).first();
@@ -78,7 +116,12 @@ test.describe('Events labels and the moment of creation', () => {
     // The event has started by now; the next answer is told apart by its organiser.
     await page.clock.setFixedTime(new Date('2022-03-01T13:00:00Z'));
     await api.reset();
-    await api.fault({ service: 'results', match: '/Events', mode: 'body', body: JSON.stringify([{ ...EVENT, Organizer: 'Lenzerheide 2' }]) });
+    await api.fault({
+      service: 'results',
+      match: '/Events',
+      mode: 'body',
+      body: JSON.stringify([{ ...EVENT, Organizer: 'Lenzerheide 2' }]),
+    });
     await row.click();
     await expect(page).toHaveURL(/\/event-details\/E1\//);
     await page.locator('app-event-details ion-back-button').click();
@@ -96,9 +139,17 @@ test.describe('Events labels and the moment of creation', () => {
 
 test.describe('Events under bad answers', () => {
   const failures: [string, { mode: string; status?: number }, string][] = [
-    ['a 500', { mode: 'status', status: 500 }, `${ERROR_PREFIX}500, Message: Internal Server Error`],
+    [
+      'a 500',
+      { mode: 'status', status: 500 },
+      `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    ],
     ['a 404', { mode: 'status', status: 404 }, `${ERROR_PREFIX}404, Message: Not Found`],
-    ['no answer (connection dropped)', { mode: 'drop' }, `${ERROR_PREFIX}0, Message: No connection`],
+    [
+      'no answer (connection dropped)',
+      { mode: 'drop' },
+      `${ERROR_PREFIX}0, Message: No connection`,
+    ],
     ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
     ['an empty body', { mode: 'empty' }, UNREADABLE],
   ];
@@ -127,14 +178,19 @@ test.describe('Events under bad answers', () => {
     });
   }
 
-  test('an answer of the wrong shape on a return keeps the rows the screen has', async ({ page, api }) => {
+  test('an answer of the wrong shape on a return keeps the rows the screen has', async ({
+    page,
+    api,
+  }) => {
     await openEvents(page);
     await rows(page).first().click();
     await expect(page.locator('app-event-details')).toBeVisible();
     await api.fault({ service: 'results', match: '/Events', mode: 'wrong-shape' });
     await page.locator('app-event-details ion-back-button').click();
     await expect(page.locator('app-home .fetch-error')).toHaveText(UNREADABLE);
-    await expect(page.locator('app-home .fetch-error-headline')).toHaveText('The answer could not be read.');
+    await expect(page.locator('app-home .fetch-error-headline')).toHaveText(
+      'The answer could not be read.',
+    );
     await expect(rows(page)).toHaveCount(11);
     await expectNoOverlay(page);
   });
@@ -158,8 +214,14 @@ test.describe('Events under bad answers', () => {
     await expectNoOverlay(page);
   });
 
-  for (const [delayMs, shows] of [[50, false], [2000, true]] as const) {
-    test(`an answer after ${delayMs} ms ${shows ? 'shows the overlay until it arrives' : 'shows no overlay at all'}`, async ({ page, api }) => {
+  for (const [delayMs, shows] of [
+    [50, false],
+    [2000, true],
+  ] as const) {
+    test(`an answer after ${delayMs} ms ${shows ? 'shows the overlay until it arrives' : 'shows no overlay at all'}`, async ({
+      page,
+      api,
+    }) => {
       const overlay = await watchOverlay(page);
       await api.fault({ service: 'results', match: '/Events', mode: 'slow', delayMs });
       await page.goto('/home');
@@ -170,7 +232,10 @@ test.describe('Events under bad answers', () => {
     });
   }
 
-  test('coming back with a quick answer keeps the rows on screen and shows no overlay', async ({ page, api }) => {
+  test('coming back with a quick answer keeps the rows on screen and shows no overlay', async ({
+    page,
+    api,
+  }) => {
     const overlay = await watchOverlay(page);
     await openEvents(page);
     await rows(page).first().click();
@@ -179,7 +244,9 @@ test.describe('Events under bad answers', () => {
     await overlay.forget();
     await page.locator('app-event-details ion-back-button').click();
     await expect(rows(page)).toHaveCount(11);
-    await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length).toBe(2);
+    await expect
+      .poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length)
+      .toBe(2);
     await expectNoOverlay(page);
     expect(await overlay.seen()).toBe(false);
   });
@@ -203,13 +270,19 @@ test.describe('Events under bad answers', () => {
 
 test.describe('The first request starts with the app', () => {
   const eventsAsked = async (api: StandIn) =>
-    (await api.requests()).filter((r) => r.path.includes('/Events?')).map((r) => new URL(r.path, 'http://x').searchParams.get('SeasonId'));
+    (await api.requests())
+      .filter((r) => r.path.includes('/Events?'))
+      .map((r) => new URL(r.path, 'http://x').searchParams.get('SeasonId'));
 
-  test("the events are asked for before the app's own code has arrived, and once", async ({ page, api }) => {
+  test("the events are asked for before the app's own code has arrived, and once", async ({
+    page,
+    api,
+  }) => {
     const release = await holdAppCode(page);
     const flags: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/assets/nationality/')) flags.push(new URL(request.url()).pathname);
+      if (request.url().includes('/assets/nationality/'))
+        flags.push(new URL(request.url()).pathname);
     });
     await page.goto('/home', { waitUntil: 'commit' });
     await expect.poll(() => eventsAsked(api)).toEqual(['2122']);
@@ -222,7 +295,10 @@ test.describe('The first request starts with the app', () => {
     expect(await eventsAsked(api)).toEqual(['2122']);
   });
 
-  test('the events are asked for while the first screen is still loading, once', async ({ page, api }) => {
+  test('the events are asked for while the first screen is still loading, once', async ({
+    page,
+    api,
+  }) => {
     // Screens load as chunks of their own; held back, they show whether the request waits for them.
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -239,10 +315,21 @@ test.describe('The first request starts with the app', () => {
     expect(await eventsAsked(api)).toEqual(['2122']);
   });
 
-  test('an early failure ends as the error text of the first screen; the next show asks anew', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/Events', mode: 'status', status: 503, times: 1 });
+  test('an early failure ends as the error text of the first screen; the next show asks anew', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      service: 'results',
+      match: '/Events',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
     await page.goto('/');
-    await expect(page.locator('app-home .fetch-error')).toHaveText(`${ERROR_PREFIX}503, Message: Service Unavailable`);
+    await expect(page.locator('app-home .fetch-error')).toHaveText(
+      `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    );
     await expectNoOverlay(page);
     await page.goto('/event-details/BT2122SWRLCP01/Oestersund/SWE');
     await page.goBack();
@@ -250,7 +337,10 @@ test.describe('The first request starts with the app', () => {
     expect(await eventsAsked(api)).toEqual(['2122', '2122']);
   });
 
-  test('opened on another screen, the app asks for events only when the Events screen is shown', async ({ page, api }) => {
+  test('opened on another screen, the app asks for events only when the Events screen is shown', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/cups');
     await expect(page.locator('app-cups ion-item').first()).toBeVisible();
     expect(await eventsAsked(api)).toEqual([]);
@@ -269,7 +359,10 @@ test.describe('The first request starts with the app', () => {
 
 test.describe("The first rows, drawn before the app's code has arrived", () => {
   const early = (page: Page) => page.locator('.boot-rows .event-row');
-  const lines = (found: Locator) => found.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('h2, p')].map((line) => line.textContent)));
+  const lines = (found: Locator) =>
+    found.evaluateAll((all) =>
+      all.map((row) => [...row.querySelectorAll('h2, p')].map((line) => line.textContent)),
+    );
 
   const zones: [string, string][] = [
     ['Pacific/Auckland', '27.11.2021 - 28.11.2021'],
@@ -279,7 +372,9 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
     test.describe(zone, () => {
       test.use({ timezoneId: zone });
 
-      test('show the days of the answer, as the screen then draws them, and give way to the screen', async ({ page }) => {
+      test('show the days of the answer, as the screen then draws them, and give way to the screen', async ({
+        page,
+      }) => {
         const release = await holdAppCode(page);
         await page.goto('/home', { waitUntil: 'commit' });
         await expect(early(page).first().locator('h2')).toHaveText('Oestersund');
@@ -299,23 +394,45 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
 
   const looks: [string, Record<string, unknown>][] = [
     ['Material', {}],
-    ['iOS', { userAgent: devices['iPhone 13'].userAgent, viewport: devices['iPhone 13'].viewport, isMobile: true, hasTouch: true }],
+    [
+      'iOS',
+      {
+        userAgent: devices['iPhone 13'].userAgent,
+        viewport: devices['iPhone 13'].viewport,
+        isMobile: true,
+        hasTouch: true,
+      },
+    ],
   ];
   for (const [look, device] of looks) {
     for (const scheme of ['light', 'dark'] as const) {
       test.describe(`in the ${look} look, ${scheme}`, () => {
         test.use({ ...device, colorScheme: scheme });
 
-        test("stand where the screen's own rows then stand, in the same type and colours", async ({ page }) => {
+        test("stand where the screen's own rows then stand, in the same type and colours", async ({
+          page,
+        }) => {
           // Every row with its labels (the first rows are finished, one is in progress), each part's box and look.
           const boxes = (found: Locator) =>
             found.evaluateAll((all) =>
               all.slice(0, 6).flatMap((row) =>
-                [...row.querySelectorAll('img, h2, p, .status span, .event-kind, .event-badge')].filter((part) => !part.closest('p img, .status img')).map((part) => {
-                  const box = part.getBoundingClientRect();
-                  const style = getComputedStyle(part);
-                  return [part.tagName, part.textContent, Math.round(box.left), Math.round(box.top), Math.round(box.height), style.fontSize, style.fontWeight, style.fontFamily, style.color];
-                }),
+                [...row.querySelectorAll('img, h2, p, .status span, .event-kind, .event-badge')]
+                  .filter((part) => !part.closest('p img, .status img'))
+                  .map((part) => {
+                    const box = part.getBoundingClientRect();
+                    const style = getComputedStyle(part);
+                    return [
+                      part.tagName,
+                      part.textContent,
+                      Math.round(box.left),
+                      Math.round(box.top),
+                      Math.round(box.height),
+                      style.fontSize,
+                      style.fontWeight,
+                      style.fontFamily,
+                      style.color,
+                    ];
+                  }),
               ),
             );
           const release = await holdAppCode(page);
@@ -331,17 +448,28 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
   }
 
   const bad: [string, { mode: string; status?: number }, string | undefined][] = [
-    ['a failed request', { mode: 'status', status: 503 }, `${ERROR_PREFIX}503, Message: Service Unavailable`],
+    [
+      'a failed request',
+      { mode: 'status', status: 503 },
+      `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    ],
     ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
     ['an answer of the wrong shape', { mode: 'wrong-shape' }, UNREADABLE],
   ];
   for (const [name, fault, text] of bad) {
-    test(`${name} draws none, and the screen ends as it does without them`, async ({ page, api }) => {
+    test(`${name} draws none, and the screen ends as it does without them`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: '/Events', ...fault });
       const release = await holdAppCode(page);
-      const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('/Events?'));
+      const answered = page.waitForEvent('requestfinished', (request) =>
+        request.url().includes('/Events?'),
+      );
       await page.goto('/home', { waitUntil: 'commit' });
-      await expect.poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length).toBe(1);
+      await expect
+        .poll(async () => (await api.requests()).filter((r) => r.path.includes('/Events?')).length)
+        .toBe(1);
       // Read and painted, had it been drawn.
       await answered;
       await afterRendering(page);
@@ -370,11 +498,18 @@ test.describe("The first rows, drawn before the app's code has arrived", () => {
 });
 
 test.describe('Flags of the Events screen', () => {
-  test('the first row asks for its flag first and at its drawn size; the others load lazily', async ({ page }) => {
+  test('the first row asks for its flag first and at its drawn size; the others load lazily', async ({
+    page,
+  }) => {
     await openEvents(page);
     const flags = page.locator('app-home .event-row app-flag img');
     const seen = await flags.evaluateAll((images) =>
-      images.map((img) => [img.getAttribute('fetchpriority'), img.getAttribute('loading'), img.getAttribute('width'), img.getAttribute('height')]),
+      images.map((img) => [
+        img.getAttribute('fetchpriority'),
+        img.getAttribute('loading'),
+        img.getAttribute('width'),
+        img.getAttribute('height'),
+      ]),
     );
     expect(seen.length).toBeGreaterThan(5);
     expect(seen[0]).toEqual(['high', 'eager', '64', '64']);
@@ -389,7 +524,10 @@ test.describe('What the first screen does not need comes after its rows', () => 
     await api.fault({ service: 'results', match: '/Events', mode: 'slow', delayMs: 1500 });
     await page.goto('/home');
     const pictures = page.locator('ion-menu ion-item ion-icon');
-    const drawn = () => pictures.evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length);
+    const drawn = () =>
+      pictures.evaluateAll(
+        (icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length,
+      );
     await expect(pictures).toHaveCount(7);
     await expect(loadingState(page)).toBeVisible();
     expect(await drawn()).toBe(0);

@@ -151,9 +151,14 @@ export const test = base.extend<TestFixtures, { devApi: DevApi }>({
     const expected: string[] = [];
     watchConsole(page, problems);
     await use((...starts) => expected.push(...starts.map((start) => `console.error: ${start}`)));
-    const unexpected = problems.filter((problem) => !expected.some((start) => problem.startsWith(start)));
+    const unexpected = problems.filter(
+      (problem) => !expected.some((start) => problem.startsWith(start)),
+    );
     expect(unexpected, 'no unexpected error reaches the console').toEqual([]);
-    expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss ?? null), 'markup never runs').toBeNull();
+    expect(
+      await page.evaluate(() => (window as { __xss?: unknown }).__xss ?? null),
+      'markup never runs',
+    ).toBeNull();
   },
   api: [
     async ({ devApi, page, expectErrors, clockAt }, use) => {
@@ -182,7 +187,8 @@ export async function expectNoOverlay(page: Page): Promise<void> {
 }
 
 export const ERROR_PREFIX = 'An error occurred, the data could not be retrieved: Status: ';
-export const UNREADABLE = 'An error occurred, the data could not be retrieved: the answer could not be read';
+export const UNREADABLE =
+  'An error occurred, the data could not be retrieved: the answer could not be read';
 /** The log line of an answer whose body is not JSON. */
 export const NOT_JSON = 'The answer is not valid JSON';
 
@@ -190,30 +196,47 @@ export const NOT_JSON = 'The answer is not valid JSON';
  * Notes from the page's start whether a loading state was ever shown, however briefly.
  * `seen()` answers since the last `forget()`.
  */
-export async function watchOverlay(page: Page): Promise<{ seen(): Promise<boolean>; forget(): Promise<void> }> {
+export async function watchOverlay(
+  page: Page,
+): Promise<{ seen(): Promise<boolean>; forget(): Promise<void> }> {
   await page.addInitScript(() => {
     const marks = window as { __overlaySeen?: boolean };
     marks.__overlaySeen = false;
     new MutationObserver(() => {
       if (document.querySelector('.loading-state[data-loading]')) marks.__overlaySeen = true;
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-loading'] });
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-loading'],
+    });
   });
   return {
     seen: () => page.evaluate(() => (window as { __overlaySeen?: boolean }).__overlaySeen === true),
-    forget: () => page.evaluate(() => void ((window as { __overlaySeen?: boolean }).__overlaySeen = false)),
+    forget: () =>
+      page.evaluate(() => void ((window as { __overlaySeen?: boolean }).__overlaySeen = false)),
   };
 }
 
 /** Answers that have arrived are handled and drawn: the page has painted twice since. */
 export async function afterRendering(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 /** Fonts are in and every animation that ends has ended (page transitions, the menu's slide); endless ones run on. */
 export async function afterAnimations(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
   );
 }
 
@@ -266,7 +289,8 @@ export function colourOf(page: Page, variable: string): Promise<string> {
 export const SCREEN_PATHS = {
   home: '/home',
   'event-details': '/event-details/BT2122SWRLCP03/Hochfilzen/AUT',
-  'competition-results': '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
+  'competition-results':
+    '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
   'competition-startlist':
     '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
   'competition-live': '/competition-live',

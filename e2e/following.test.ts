@@ -19,12 +19,28 @@ const EMPTY_TEXT = 'Follow athletes from their screen to see them here.';
 
 type Athlete = FollowedEntry;
 
-const QUENTIN: Athlete = { IBUId: 'BTFRA11608199201', FamilyName: 'FILLON MAILLET', GivenName: 'Quentin', Nat: 'FRA' };
-const JOHANNES: Athlete = { IBUId: 'BTNOR11605199301', FamilyName: 'BOE', GivenName: 'Johannes Thingnes', Nat: 'NOR' };
+const QUENTIN: Athlete = {
+  IBUId: 'BTFRA11608199201',
+  FamilyName: 'FILLON MAILLET',
+  GivenName: 'Quentin',
+  Nat: 'FRA',
+};
+const JOHANNES: Athlete = {
+  IBUId: 'BTNOR11605199301',
+  FamilyName: 'BOE',
+  GivenName: 'Johannes Thingnes',
+  Nat: 'NOR',
+};
 /** In the athlete list, but the stand-in holds no race of hers. */
-const FRANZISKA: Athlete = { IBUId: 'BTGER21103199401', FamilyName: 'PREUSS', GivenName: 'Franziska', Nat: 'GER' };
+const FRANZISKA: Athlete = {
+  IBUId: 'BTGER21103199401',
+  FamilyName: 'PREUSS',
+  GivenName: 'Franziska',
+  Nat: 'GER',
+};
 
-const detailPath = (a: Athlete) => `/athlete-detail/${a.IBUId}/${a.Nat}/${encodeURIComponent(a.FamilyName)}/${encodeURIComponent(a.GivenName)}`;
+const detailPath = (a: Athlete) =>
+  `/athlete-detail/${a.IBUId}/${a.Nat}/${encodeURIComponent(a.FamilyName)}/${encodeURIComponent(a.GivenName)}`;
 const fullName = (a: Athlete) => `${a.FamilyName} ${a.GivenName}`;
 /** Each athlete's latest race in the stand-in, as its row gives it. */
 const LATEST: Readonly<Record<string, string>> = {
@@ -45,12 +61,16 @@ const rows = (page: Page) => following(page).locator('ion-item-sliding');
 
 async function storedIds(page: Page): Promise<string[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY);
-  return (JSON.parse(text ?? '{"athletes":[]}') as { athletes: Athlete[] }).athletes.map((a) => a.IBUId);
+  return (JSON.parse(text ?? '{"athletes":[]}') as { athletes: Athlete[] }).athletes.map(
+    (a) => a.IBUId,
+  );
 }
 
 /** Opens the Following screen from the menu, as a new root. */
 async function openFollowing(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
   await page.locator('ion-menu ion-item', { hasText: 'Following' }).click();
   await expect(page).toHaveURL(/\/following$/);
   await expect(following(page).locator('ion-title')).toHaveText('Following');
@@ -59,7 +79,11 @@ async function openFollowing(page: Page): Promise<void> {
 /** Name and latest-race line of each row, top to bottom. */
 function rowTexts(page: Page): Promise<string[][]> {
   return rows(page).evaluateAll((found) =>
-    found.map((row) => ['.name', '.nation', '.latest'].map((part) => (row.querySelector(part)?.textContent ?? '').trim())),
+    found.map((row) =>
+      ['.name', '.nation', '.latest'].map((part) =>
+        (row.querySelector(part)?.textContent ?? '').trim(),
+      ),
+    ),
   );
 }
 
@@ -70,7 +94,10 @@ function historyAsked(api: StandIn, a: Athlete): Promise<number> {
 }
 
 test.describe('Follow from the athlete screen', () => {
-  test('follow, reload, still followed; unfollow, reload, not followed; no request on a tap', async ({ page, api }) => {
+  test('follow, reload, still followed; unfollow, reload, not followed; no request on a tap', async ({
+    page,
+    api,
+  }) => {
     await page.goto(detailPath(QUENTIN));
     await expect(followButton(page)).toHaveAttribute('aria-pressed', 'false');
     await expect(followButton(page)).toBeEnabled();
@@ -93,14 +120,20 @@ test.describe('Follow from the athlete screen', () => {
     await expect(followButton(page)).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('keeps the four values of the athlete\'s path, newest first, and nothing else', async ({ page }) => {
+  test("keeps the four values of the athlete's path, newest first, and nothing else", async ({
+    page,
+  }) => {
     await page.goto(detailPath(JOHANNES));
     await followButton(page).click();
     await page.goto(detailPath(QUENTIN));
     await followButton(page).click();
     await expect.poll(() => storedIds(page)).toEqual([QUENTIN.IBUId, JOHANNES.IBUId]);
-    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY)) ?? '')).toEqual({ athletes: [QUENTIN, JOHANNES] });
-    const keys = await page.evaluate(() => [...Array(localStorage.length).keys()].map((i) => localStorage.key(i)));
+    expect(
+      JSON.parse((await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY)) ?? ''),
+    ).toEqual({ athletes: [QUENTIN, JOHANNES] });
+    const keys = await page.evaluate(() =>
+      [...Array(localStorage.length).keys()].map((i) => localStorage.key(i)),
+    );
     expect(keys).toEqual([FOLLOWED_KEY]);
   });
 });
@@ -116,7 +149,11 @@ test.describe('The Following screen', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test('two athletes followed on their screens: newest first, each with flag, nation and latest race; a row opens the athlete', async ({ page, api, consoleLines }) => {
+  test('two athletes followed on their screens: newest first, each with flag, nation and latest race; a row opens the athlete', async ({
+    page,
+    api,
+    consoleLines,
+  }) => {
     for (const athlete of [JOHANNES, QUENTIN]) {
       await page.goto(detailPath(athlete));
       await followButton(page).click();
@@ -125,8 +162,14 @@ test.describe('The Following screen', () => {
     await openFollowing(page);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
     await expect(following(page).locator('.empty-state')).toHaveCount(0);
-    await expect(rows(page).first().locator('app-flag img')).toHaveAttribute('src', 'assets/nationality/FRA-16.png');
-    await expect(rows(page).nth(1).locator('app-flag img')).toHaveAttribute('src', 'assets/nationality/NOR-16.png');
+    await expect(rows(page).first().locator('app-flag img')).toHaveAttribute(
+      'src',
+      'assets/nationality/FRA-16.png',
+    );
+    await expect(rows(page).nth(1).locator('app-flag img')).toHaveAttribute(
+      'src',
+      'assets/nationality/NOR-16.png',
+    );
     expect(await historyAsked(api, QUENTIN)).toBe(1);
     expect(await historyAsked(api, JOHANNES)).toBe(1);
 
@@ -144,20 +187,29 @@ test.describe('The Following screen', () => {
     // The followed athletes stay out of the app's address and out of the log.
     expect(new URL(page.url()).pathname).toBe('/following');
     expect(new URL(page.url()).search).toBe('');
-    expect(consoleLines.filter((line) => !line.startsWith('Biography: ') && /FILLON|BTFRA|BOE|BTNOR/.test(line))).toEqual([]);
+    expect(
+      consoleLines.filter(
+        (line) => !line.startsWith('Biography: ') && /FILLON|BTFRA|BOE|BTNOR/.test(line),
+      ),
+    ).toEqual([]);
   });
 
-  test('an athlete without races says so; swiping a row offers Unfollow, which holds after a reload', async ({ page }) => {
+  test('an athlete without races says so; swiping a row offers Unfollow, which holds after a reload', async ({
+    page,
+  }) => {
     await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
     await page.goto('/following');
-    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
 
     const row = rows(page).nth(1);
     const box = await row.boundingBox();
     if (!box) throw new Error('no row');
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
     await page.mouse.up();
     const unfollow = row.locator('ion-item-option', { hasText: 'Unfollow' });
     await expect(unfollow).toBeVisible();
@@ -168,8 +220,15 @@ test.describe('The Following screen', () => {
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
   });
 
-  test('many athletes: their races are asked at most four at once, and every row gets its own', async ({ page, api }) => {
-    const six = Array.from({ length: 6 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTGER2110319940${i}`, GivenName: `Test${i}` }));
+  test('many athletes: their races are asked at most four at once, and every row gets its own', async ({
+    page,
+    api,
+  }) => {
+    const six = Array.from({ length: 6 }, (_, i) => ({
+      ...FRANZISKA,
+      IBUId: `BTGER2110319940${i}`,
+      GivenName: `Test${i}`,
+    }));
     await storeFollowed(page, storedFollowed(...six));
     await api.fault({ service: 'results', match: HISTORY, mode: 'slow', delayMs: 800 });
     let open = 0;
@@ -187,28 +246,43 @@ test.describe('The Following screen', () => {
 
 test.describe('A row whose races cannot be had', () => {
   const cases: { name: string; mode: string; status?: number; says: string; errors?: string }[] = [
-    { name: 'a failed request', mode: 'status', status: 503, says: `${ERROR_PREFIX}503, Message: Service Unavailable` },
+    {
+      name: 'a failed request',
+      mode: 'status',
+      status: 503,
+      says: `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    },
     { name: 'an answer that is not JSON', mode: 'not-json', says: UNREADABLE },
     { name: 'an empty answer', mode: 'empty', says: UNREADABLE },
     { name: 'an answer of the wrong shape', mode: 'wrong-shape', says: 'No races yet.' },
     { name: 'an answer without races', mode: 'empty-list', says: 'No races yet.' },
   ];
   for (const { name, mode, status, says } of cases) {
-    test(`${name}: that row says "${says.slice(0, 40)}…", the other rows are untouched`, async ({ page, api }) => {
+    test(`${name}: that row says "${says.slice(0, 40)}…", the other rows are untouched`, async ({
+      page,
+      api,
+    }) => {
       await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
       await api.fault({ service: 'results', match: `IBUId=${JOHANNES.IBUId}`, mode, status });
       await page.goto('/following');
-      await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES, says)]);
+      await expect
+        .poll(() => rowTexts(page))
+        .toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES, says)]);
       await expect(following(page).locator('.fetch-error')).toHaveCount(0);
       await expectNoOverlay(page);
     });
   }
 
-  test('a failed row shows its race once the next showing gets an answer', async ({ page, api }) => {
+  test('a failed row shows its race once the next showing gets an answer', async ({
+    page,
+    api,
+  }) => {
     await storeFollowed(page, storedFollowed(JOHANNES));
     await api.fault({ service: 'results', match: HISTORY, mode: 'status', status: 500, times: 1 });
     await page.goto('/following');
-    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES, `${ERROR_PREFIX}500, Message: Internal Server Error`)]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(JOHANNES, `${ERROR_PREFIX}500, Message: Internal Server Error`)]);
     await rows(page).locator('ion-item').click();
     await expect(detail(page)).toBeVisible();
     await page.goBack();
@@ -234,15 +308,23 @@ test.describe('Rows of a followed athlete are marked', () => {
   const lists: { name: string; path: string; screen: string; ranking?: string }[] = [
     { name: 'a result list', path: RESULTS, screen: 'app-competition-results' },
     { name: 'a relay leg', path: RELAY, screen: 'app-competition-results' },
-    { name: 'the Course ranking', path: RESULTS, screen: 'app-competition-results', ranking: 'Course' },
+    {
+      name: 'the Course ranking',
+      path: RESULTS,
+      screen: 'app-competition-results',
+      ranking: 'Course',
+    },
     { name: 'a start list', path: START_LIST, screen: 'app-competition-startlist' },
     { name: 'cup standings', path: STANDINGS, screen: 'app-cup-order' },
   ];
   for (const list of lists) {
-    test(`in ${list.name}: the followed athlete's row alone, the star before the name`, async ({ page }) => {
+    test(`in ${list.name}: the followed athlete's row alone, the star before the name`, async ({
+      page,
+    }) => {
       await page.goto(list.path);
       const screen = shownPage(page, list.screen);
-      if (list.ranking) await screen.locator('ion-segment-button', { hasText: list.ranking }).click();
+      if (list.ranking)
+        await screen.locator('ion-segment-button', { hasText: list.ranking }).click();
       await expect.poll(async () => (await marks(screen)).tinted).toBe(1);
       const { starred } = await marks(screen);
       expect(starred).toHaveLength(1);
@@ -250,11 +332,17 @@ test.describe('Rows of a followed athlete are marked', () => {
     });
   }
 
-  test('in the athlete search, and the mark follows as an athlete is followed and unfollowed', async ({ page }) => {
+  test('in the athlete search, and the mark follows as an athlete is followed and unfollowed', async ({
+    page,
+  }) => {
     await page.goto('/athlete-search');
     const search = shownPage(page, 'app-athlete-search');
     await search.locator('ion-searchbar input').pressSequentially('F', { delay: 60 });
-    await expect(search.locator('ion-item', { hasText: 'FILLON MAILLET Quentin' }).getByRole('img', { name: 'Followed' })).toBeVisible();
+    await expect(
+      search
+        .locator('ion-item', { hasText: 'FILLON MAILLET Quentin' })
+        .getByRole('img', { name: 'Followed' }),
+    ).toBeVisible();
     await expect.poll(async () => (await marks(search)).tinted).toBe(1);
 
     // Follow another athlete from their screen: back on the list, their row is marked too.
@@ -266,7 +354,11 @@ test.describe('Rows of a followed athlete are marked', () => {
     await followButton(page).click();
     await page.goBack();
     await expect.poll(async () => (await marks(search)).tinted).toBe(1);
-    await expect(search.locator('ion-item', { hasText: 'FILLON MAILLET Quentin' }).getByRole('img', { name: 'Followed' })).toHaveCount(0);
+    await expect(
+      search
+        .locator('ion-item', { hasText: 'FILLON MAILLET Quentin' })
+        .getByRole('img', { name: 'Followed' }),
+    ).toHaveCount(0);
   });
 
   test('follow from a result row, go back, and the row is marked', async ({ page }) => {
@@ -287,16 +379,29 @@ test.describe('What the store holds cannot break the start', () => {
   const cases: { name: string; value: () => string; expected: string[][]; warns: boolean }[] = [
     { name: 'not JSON', value: () => '{"athletes": [', expected: [], warns: true },
     { name: 'markup', value: () => MARKUP, expected: [], warns: true },
-    { name: 'nulls', value: () => storedFollowed(null, QUENTIN, null), expected: [expectedRow(QUENTIN)], warns: true },
+    {
+      name: 'nulls',
+      value: () => storedFollowed(null, QUENTIN, null),
+      expected: [expectedRow(QUENTIN)],
+      warns: true,
+    },
     {
       name: 'ids with slashes or dots',
-      value: () => storedFollowed({ ...QUENTIN, IBUId: 'BT/../x' }, { ...JOHANNES, IBUId: 'BT.NOR' }, FRANZISKA),
+      value: () =>
+        storedFollowed(
+          { ...QUENTIN, IBUId: 'BT/../x' },
+          { ...JOHANNES, IBUId: 'BT.NOR' },
+          FRANZISKA,
+        ),
       expected: [expectedRow(FRANZISKA)],
       warns: true,
     },
     {
       name: '10,000 entries',
-      value: () => storedFollowed(...Array.from({ length: 10_000 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTX${i}` }))),
+      value: () =>
+        storedFollowed(
+          ...Array.from({ length: 10_000 }, (_, i) => ({ ...FRANZISKA, IBUId: `BTX${i}` })),
+        ),
       expected: Array.from({ length: 200 }, () => expectedRow(FRANZISKA)),
       warns: true,
     },
@@ -308,19 +413,28 @@ test.describe('What the store holds cannot break the start', () => {
     },
   ];
   for (const { name, value, expected, warns } of cases) {
-    test(`${name}: the app starts and lists only what is valid, as text`, async ({ page, consoleLines }) => {
+    test(`${name}: the app starts and lists only what is valid, as text`, async ({
+      page,
+      consoleLines,
+    }) => {
       await storeFollowed(page, value());
       await page.goto('/following');
       await expect(following(page).locator('ion-title')).toHaveText('Following');
-      if (expected.length === 0) await expect(following(page).locator('.empty-state')).toHaveText(EMPTY_TEXT);
+      if (expected.length === 0)
+        await expect(following(page).locator('.empty-state')).toHaveText(EMPTY_TEXT);
       else await expect.poll(() => rowTexts(page), { timeout: 20_000 }).toEqual(expected);
       await expect(following(page).locator('b')).toHaveCount(0);
-      expect(consoleLines.filter((line) => line.startsWith('Stored followed athletes: '))).toHaveLength(warns ? 1 : 0);
+      expect(
+        consoleLines.filter((line) => line.startsWith('Stored followed athletes: ')),
+      ).toHaveLength(warns ? 1 : 0);
     });
   }
 });
 
-test('storage that throws: following works until the app is closed, with one warning', async ({ page, consoleLines }) => {
+test('storage that throws: following works until the app is closed, with one warning', async ({
+  page,
+  consoleLines,
+}) => {
   await page.addInitScript(() => {
     const full = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -334,8 +448,12 @@ test('storage that throws: following works until the app is closed, with one war
   await expect(followButton(page)).toHaveAttribute('aria-pressed', 'true');
   await openFollowing(page);
   await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN)]);
-  const warnings = consoleLines.filter((line) => line.startsWith('Followed athletes cannot be kept'));
-  expect(warnings).toEqual(['Followed athletes cannot be kept on this phone (QuotaExceededError); they stay until the app is closed.']);
+  const warnings = consoleLines.filter((line) =>
+    line.startsWith('Followed athletes cannot be kept'),
+  );
+  expect(warnings).toEqual([
+    'Followed athletes cannot be kept on this phone (QuotaExceededError); they stay until the app is closed.',
+  ]);
 
   await page.reload();
   await expect(following(page).locator('.empty-state')).toHaveText(EMPTY_TEXT);

@@ -17,25 +17,78 @@ interface Row {
 }
 
 const DISCIPLINES: readonly Row[] = [
-  { title: 'Individual', tagline: 'the Biathlon Classic', pictures: ['individual.png'], paragraphs: 5, gaps: 0 },
-  { title: 'Sprint', tagline: 'as Fast as It Gets', pictures: ['sprint.png'], paragraphs: 4, gaps: 0 },
-  { title: 'Pursuit', tagline: 'Let the Chase Begin', pictures: ['pursuit.png'], paragraphs: 5, gaps: 0 },
-  { title: 'Mass Start', tagline: 'All in Line', pictures: ['mass.png', 'mass60.png'], paragraphs: 5, gaps: 1 },
-  { title: 'Relay', tagline: "It's about teamwork", pictures: ['relay.png'], paragraphs: 3, gaps: 0 },
-  { title: 'Mixed Relay', tagline: "It's All About the Mix", pictures: ['mixed-relay.png'], paragraphs: 3, gaps: 1 },
-  { title: 'Single Mixed Relay', tagline: 'an Exciting New Format', pictures: ['single-mixed-relay.png'], paragraphs: 4, gaps: 1 },
-  { title: 'Super Sprint', tagline: 'This is Really Fast …', pictures: ['super-sprint.png'], paragraphs: 3, gaps: 1 },
+  {
+    title: 'Individual',
+    tagline: 'the Biathlon Classic',
+    pictures: ['individual.png'],
+    paragraphs: 5,
+    gaps: 0,
+  },
+  {
+    title: 'Sprint',
+    tagline: 'as Fast as It Gets',
+    pictures: ['sprint.png'],
+    paragraphs: 4,
+    gaps: 0,
+  },
+  {
+    title: 'Pursuit',
+    tagline: 'Let the Chase Begin',
+    pictures: ['pursuit.png'],
+    paragraphs: 5,
+    gaps: 0,
+  },
+  {
+    title: 'Mass Start',
+    tagline: 'All in Line',
+    pictures: ['mass.png', 'mass60.png'],
+    paragraphs: 5,
+    gaps: 1,
+  },
+  {
+    title: 'Relay',
+    tagline: "It's about teamwork",
+    pictures: ['relay.png'],
+    paragraphs: 3,
+    gaps: 0,
+  },
+  {
+    title: 'Mixed Relay',
+    tagline: "It's All About the Mix",
+    pictures: ['mixed-relay.png'],
+    paragraphs: 3,
+    gaps: 1,
+  },
+  {
+    title: 'Single Mixed Relay',
+    tagline: 'an Exciting New Format',
+    pictures: ['single-mixed-relay.png'],
+    paragraphs: 4,
+    gaps: 1,
+  },
+  {
+    title: 'Super Sprint',
+    tagline: 'This is Really Fast …',
+    pictures: ['super-sprint.png'],
+    paragraphs: 3,
+    gaps: 1,
+  },
 ];
 
 const list = (page: Page) => page.locator('app-disciplines');
 const detail = (page: Page) => page.locator('app-disciplines-detail');
 
 async function servePictures(page: Page): Promise<void> {
-  await page.route('**/assets/competitions/*.png', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  await page.route('**/assets/competitions/*.png', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
 }
 
 test.describe('Disciplines', () => {
-  test('menu → Disciplines → each of the eight → back, without a request', async ({ page, api }) => {
+  test('menu → Disciplines → each of the eight → back, without a request', async ({
+    page,
+    api,
+  }) => {
     await servePictures(page);
     await page.goto('/home');
     await expect(page.locator('app-home .event-row').first()).toBeVisible();
@@ -76,7 +129,9 @@ test.describe('Disciplines', () => {
     expect((await api.requests()).length).toBe(requestsBefore);
   });
 
-  test('Mass Start shows both pictures and its bold sub-heading in a justified text', async ({ page }) => {
+  test('Mass Start shows both pictures and its bold sub-heading in a justified text', async ({
+    page,
+  }) => {
     await servePictures(page);
     await page.goto('/disciplines-detail/4');
     const screen = detail(page);
@@ -91,19 +146,29 @@ test.describe('Disciplines', () => {
     const description = screen.locator('.description');
     const heading = description.locator('h3');
     await expect(heading).toHaveText('Mass Start 60');
-    expect(Number(await heading.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(600);
+    expect(
+      Number(await heading.evaluate((element) => getComputedStyle(element).fontWeight)),
+    ).toBeGreaterThanOrEqual(600);
     // Three paragraphs, the empty line, the heading, then two on the variant.
     const blocks = await description.evaluate((element) =>
-      [...element.children].map((child) => (child.classList.contains('gap') ? 'gap' : child.tagName.toLowerCase())),
+      [...element.children].map((child) =>
+        child.classList.contains('gap') ? 'gap' : child.tagName.toLowerCase(),
+      ),
     );
     expect(blocks).toEqual(['p', 'p', 'p', 'gap', 'h3', 'p', 'p']);
-    expect(await description.locator('.gap').evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(8);
+    expect(
+      await description
+        .locator('.gap')
+        .evaluate((element) => element.getBoundingClientRect().height),
+    ).toBeGreaterThan(8);
     await expect(description).toHaveCSS('text-align', 'justify');
     await expect(screen.locator('.source')).toHaveCSS('text-align', 'right');
   });
 
   test('a discipline picture that cannot load shows the series logo', async ({ page }) => {
-    await page.route('**/assets/competitions/relay.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.route('**/assets/competitions/relay.png', (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    );
     await page.goto('/disciplines-detail/5');
     const picture = detail(page).locator('ion-card img');
     await expect(picture).toHaveJSProperty('src', new URL(`/${SERIES_LOGO}`, page.url()).href);
@@ -116,14 +181,19 @@ test.describe('Disciplines', () => {
   });
 
   for (const id of ['9', '0', 'Sprint', '1.5', 'Mass Start']) {
-    test(`the id ${id} is no discipline: Page not found, and back to the list`, async ({ page }) => {
+    test(`the id ${id} is no discipline: Page not found, and back to the list`, async ({
+      page,
+    }) => {
       // Changed in the page, as the web server would answer a path with a "." as a missing file.
       await page.goto('/disciplines');
       await expect(list(page).locator('ion-item')).toHaveCount(8);
-      await page.evaluate((path) => {
-        history.pushState({}, '', path);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, `/disciplines-detail/${encodeURIComponent(id)}`);
+      await page.evaluate(
+        (path) => {
+          history.pushState({}, '', path);
+          dispatchEvent(new PopStateEvent('popstate'));
+        },
+        `/disciplines-detail/${encodeURIComponent(id)}`,
+      );
       const screen = page.locator('app-not-found');
       await expect(screen.locator('ion-title')).toHaveText('Page not found');
       await expect(screen.locator('ion-menu-button')).toBeVisible();
@@ -134,8 +204,13 @@ test.describe('Disciplines', () => {
     });
   }
 
-  test('the source link opens the federation site in a new tab, also from the keyboard', async ({ page, context }) => {
-    await context.route('https://www.biathlonworld.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }));
+  test('the source link opens the federation site in a new tab, also from the keyboard', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://www.biathlonworld.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }),
+    );
     await page.goto('/disciplines-detail/2');
     const link = detail(page).locator('.source a');
     await expect(link).toHaveText('www.biathlonworld.com');

@@ -10,7 +10,13 @@ const PIXEL = Buffer.from(
 
 /** The 2021/2022 calendar as the stand-in answers it: organiser, flag, the app's country name, the event. */
 const ROWS: readonly (readonly [string, string, string, string, string])[] = [
-  ['Oestersund', 'SWE', 'Sweden', 'BMW IBU World Cup Biathlon 1 - Season Opening', 'BT2122SWRLCP01'],
+  [
+    'Oestersund',
+    'SWE',
+    'Sweden',
+    'BMW IBU World Cup Biathlon 1 - Season Opening',
+    'BT2122SWRLCP01',
+  ],
   ['Oestersund', 'SWE', 'Sweden', 'BMW IBU World Cup Biathlon 2', 'BT2122SWRLCP02'],
   ['Hochfilzen', 'AUT', 'Austria', 'BMW IBU World Cup Biathlon 3', 'BT2122SWRLCP03'],
   ['Annecy-Le Grand Bornand', 'FRA', 'France', 'BMW IBU World Cup Biathlon 4', 'BT2122SWRLCP04'],
@@ -33,11 +39,19 @@ const card = (page: Page) => page.locator('app-venues-detail');
 
 /** Venue pictures load (as one pixel) unless a test routes one of them to a failure afterwards. */
 async function servePictures(page: Page): Promise<void> {
-  await page.route('**/assets/venues/*', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  await page.route('**/assets/venues/*', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
 }
 
-async function withLinks(page: Page, api: StandIn, venueLinks: Record<string, unknown>): Promise<void> {
-  await page.route('**/settings.json', (route) => route.fulfill({ json: { ...api.settings(), venueLinks } }));
+async function withLinks(
+  page: Page,
+  api: StandIn,
+  venueLinks: Record<string, unknown>,
+): Promise<void> {
+  await page.route('**/settings.json', (route) =>
+    route.fulfill({ json: { ...api.settings(), venueLinks } }),
+  );
 }
 
 async function openVenuesFromMenu(page: Page): Promise<void> {
@@ -65,7 +79,10 @@ function digitsOf(text: string): number {
 }
 
 test.describe('Venues list', () => {
-  test("menu → Venues shows the season's eleven events in calendar order, read from one events request", async ({ page, api }) => {
+  test("menu → Venues shows the season's eleven events in calendar order, read from one events request", async ({
+    page,
+    api,
+  }) => {
     await openVenuesFromMenu(page);
     await expectNoOverlay(page);
     await expect(venues(page).locator('ion-title')).toHaveText('Venues');
@@ -76,11 +93,19 @@ test.describe('Venues list', () => {
       await expect(row.locator('h2')).toHaveText(title);
       const lines = row.locator('p');
       expect(await lines.nth(0).textContent()).toBe(` ${country}`);
-      await expect(lines.nth(0).locator('img')).toHaveAttribute('src', `assets/nationality/${flag}-16.png`);
+      await expect(lines.nth(0).locator('img')).toHaveAttribute(
+        'src',
+        `assets/nationality/${flag}-16.png`,
+      );
       await expect(lines.nth(1)).toHaveText(label);
-      await expect(row.locator('ion-avatar img')).toHaveAttribute('src', 'assets/competitions/information-64.png');
+      await expect(row.locator('ion-avatar img')).toHaveAttribute(
+        'src',
+        'assets/competitions/information-64.png',
+      );
     }
-    const asked = (await api.requests()).filter((request) => request.path.includes('/api/Events?')).map((request) => request.path);
+    const asked = (await api.requests())
+      .filter((request) => request.path.includes('/api/Events?'))
+      .map((request) => request.path);
     expect(asked.at(-1)).toBe('/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1');
   });
 
@@ -100,13 +125,22 @@ test.describe('Venues list', () => {
 });
 
 test.describe('Venue detail', () => {
-  test('Oestersund from both rows: the same card; neither view at first, then Weather and Map', async ({ page, api }) => {
+  test('Oestersund from both rows: the same card; neither view at first, then Weather and Map', async ({
+    page,
+    api,
+  }) => {
     await servePictures(page);
-    await withLinks(page, api, { BT2122SWRLCP01: OESTERSUND_LINKS, BT2122SWRLCP02: OESTERSUND_LINKS });
+    await withLinks(page, api, {
+      BT2122SWRLCP01: OESTERSUND_LINKS,
+      BT2122SWRLCP02: OESTERSUND_LINKS,
+    });
     await openVenuesFromMenu(page);
 
     const seen: string[][] = [];
-    for (const [index, id] of [[0, 'BT2122SWRLCP01'], [1, 'BT2122SWRLCP02']] as const) {
+    for (const [index, id] of [
+      [0, 'BT2122SWRLCP01'],
+      [1, 'BT2122SWRLCP02'],
+    ] as const) {
       await venues(page).locator('ion-item').nth(index).click();
       await expect(page).toHaveURL(new RegExp(`/venues-detail/${id}$`));
       const screen = card(page);
@@ -120,34 +154,45 @@ test.describe('Venue detail', () => {
       await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
       await expect(screen.locator('ion-segment-button')).toHaveText(['Map', 'Weather']);
       // As written on screen too, not turned into capitals by the platform's style.
-      expect(await screen.locator('ion-segment-button').allInnerTexts()).toEqual(['Map', 'Weather']);
+      expect(await screen.locator('ion-segment-button').allInnerTexts()).toEqual([
+        'Map',
+        'Weather',
+      ]);
       seen.push(await cardTexts(page));
 
       await screen.locator('ion-segment-button[value="weather"]').click();
       const weather = screen.locator('.weather-view');
       await expect(weather.locator('.temperature > div')).toHaveText(['Temperature', '0°C']);
-      await expect(weather.locator('.fact').nth(0).locator('ion-col')).toHaveText(['Description', 'light snow']);
+      await expect(weather.locator('.fact').nth(0).locator('ion-col')).toHaveText([
+        'Description',
+        'light snow',
+      ]);
       await expect(weather.locator('img.icon')).toHaveAttribute('src', 'assets/weather/13n.png');
       await expect(screen.locator('.map-view')).toHaveCount(0);
 
       await screen.locator('ion-segment-button[value="map"]').click();
-      await expect(screen.locator('ion-segment-button[value="map"]')).toHaveClass(/segment-button-checked/);
+      await expect(screen.locator('ion-segment-button[value="map"]')).toHaveClass(
+        /segment-button-checked/,
+      );
       await expect(screen.locator('.weather-view')).toHaveCount(0);
       const map = screen.locator('.map-view img.map');
       await expect(map).toHaveAttribute('src', 'assets/venues/map-swe.png');
       await expect(screen.locator('.map-view ion-col').first()).toHaveJSProperty('size', '8');
-      await expect(screen.locator('.map-view .source')).toHaveText('Source: www.naturalearthdata.com');
+      await expect(screen.locator('.map-view .source')).toHaveText(
+        'Source: www.naturalearthdata.com',
+      );
 
       await screen.locator('ion-back-button').click();
       await expect(card(page)).toHaveCount(0);
     }
     expect(seen[1]).toEqual(seen[0]);
     expect(seen[0][0]).toBe('Oestersund');
-    const weatherAsked = (await api.requests()).filter((request) => request.path.startsWith('/data/2.5/weather'));
-    expect(weatherAsked.map((request) => new URL(request.path, 'http://x').searchParams.get('q'))).toEqual([
-      'Oestersund',
-      'Oestersund',
-    ]);
+    const weatherAsked = (await api.requests()).filter((request) =>
+      request.path.startsWith('/data/2.5/weather'),
+    );
+    expect(
+      weatherAsked.map((request) => new URL(request.path, 'http://x').searchParams.get('q')),
+    ).toEqual(['Oestersund', 'Oestersund']);
   });
 
   test('the card shows its facts in their fixed forms', async ({ page }) => {
@@ -174,7 +219,9 @@ test.describe('Venue detail', () => {
     await expect(card(page).locator('.description')).toHaveText(content.description);
     await expect(card(page).locator('.description')).toHaveCSS('text-align', 'justify');
     await expect(card(page).locator('ion-card-content > .source')).toHaveText('Source:');
-    await expect(card(page).locator('ion-card-content > ion-grid ion-col').first()).toHaveJSProperty('size', '8');
+    await expect(
+      card(page).locator('ion-card-content > ion-grid ion-col').first(),
+    ).toHaveJSProperty('size', '8');
   });
 
   for (const [id, title, flag, map] of [
@@ -183,15 +230,23 @@ test.describe('Venue detail', () => {
     ['BT2122SWRLCP07', 'Antholz - Anterselva', 'ITA', 'map-ita.png'],
     ['BT2122SWRLCP10', 'Oslo Holmenkollen', 'NOR', 'map-nor.png'],
   ] as const) {
-    test(`${id} shows "${title}" with its flag and a map over 10 of 12 columns`, async ({ page }) => {
+    test(`${id} shows "${title}" with its flag and a map over 10 of 12 columns`, async ({
+      page,
+    }) => {
       await servePictures(page);
       await page.goto(`/venues-detail/${id}`);
       const screen = card(page);
       await expect(screen.locator('ion-title')).toHaveText(title);
-      await expect(screen.locator('ion-title img')).toHaveAttribute('src', `assets/nationality/${flag}-64.png`);
+      await expect(screen.locator('ion-title img')).toHaveAttribute(
+        'src',
+        `assets/nationality/${flag}-64.png`,
+      );
       await expectNoOverlay(page);
       await screen.locator('ion-segment-button[value="map"]').click();
-      await expect(screen.locator('.map-view img.map')).toHaveAttribute('src', `assets/venues/${map}`);
+      await expect(screen.locator('.map-view img.map')).toHaveAttribute(
+        'src',
+        `assets/venues/${map}`,
+      );
       await expect(screen.locator('.map-view ion-col').first()).toHaveJSProperty('size', '10');
     });
   }
@@ -212,7 +267,11 @@ test.describe('Venue detail', () => {
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/);
   });
 
-  test('outside links show host names and open in a new tab; a venue without links shows none', async ({ page, api, context }) => {
+  test('outside links show host names and open in a new tab; a venue without links shows none', async ({
+    page,
+    api,
+    context,
+  }) => {
     await context.route(/^https:\/\/(federation|organizer)\.example\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }),
     );
@@ -240,7 +299,9 @@ test.describe('Venue detail', () => {
     await expect(card(page).locator('.fact', { hasText: 'Website:' }).locator('a')).toHaveCount(0);
   });
 
-  test('card pictures that cannot load show the series logo; the header flag just goes', async ({ page }) => {
+  test('card pictures that cannot load show the series logo; the header flag just goes', async ({
+    page,
+  }) => {
     await servePictures(page);
     const gone = (route: { fulfill: (r: { status: number; body: string }) => Promise<void> }) =>
       route.fulfill({ status: 404, body: 'gone' });

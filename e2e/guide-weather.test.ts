@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { weatherKey } from '../dev-api/secrets';
-import { ERROR_PREFIX, NOT_JSON, UNREADABLE, expect, expectNoOverlay, test, type StandIn, loadingState } from './fixtures';
+import {
+  ERROR_PREFIX,
+  NOT_JSON,
+  UNREADABLE,
+  expect,
+  expectNoOverlay,
+  test,
+  type StandIn,
+  loadingState,
+} from './fixtures';
 
 const SERIES_LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const KEY = weatherKey();
@@ -16,7 +25,14 @@ interface Shown {
   readonly pressure: string;
 }
 
-const UNITS_ONLY: Shown = { temperature: '°C', description: '', feelsLike: '°C', wind: ' m/s', humidity: '%', pressure: 'hPa' };
+const UNITS_ONLY: Shown = {
+  temperature: '°C',
+  description: '',
+  feelsLike: '°C',
+  wind: ' m/s',
+  humidity: '%',
+  pressure: 'hPa',
+};
 
 async function text(locator: Locator): Promise<string> {
   return (await locator.textContent()) ?? '';
@@ -48,7 +64,9 @@ async function weatherShown(page: Page): Promise<Shown> {
 }
 
 async function weatherQueries(api: StandIn): Promise<string[]> {
-  return (await api.requests()).filter((request) => request.path.startsWith('/data/2.5/weather')).map((request) => request.path);
+  return (await api.requests())
+    .filter((request) => request.path.startsWith('/data/2.5/weather'))
+    .map((request) => request.path);
 }
 
 async function openVenue(page: Page, id: string): Promise<void> {
@@ -62,10 +80,15 @@ function iconOf(page: Page): Locator {
 }
 
 test.describe('Venue weather', () => {
-  test("Otepää's request carries the UTF-8 encoded name and its answer fills the view", async ({ page, api }) => {
+  test("Otepää's request carries the UTF-8 encoded name and its answer fills the view", async ({
+    page,
+    api,
+  }) => {
     await openVenue(page, 'BT2122SWRLCP09');
     await expect(card(page).locator('ion-title')).toHaveText('Otepaeae');
-    expect(await weatherQueries(api)).toEqual([`/data/2.5/weather?q=Otep%C3%A4%C3%A4&appid=${KEY}&units=metric`]);
+    expect(await weatherQueries(api)).toEqual([
+      `/data/2.5/weather?q=Otep%C3%A4%C3%A4&appid=${KEY}&units=metric`,
+    ]);
     expect(await weatherShown(page)).toEqual({
       temperature: '1°C',
       description: 'light rain',
@@ -90,7 +113,9 @@ test.describe('Venue weather', () => {
     test(`${id} asks the weather for ${place}`, async ({ page, api }) => {
       await openVenue(page, id);
       // The screen may be up a moment before its weather request reaches the stand-in.
-      await expect.poll(() => weatherQueries(api)).toEqual([`/data/2.5/weather?q=${place}&appid=${KEY}&units=metric`]);
+      await expect
+        .poll(() => weatherQueries(api))
+        .toEqual([`/data/2.5/weather?q=${place}&appid=${KEY}&units=metric`]);
       await expect(card(page).locator('.fetch-error')).toHaveCount(0);
     });
   }
@@ -104,7 +129,11 @@ test.describe('Venue weather', () => {
     expect((await weatherShown(page)).temperature).toBe('3°C');
   });
 
-  test('an id in lower case is not a venue: no title, no card, and the weather is asked with an empty name', async ({ page, api, expectErrors }) => {
+  test('an id in lower case is not a venue: no title, no card, and the weather is asked with an empty name', async ({
+    page,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The request failed');
     await openVenue(page, 'bt2122swrlcp01');
     const screen = card(page);
@@ -112,21 +141,34 @@ test.describe('Venue weather', () => {
     await expect(screen.locator('ion-card')).toHaveCount(0);
     expect(await weatherQueries(api)).toEqual([`/data/2.5/weather?q=&appid=${KEY}&units=metric`]);
     // The service refuses an empty place; that ends as any failed fetch does.
-    await expect(screen.locator('.fetch-error')).toHaveText(`${ERROR_PREFIX}400, Message: Bad Request`);
-    await expect(screen.locator('.fetch-error-headline')).toHaveText('The weather service refused the request.');
+    await expect(screen.locator('.fetch-error')).toHaveText(
+      `${ERROR_PREFIX}400, Message: Bad Request`,
+    );
+    await expect(screen.locator('.fetch-error-headline')).toHaveText(
+      'The weather service refused the request.',
+    );
   });
 
-  test('a failed request shows the error text and the units with empty values and the fallback icon', async ({ page, api }) => {
+  test('a failed request shows the error text and the units with empty values and the fallback icon', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ service: 'weather', mode: 'status', status: 500 });
     await openVenue(page, 'BT2122SWRLCP01');
-    await expect(card(page).getByRole('alert')).toHaveText(`The weather service is not answering right now.${ERROR_PREFIX}500, Message: Internal Server Error`);
+    await expect(card(page).getByRole('alert')).toHaveText(
+      `The weather service is not answering right now.${ERROR_PREFIX}500, Message: Internal Server Error`,
+    );
     expect(await weatherShown(page)).toEqual(UNITS_ONLY);
     await expect(iconOf(page)).toHaveAttribute('src', SERIES_LOGO);
     // The rest of the card is fixed content and stays.
     await expect(card(page).locator('ion-title')).toHaveText('Oestersund');
   });
 
-  test('a body that is not JSON is logged, says so and leaves the view as it was', async ({ page, api, consoleLines }) => {
+  test('a body that is not JSON is logged, says so and leaves the view as it was', async ({
+    page,
+    api,
+    consoleLines,
+  }) => {
     await api.fault({ service: 'weather', mode: 'not-json' });
     await openVenue(page, 'BT2122SWRLCP01');
     await expect(card(page).locator('.fetch-error')).toHaveText(UNREADABLE);
@@ -134,11 +176,16 @@ test.describe('Venue weather', () => {
     expect(consoleLines.some((line) => line.startsWith(NOT_JSON))).toBe(true);
   });
 
-  test('an answer of the wrong shape says so as well, and leaves the view as it was', async ({ page, api }) => {
+  test('an answer of the wrong shape says so as well, and leaves the view as it was', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ service: 'weather', mode: 'wrong-shape' });
     await openVenue(page, 'BT2122SWRLCP01');
     await expect(card(page).locator('.fetch-error')).toHaveText(UNREADABLE);
-    await expect(card(page).locator('.fetch-error-headline')).toHaveText('The answer could not be read.');
+    await expect(card(page).locator('.fetch-error-headline')).toHaveText(
+      'The answer could not be read.',
+    );
     expect(await weatherShown(page)).toEqual(UNITS_ONLY);
     await expect(iconOf(page)).toHaveAttribute('src', SERIES_LOGO);
   });
@@ -148,10 +195,29 @@ test.describe('Venue weather', () => {
     [
       'an answer with numbers as text',
       { mode: 'numbers-as-text' },
-      { temperature: '0°C', description: 'light snow', feelsLike: '-3°C', wind: '1.6 m/s', humidity: '93%', pressure: '1008hPa' },
+      {
+        temperature: '0°C',
+        description: 'light snow',
+        feelsLike: '-3°C',
+        wind: '1.6 m/s',
+        humidity: '93%',
+        pressure: '1008hPa',
+      },
       'assets/weather/13n.png',
     ],
-    ['an answer with no weather list', { mode: 'empty-list' }, { ...UNITS_ONLY, temperature: '0°C', feelsLike: '-3°C', wind: '1.6 m/s', humidity: '93%', pressure: '1008hPa' }, SERIES_LOGO],
+    [
+      'an answer with no weather list',
+      { mode: 'empty-list' },
+      {
+        ...UNITS_ONLY,
+        temperature: '0°C',
+        feelsLike: '-3°C',
+        wind: '1.6 m/s',
+        humidity: '93%',
+        pressure: '1008hPa',
+      },
+      SERIES_LOGO,
+    ],
     [
       'an answer missing fields, with an unknown icon code',
       { mode: 'body', body: '{"main":{"temp":-2.5},"weather":[{"icon":"../../x"}]}' },
@@ -175,17 +241,24 @@ test.describe('Venue weather', () => {
     await openVenue(page, 'BT2122SWRLCP01');
     const shown = await weatherShown(page);
     expect(shown.description).toContain('<b>light snow</b><img');
-    await expect(card(page).locator('.weather-view b, .weather-view img:not(.icon)')).toHaveCount(0);
+    await expect(card(page).locator('.weather-view b, .weather-view img:not(.icon)')).toHaveCount(
+      0,
+    );
   });
 
   test('a weather icon that cannot load shows the series logo', async ({ page }) => {
-    await page.route('**/assets/weather/13n.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.route('**/assets/weather/13n.png', (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    );
     await openVenue(page, 'BT2122SWRLCP01');
     await weatherShown(page);
     await expect(iconOf(page)).toHaveJSProperty('src', new URL(`/${SERIES_LOGO}`, page.url()).href);
   });
 
-  test('a slow answer keeps the overlay "Loading..." until it arrives, then goes', async ({ page, api }) => {
+  test('a slow answer keeps the overlay "Loading..." until it arrives, then goes', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ service: 'weather', mode: 'slow', delayMs: 1500 });
     await page.goto('/venues-detail/BT2122SWRLCP03');
     await expect(loadingState(page)).toContainText('Loading...');

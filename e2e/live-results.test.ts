@@ -29,7 +29,12 @@ interface Finisher {
 function answer(statusId: unknown, finishers: readonly Finisher[]): unknown {
   return {
     RaceId: RACE,
-    Competition: { RaceId: RACE, StatusId: statusId, StatusText: statusId === 8 ? 'Live' : 'Final', StartTime: '2022-03-19T11:50:00Z' },
+    Competition: {
+      RaceId: RACE,
+      StatusId: statusId,
+      StatusText: statusId === 8 ? 'Live' : 'Final',
+      StartTime: '2022-03-19T11:50:00Z',
+    },
     IsResult: true,
     Results: finishers.map(({ id, rank }, index) => ({
       ResultOrder: rank ?? 100 + index,
@@ -74,7 +79,10 @@ function resultRequests(api: StandIn): Promise<number> {
 /** The page is hidden or shown as a browser tab or a paused app is. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
@@ -114,9 +122,13 @@ async function wait(page: Page, ms: number): Promise<void> {
   }
 }
 
-test('a live row of Event details opens the result list, which says it is live', async ({ page }) => {
+test('a live row of Event details opens the result list, which says it is live', async ({
+  page,
+}) => {
   await page.goto('/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR');
-  const row = shownPage(page, 'app-event-details').locator('ion-item.competition', { hasText: 'Women 10 km Pursuit' });
+  const row = shownPage(page, 'app-event-details').locator('ion-item.competition', {
+    hasText: 'Women 10 km Pursuit',
+  });
   await expect(row.locator('.live-badge')).toHaveText('LIVE');
   await row.click();
   await expect(page).toHaveURL(new RegExp(`${RACE_PATH}$`));
@@ -131,7 +143,9 @@ test.describe('the line under the race header', () => {
     await openLive(page, api, running(at(1, 'a')));
     // 12:05 UTC is 01:05 the next morning in Auckland; the answer comes within seconds.
     await expect(liveLine(page)).toHaveText(/^Live · updated 01:05:\d\d$/);
-    await expect(results(page).locator('.row.race-line')).toHaveText(/^20\.03\.2022 · Live · updated 01:05:\d\d$/);
+    await expect(results(page).locator('.row.race-line')).toHaveText(
+      /^20\.03\.2022 · Live · updated 01:05:\d\d$/,
+    );
     const first = await liveLine(page).textContent();
     await wait(page, 15_000);
     await expect(liveLine(page)).not.toHaveText(first ?? '');
@@ -139,7 +153,10 @@ test.describe('the line under the race header', () => {
   });
 });
 
-test('an update arrives without a tap and without the overlay, every 15 s from the last answer', async ({ page, api }) => {
+test('an update arrives without a tap and without the overlay, every 15 s from the last answer', async ({
+  page,
+  api,
+}) => {
   const overlay = await watchOverlay(page);
   await openLive(page, api, running(at(1, 'a'), at(null, 'b')));
   expect(await names(page)).toEqual(['A Test', 'B Test']);
@@ -154,27 +171,46 @@ test('an update arrives without a tap and without the overlay, every 15 s from t
   expect(await overlay.seen()).toBe(false);
 });
 
-test('rank marks show the places won and lost since the update before, until the next one', async ({ page, api }) => {
+test('rank marks show the places won and lost since the update before, until the next one', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(3, 'c'), at(null, 'd')));
   await expect(results(page).locator('.change')).toHaveCount(0);
   await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b'), at(4, 'e'), at(5, 'd')));
   await wait(page, 15_000);
   await expect.poll(() => names(page)).toEqual(['C Test', 'A Test', 'B Test', 'E Test', 'D Test']);
-  const marks = results(page).locator('.entry').evaluateAll((rows) =>
-    rows.map((row) => {
-      const mark = row.querySelector('.change');
-      return mark ? [mark.textContent, mark.getAttribute('aria-label'), getComputedStyle(mark).color] : null;
-    }),
-  );
-  const [green, red] = await Promise.all([colourOf(page, '--skarvon-green'), colourOf(page, '--skarvon-red')]);
+  const marks = results(page)
+    .locator('.entry')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const mark = row.querySelector('.change');
+        return mark
+          ? [mark.textContent, mark.getAttribute('aria-label'), getComputedStyle(mark).color]
+          : null;
+      }),
+    );
+  const [green, red] = await Promise.all([
+    colourOf(page, '--skarvon-green'),
+    colourOf(page, '--skarvon-red'),
+  ]);
   // C came up two places, A and B went one down; E is new and D had no place before.
-  expect(await marks).toEqual([['▲2', 'up 2', green], ['▼1', 'down 1', red], ['▼1', 'down 1', red], null, null]);
+  expect(await marks).toEqual([
+    ['▲2', 'up 2', green],
+    ['▼1', 'down 1', red],
+    ['▼1', 'down 1', red],
+    null,
+    null,
+  ]);
   await expect(results(page).getByRole('img', { name: 'up 2' })).toBeVisible();
   await wait(page, 15_000);
   await expect(results(page).locator('.change')).toHaveCount(0);
 });
 
-test('an update where two athletes swap places redraws only their two rows', async ({ page, api }) => {
+test('an update where two athletes swap places redraws only their two rows', async ({
+  page,
+  api,
+}) => {
   const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
   await openLive(page, api, running(...ids.map((id, index) => at(index + 1, id))));
   // Every row whose elements get a new text, attribute or child from here on, by its name.
@@ -183,23 +219,43 @@ test('an update where two athletes swap places redraws only their two rows', asy
     Object.assign(window, { redrawn });
     new MutationObserver((records) => {
       for (const record of records) {
-        const element = record.target instanceof Element ? record.target : record.target.parentElement;
-        const rows = [element?.closest('.row.entry'), ...[...record.addedNodes].filter((node) => node instanceof Element && node.matches('.row.entry'))];
-        for (const row of rows) if (row instanceof Element) redrawn.add(row.querySelector('.first')?.textContent ?? '');
+        const element =
+          record.target instanceof Element ? record.target : record.target.parentElement;
+        const rows = [
+          element?.closest('.row.entry'),
+          ...[...record.addedNodes].filter(
+            (node) => node instanceof Element && node.matches('.row.entry'),
+          ),
+        ];
+        for (const row of rows)
+          if (row instanceof Element) redrawn.add(row.querySelector('.first')?.textContent ?? '');
       }
     }).observe(screen, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   await serve(api, running(at(1, 'a'), at(2, 'b'), at(3, 'd'), at(4, 'c'), at(5, 'e'), at(6, 'f')));
   await wait(page, 15_000);
-  await expect.poll(() => names(page)).toEqual(['A Test', 'B Test', 'D Test', 'C Test', 'E Test', 'F Test']);
+  await expect
+    .poll(() => names(page))
+    .toEqual(['A Test', 'B Test', 'D Test', 'C Test', 'E Test', 'F Test']);
   await afterRendering(page);
-  expect(await page.evaluate(() => [...(window as unknown as { redrawn: Set<string> }).redrawn].sort())).toEqual(['C Test', 'D Test']);
+  expect(
+    await page.evaluate(() => [...(window as unknown as { redrawn: Set<string> }).redrawn].sort()),
+  ).toEqual(['C Test', 'D Test']);
 });
 
-test('a followed athlete\'s mark goes with their row as an update moves it', async ({ page, api }) => {
-  await storeFollowed(page, storedFollowed({ IBUId: 'BTNOR2c', FamilyName: 'C', GivenName: 'Test', Nat: 'NOR' }));
+test("a followed athlete's mark goes with their row as an update moves it", async ({
+  page,
+  api,
+}) => {
+  await storeFollowed(
+    page,
+    storedFollowed({ IBUId: 'BTNOR2c', FamilyName: 'C', GivenName: 'Test', Nat: 'NOR' }),
+  );
   await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(null, 'c')));
-  const marked = () => results(page).locator('.entry.followed').evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
+  const marked = () =>
+    results(page)
+      .locator('.entry.followed')
+      .evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
   await expect.poll(marked).toEqual(['★C Test']);
   await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b')));
   await wait(page, 15_000);
@@ -212,17 +268,29 @@ test.describe('on a phone screen', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   const field = (count: number, skip = -1) =>
-    Array.from({ length: count }, (_, i) => i).filter((i) => i !== skip).map((i) => at(i + 1, `r${i}`));
+    Array.from({ length: count }, (_, i) => i)
+      .filter((i) => i !== skip)
+      .map((i) => at(i + 1, `r${i}`));
 
-  test('an update keeps the row being read where it is, and a new finisher appears in its place', async ({ page, api }) => {
+  test('an update keeps the row being read where it is, and a new finisher appears in its place', async ({
+    page,
+    api,
+  }) => {
     await openLive(page, api, running(...field(60, 4)));
-    const row = (id: string) => results(page).locator('.entry', { hasText: `${id.toUpperCase()} Test` });
+    const row = (id: string) =>
+      results(page).locator('.entry', { hasText: `${id.toUpperCase()} Test` });
     await row('r20').scrollIntoViewIfNeeded();
-    await results(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-      const scroller = await content.getScrollElement();
-      const target = [...content.querySelectorAll('.entry')].find((entry) => entry.textContent?.includes('R30 Test'));
-      if (target) scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
-    });
+    await results(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => {
+        const scroller = await content.getScrollElement();
+        const target = [...content.querySelectorAll('.entry')].find((entry) =>
+          entry.textContent?.includes('R30 Test'),
+        );
+        if (target)
+          scroller.scrollTop +=
+            target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
+      });
     await wait(page, 1_000);
     const before = await row('r30').boundingBox();
     const line = await liveLine(page).textContent();
@@ -232,7 +300,11 @@ test.describe('on a phone screen', () => {
     await expect(liveLine(page)).not.toHaveText(line ?? '');
     await wait(page, 1_000);
     expect((await row('r30').boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
-    await results(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTo(0, 0));
+    await results(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) =>
+        (await content.getScrollElement()).scrollTo(0, 0),
+      );
     await expect(results(page).locator('.entry .first').nth(4)).toHaveText('R4 Test');
   });
 
@@ -245,7 +317,10 @@ test.describe('on a phone screen', () => {
   });
 });
 
-test('while the app is hidden nothing is asked; shown again, it asks at once and goes on every 15 s', async ({ page, api }) => {
+test('while the app is hidden nothing is asked; shown again, it asks at once and goes on every 15 s', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await setHidden(page, true);
@@ -259,7 +334,10 @@ test('while the app is hidden nothing is asked; shown again, it asks at once and
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
-test('when the race turns final, asking stops, the line goes and the list stays as the final answer has it', async ({ page, api }) => {
+test('when the race turns final, asking stops, the line goes and the list stays as the final answer has it', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a'), at(null, 'b')));
   await serve(api, answer(11, [at(1, 'b'), at(2, 'a')]));
   await wait(page, 15_000);
@@ -270,7 +348,10 @@ test('when the race turns final, asking stops, the line goes and the list stays 
   expect(await resultRequests(api)).toBe(after);
 });
 
-test('a status that flips from final back to running is followed answer by answer, never faster than every 15 s', async ({ page, api }) => {
+test('a status that flips from final back to running is followed answer by answer, never faster than every 15 s', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await serve(api, answer(11, [at(1, 'a')]));
@@ -289,7 +370,13 @@ test('a status that flips from final back to running is followed answer by answe
 
 const notLive: [string, unknown][] = [
   ['without its race', { Results: [{ ShortName: 'A Test', Rank: '1', IBUId: 'BTNOR2a' }] }],
-  ['with a status of no number', { Competition: { StatusId: { id: 8 } }, Results: [{ ShortName: 'A Test', Rank: '1', IBUId: 'BTNOR2a' }] }],
+  [
+    'with a status of no number',
+    {
+      Competition: { StatusId: { id: 8 } },
+      Results: [{ ShortName: 'A Test', Rank: '1', IBUId: 'BTNOR2a' }],
+    },
+  ],
 ];
 for (const [name, body] of notLive) {
   test(`an answer ${name} is not live, and nothing breaks`, async ({ page, api }) => {
@@ -305,11 +392,21 @@ for (const [name, body] of notLive) {
   });
 }
 
-test('an old update arriving after a newer showing has answered does not replace its rows', async ({ page, api }) => {
+test('an old update arriving after a newer showing has answered does not replace its rows', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a'), at(2, 'b')));
   // The next update is slow; meanwhile the person opens an athlete and comes back.
   await serve(api, running(at(1, 'new'), at(2, 'a')));
-  await api.fault({ service: 'results', match: RESULTS, mode: 'body', body: JSON.stringify(running(at(1, 'old'), at(2, 'a'))), delayMs: 3_000, times: 1 });
+  await api.fault({
+    service: 'results',
+    match: RESULTS,
+    mode: 'body',
+    body: JSON.stringify(running(at(1, 'old'), at(2, 'a'))),
+    delayMs: 3_000,
+    times: 1,
+  });
   let answered = 0;
   page.on('response', (response) => void (response.url().includes(RESULTS) && answered++));
   await wait(page, 14_000);
@@ -339,7 +436,11 @@ const failures: [string, { mode: string; status?: number }][] = [
   ['an answer of the wrong shape', { mode: 'wrong-shape' }],
 ];
 for (const [name, fault] of failures) {
-  test(`${name} keeps the rows, adds " · retrying" and backs off to 30 s, 60 s, 60 s; a good answer brings back 15 s`, async ({ page, api, expectErrors }) => {
+  test(`${name} keeps the rows, adds " · retrying" and backs off to 30 s, 60 s, 60 s; a good answer brings back 15 s`, async ({
+    page,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The answer could not be used');
     await openLive(page, api, running(at(1, 'a'), at(2, 'b')));
     const line = await liveLine(page).textContent();
@@ -351,7 +452,11 @@ for (const [name, fault] of failures) {
     await expect(results(page).locator('app-fetch-error .fetch-error')).toHaveCount(0);
     await expectNoOverlay(page);
     // The next tries: 30 s, then 60 s, then 60 s after each failure.
-    for (const [quiet, then] of [[28_000, 2_000], [58_000, 2_000], [58_000, 2_000]]) {
+    for (const [quiet, then] of [
+      [28_000, 2_000],
+      [58_000, 2_000],
+      [58_000, 2_000],
+    ]) {
       const asked = await resultRequests(api);
       await wait(page, quiet ?? 0);
       expect(await resultRequests(api)).toBe(asked);
@@ -369,11 +474,21 @@ for (const [name, fault] of failures) {
   });
 }
 
-test('a slow answer is waited for: no second request while it is open, the next 15 s after it came', async ({ page, api }) => {
+test('a slow answer is waited for: no second request while it is open, the next 15 s after it came', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await serve(api, running(at(1, 'b')));
-  await api.fault({ service: 'results', match: RESULTS, mode: 'body', body: JSON.stringify(running(at(1, 'b'))), delayMs: 2_000, times: 1 });
+  await api.fault({
+    service: 'results',
+    match: RESULTS,
+    mode: 'body',
+    body: JSON.stringify(running(at(1, 'b'))),
+    delayMs: 2_000,
+    times: 1,
+  });
   await wait(page, 14_000);
   await page.clock.runFor(1_000);
   await expect.poll(() => resultRequests(api)).toBe(before + 1);
@@ -387,7 +502,10 @@ test('a slow answer is waited for: no second request while it is open, the next 
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
-test('pull to refresh asks at once while the race runs, and the count starts again from its answer', async ({ page, api }) => {
+test('pull to refresh asks at once while the race runs, and the count starts again from its answer', async ({
+  page,
+  api,
+}) => {
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await serve(api, running(at(1, 'c')));
@@ -409,7 +527,10 @@ test.describe('rankings while the race runs', () => {
     await results(page).locator('ion-segment-button', { hasText: label }).click();
   }
 
-  test('a ranking is asked again every 30 s while shown, and again when chosen again; never while hidden, nor after the end', async ({ page, api }) => {
+  test('a ranking is asked again every 30 s while shown, and again when chosen again; never while hidden, nor after the end', async ({
+    page,
+    api,
+  }) => {
     await openLive(page, api, running(at(1, 'a')));
     await choose(page, 'Course');
     await expect.poll(() => api.count(COURSE)).toBe(1);
@@ -438,18 +559,33 @@ test.describe('Event details follows its races', () => {
   const DETAILS = `/event-details/${EVENT}/Oslo%20Holmenkollen/NOR`;
 
   const race = (statusId: number, startTime: string) => [
-    { RaceId: RACE, ShortDescription: 'Women 10 km Pursuit', StartTime: startTime, StatusId: statusId, StatusText: statusId === 8 ? 'Live' : statusId === 11 ? 'Final' : 'Start list', DisciplineId: 'PU' },
+    {
+      RaceId: RACE,
+      ShortDescription: 'Women 10 km Pursuit',
+      StartTime: startTime,
+      StatusId: statusId,
+      StatusText: statusId === 8 ? 'Live' : statusId === 11 ? 'Final' : 'Start list',
+      DisciplineId: 'PU',
+    },
   ];
 
   async function serveRaces(api: StandIn, body: unknown): Promise<void> {
-    await api.fault({ service: 'results', match: COMPETITIONS, mode: 'body', body: JSON.stringify(body) });
+    await api.fault({
+      service: 'results',
+      match: COMPETITIONS,
+      mode: 'body',
+      body: JSON.stringify(body),
+    });
   }
 
   function row(page: Page): Locator {
     return shownPage(page, 'app-event-details').locator('ion-item.competition');
   }
 
-  test('a race about to start is watched every 30 s, and its row turns live, then final, without a tap', async ({ page, api }) => {
+  test('a race about to start is watched every 30 s, and its row turns live, then final, without a tap', async ({
+    page,
+    api,
+  }) => {
     const overlay = await watchOverlay(page);
     await serveRaces(api, race(4, '2022-03-19T12:20:00Z'));
     countOpenRequests(page);
@@ -472,7 +608,10 @@ test.describe('Event details follows its races', () => {
     expect(await overlay.seen()).toBe(false);
   });
 
-  test('an event whose races are all far off is not watched, nor is one while hidden', async ({ page, api }) => {
+  test('an event whose races are all far off is not watched, nor is one while hidden', async ({
+    page,
+    api,
+  }) => {
     await serveRaces(api, race(4, '2022-03-19T14:00:00Z'));
     countOpenRequests(page);
     await page.clock.install({ time: DURING_RACE });

@@ -1,5 +1,14 @@
 import { devices, type Locator, type Page, type Request } from '@playwright/test';
-import { type StandIn, afterRendering, expect, expectNoOverlay, loadingState, shownPage, test, watchOverlay } from './fixtures';
+import {
+  type StandIn,
+  afterRendering,
+  expect,
+  expectNoOverlay,
+  loadingState,
+  shownPage,
+  test,
+  watchOverlay,
+} from './fixtures';
 
 const SLOW = { service: 'results', mode: 'slow', delayMs: 4000 } as const;
 
@@ -8,7 +17,10 @@ function reachable(target: Locator): Promise<boolean> {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && (element.contains(hit) || element === hit || (element.shadowRoot?.contains(hit) ?? false));
+    return (
+      !!hit &&
+      (element.contains(hit) || element === hit || (element.shadowRoot?.contains(hit) ?? false))
+    );
   });
 }
 
@@ -16,7 +28,10 @@ async function expectShownUnderHeader(page: Page, screen: string, text: string):
   const state = shownPage(page, `app-${screen}`).locator('.loading-state[data-loading]');
   await expect(state).toHaveText(text);
   await expect(state).toHaveRole('status');
-  const [header, bar] = await Promise.all([shownPage(page, `app-${screen}`).locator('ion-header ion-toolbar').boundingBox(), state.boundingBox()]);
+  const [header, bar] = await Promise.all([
+    shownPage(page, `app-${screen}`).locator('ion-header ion-toolbar').boundingBox(),
+    state.boundingBox(),
+  ]);
   expect(header && bar && bar.y >= header.y + header.height - 1).toBe(true);
 }
 
@@ -32,13 +47,18 @@ async function openEventSlowly(page: Page, api: StandIn): Promise<void> {
 test.describe('Loading never traps, at 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('a slow answer shows "Loading..." under the header, while the menu button and the season picker work', async ({ page, api }) => {
+  test('a slow answer shows "Loading..." under the header, while the menu button and the season picker work', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ ...SLOW, match: '/Cups' });
     await page.goto('/cups');
     await expectShownUnderHeader(page, 'cups', 'Loading...');
     const cups = shownPage(page, 'app-cups');
     expect(await reachable(cups.getByRole('combobox', { name: 'Season', exact: true }))).toBe(true);
-    await cups.getByRole('combobox', { name: 'Season', exact: true }).selectOption({ label: '2020/2021' });
+    await cups
+      .getByRole('combobox', { name: 'Season', exact: true })
+      .selectOption({ label: '2020/2021' });
     await expect(page).toHaveURL(/season=2021/);
     expect(await reachable(cups.locator('ion-menu-button'))).toBe(true);
     await cups.locator('ion-menu-button').click();
@@ -49,7 +69,10 @@ test.describe('Loading never traps, at 360 × 640', () => {
     await expectNoOverlay(page);
   });
 
-  test('back works while an answer is on its way, and the screen below shows no indicator of the one left', async ({ page, api }) => {
+  test('back works while an answer is on its way, and the screen below shows no indicator of the one left', async ({
+    page,
+    api,
+  }) => {
     await openEventSlowly(page, api);
     const back = shownPage(page, 'app-event-details').locator('ion-back-button');
     expect(await reachable(back)).toBe(true);
@@ -82,14 +105,18 @@ test.describe('Loading never traps, at 360 × 640', () => {
     await api.fault({ ...SLOW, match: '/CupResults' });
     await page.goto('/cup-order/BT2122SWRLCP__SMTS');
     await expectShownUnderHeader(page, 'cup-order', 'Loading...');
-    expect(await reachable(shownPage(page, 'app-cup-order').locator('app-share-button ion-button'))).toBe(true);
+    expect(
+      await reachable(shownPage(page, 'app-cup-order').locator('app-share-button ion-button')),
+    ).toBe(true);
   });
 
   test('the Live screen says "Checking ..."', async ({ page, api }) => {
     await api.fault({ service: 'live', match: '/live-status', mode: 'slow', delayMs: 2000 });
     await page.goto('/competition-live');
     await expectShownUnderHeader(page, 'competition-live', 'Checking ...');
-    expect(await reachable(shownPage(page, 'app-competition-live').locator('ion-menu-button'))).toBe(true);
+    expect(
+      await reachable(shownPage(page, 'app-competition-live').locator('ion-menu-button')),
+    ).toBe(true);
     await expect(shownPage(page, 'app-competition-live').locator('ion-card')).toHaveCount(1);
     await expectNoOverlay(page);
   });
@@ -103,9 +130,17 @@ test.describe('Loading never traps, at 360 × 640', () => {
 });
 
 test.describe('A swipe back, in the iOS look', () => {
-  test.use({ userAgent: devices['iPhone 13'].userAgent, isMobile: true, hasTouch: true, viewport: { width: 360, height: 640 } });
+  test.use({
+    userAgent: devices['iPhone 13'].userAgent,
+    isMobile: true,
+    hasTouch: true,
+    viewport: { width: 360, height: 640 },
+  });
 
-  test('ends the loading state as the swipe starts, even when the finger lets go halfway', async ({ page, api }) => {
+  test('ends the loading state as the swipe starts, even when the finger lets go halfway', async ({
+    page,
+    api,
+  }) => {
     await openEventSlowly(page, api);
     await page.mouse.move(2, 320);
     await page.mouse.down();

@@ -12,18 +12,29 @@ const RESULTS = `/competition-results/${RACE}/BT2627SWRLCP01/${encodeURIComponen
 type Answer = Record<string, unknown> | Record<string, unknown>[];
 
 /** The stand-in's own answer to `path`, the fourth entry of its list changed, as the body of every later answer. */
-async function answerWithOneBadEntry(api: StandIn, { request: path, list, change, at = 3 }: Case): Promise<Record<string, unknown>[]> {
+async function answerWithOneBadEntry(
+  api: StandIn,
+  { request: path, list, change, at = 3 }: Case,
+): Promise<Record<string, unknown>[]> {
   const access = String(api.settings()['resultsApiAccessNumber']);
-  const answer = (await (await fetch(`${api.urls.results}/modules/sportapi/api/${path.replace('{RT}', access)}`)).json()) as Answer;
+  const answer = (await (
+    await fetch(`${api.urls.results}/modules/sportapi/api/${path.replace('{RT}', access)}`)
+  ).json()) as Answer;
   const entry = list(answer)[at];
   if (!entry) throw new Error(`${path}: no entry ${at}`);
   change(entry);
   // JSON.stringify writes the lone half as the escape "\ud800".
-  await api.fault({ service: 'results', match: `/${path.slice(0, path.indexOf('?'))}?`, mode: 'body', body: JSON.stringify(answer) });
+  await api.fault({
+    service: 'results',
+    match: `/${path.slice(0, path.indexOf('?'))}?`,
+    mode: 'body',
+    body: JSON.stringify(answer),
+  });
   return list(answer);
 }
 
-const member = (name: string) => (answer: Answer) => (answer as Record<string, Record<string, unknown>[]>)[name] ?? [];
+const member = (name: string) => (answer: Answer) =>
+  (answer as Record<string, Record<string, unknown>[]>)[name] ?? [];
 const itself = (answer: Answer) => answer as Record<string, unknown>[];
 
 interface Case {
@@ -45,9 +56,14 @@ interface Case {
   readonly reveal?: (page: Page) => Promise<void>;
 }
 
-const ownLinks = (rows: Locator) => rows.evaluateAll((all) => all.map((row) => row.getAttribute('href')));
-const anchors = (rows: Locator) => rows.evaluateAll((all) => all.map((row) => row.querySelector('a')?.getAttribute('href')));
-const itemLinks = (rows: Locator) => rows.evaluateAll((all) => all.map((item) => item.shadowRoot?.querySelector('a')?.getAttribute('href')));
+const ownLinks = (rows: Locator) =>
+  rows.evaluateAll((all) => all.map((row) => row.getAttribute('href')));
+const anchors = (rows: Locator) =>
+  rows.evaluateAll((all) => all.map((row) => row.querySelector('a')?.getAttribute('href')));
+const itemLinks = (rows: Locator) =>
+  rows.evaluateAll((all) =>
+    all.map((item) => item.shadowRoot?.querySelector('a')?.getAttribute('href')),
+  );
 /** An athlete's names, who has an id of their own here (many of the race's athletes have none). */
 const badName = (entry: Record<string, unknown>) => {
   entry['IBUId'] = 'BTXTS10101199001';
@@ -80,7 +96,10 @@ const CASES: readonly Case[] = [
     links: anchors,
     count: 21,
     linked: hasId,
-    reveal: (page) => shownPage(page, 'app-competition-results').locator('ion-segment-button', { hasText: 'Course' }).click(),
+    reveal: (page) =>
+      shownPage(page, 'app-competition-results')
+        .locator('ion-segment-button', { hasText: 'Course' })
+        .click(),
   },
   {
     name: 'the athlete search',
@@ -126,7 +145,11 @@ test.describe('a lone half of a surrogate pair in one entry', () => {
   test.use({ viewport: { width: 412, height: 2400 } });
 
   for (const list of CASES) {
-    test(`of ${list.name} leaves every row in place with its link, and one warning`, async ({ page, api, consoleLines }) => {
+    test(`of ${list.name} leaves every row in place with its link, and one warning`, async ({
+      page,
+      api,
+      consoleLines,
+    }) => {
       const entries = await answerWithOneBadEntry(api, list);
       await page.goto(list.path);
       await expectNoOverlay(page);
@@ -137,7 +160,9 @@ test.describe('a lone half of a surrogate pair in one entry', () => {
       await expect(rows.nth(row)).toContainText(SHOWN);
       for (const text of await rows.allTextContents()) expect(text.trim()).not.toBe('');
       const links = await list.links(rows);
-      expect(links.filter((link) => !!link)).toHaveLength(entries.filter(list.linked ?? (() => true)).length);
+      expect(links.filter((link) => !!link)).toHaveLength(
+        entries.filter(list.linked ?? (() => true)).length,
+      );
       expect(links[row]).toContain(encodeURIComponent(SHOWN));
       expect(consoleLines.filter((line) => line.startsWith(WARNING))).toHaveLength(1);
       await rows.nth(row).click();

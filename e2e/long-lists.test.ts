@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { type BiographySection, longBiography, longCompetitions, longCups, longEvents } from '../dev-api/data/long-lists';
+import {
+  type BiographySection,
+  longBiography,
+  longCompetitions,
+  longCups,
+  longEvents,
+} from '../dev-api/data/long-lists';
 import { expect, shownPage, test, type StandIn } from './fixtures';
 
 const TOO_LARGE = 'An error occurred, the data could not be retrieved: the answer is too large';
@@ -20,7 +26,8 @@ interface LongList {
 }
 
 const refused = (screen: Locator) => expect(screen.locator('.fetch-error')).toHaveText(TOO_LARGE);
-const firstRow = (row: string, text: string) => (screen: Locator) => expect(screen.locator(row).first()).toContainText(text);
+const firstRow = (row: string, text: string) => (screen: Locator) =>
+  expect(screen.locator(row).first()).toContainText(text);
 
 async function openMenu(page: Page, screen: Locator): Promise<void> {
   await screen.locator('ion-menu-button').click();
@@ -32,7 +39,12 @@ const goBack = (leadsTo: string) => async (page: Page, screen: Locator) => {
   await expect(shownPage(page, leadsTo)).toBeVisible();
 };
 
-const biography = (label: string, section: BiographySection, row: string, text: string): LongList => ({
+const biography = (
+  label: string,
+  section: BiographySection,
+  row: string,
+  text: string,
+): LongList => ({
   name: `the athlete's ${label}`,
   path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
   screen: 'app-athlete-detail',
@@ -50,7 +62,15 @@ const biography = (label: string, section: BiographySection, row: string, text: 
 });
 
 const LISTS: readonly LongList[] = [
-  { name: 'the Events', path: '/home', screen: 'app-home', request: '/api/Events?', body: () => longEvents(ENTRIES), shows: refused, tap: openMenu },
+  {
+    name: 'the Events',
+    path: '/home',
+    screen: 'app-home',
+    request: '/api/Events?',
+    body: () => longEvents(ENTRIES),
+    shows: refused,
+    tap: openMenu,
+  },
   {
     name: "Event details' competitions",
     path: '/event-details/BT2122SWRLCP01/Oestersund/SWE',
@@ -60,8 +80,24 @@ const LISTS: readonly LongList[] = [
     shows: refused,
     tap: goBack('app-home'),
   },
-  { name: 'the Cups', path: '/cups', screen: 'app-cups', request: '/api/Cups?', body: () => longCups(ENTRIES), shows: firstRow('ion-item', 'World Cup Total Score Men'), tap: openMenu },
-  { name: 'the Venues', path: '/venues', screen: 'app-venues', request: '/api/Events?', body: () => longEvents(ENTRIES), shows: firstRow('ion-item', 'Oestersund'), tap: openMenu },
+  {
+    name: 'the Cups',
+    path: '/cups',
+    screen: 'app-cups',
+    request: '/api/Cups?',
+    body: () => longCups(ENTRIES),
+    shows: firstRow('ion-item', 'World Cup Total Score Men'),
+    tap: openMenu,
+  },
+  {
+    name: 'the Venues',
+    path: '/venues',
+    screen: 'app-venues',
+    request: '/api/Events?',
+    body: () => longEvents(ENTRIES),
+    shows: firstRow('ion-item', 'Oestersund'),
+    tap: openMenu,
+  },
   biography('Personal', 'Personal', '.entries ion-item', 'Line 00001'),
   biography('Sport', 'Sport', '.entries ion-item', 'Line 00001'),
   biography('Equipment', 'Equipment', '.entries ion-item', 'Line 00001'),
@@ -71,8 +107,16 @@ const LISTS: readonly LongList[] = [
 // How soon is bench:long-list's figure; here, that a screen the answer froze would fail.
 test.describe(`an answer of ${ENTRIES.toLocaleString('en')} entries`, () => {
   for (const list of LISTS) {
-    test(`on ${list.name} shows after the answer, or after its choice, and the screen still takes a tap`, async ({ page, api }) => {
-      await api.fault({ service: 'results', match: list.request, mode: 'body', body: list.body(api) });
+    test(`on ${list.name} shows after the answer, or after its choice, and the screen still takes a tap`, async ({
+      page,
+      api,
+    }) => {
+      await api.fault({
+        service: 'results',
+        match: list.request,
+        mode: 'body',
+        body: list.body(api),
+      });
       const answered = page.waitForResponse((response) => response.url().includes(list.request));
       await page.goto(list.path);
       await answered;

@@ -5,18 +5,28 @@ import { listen, stop, urlOf } from '../dev-api/listen';
 import { createWwwApp } from '../dev-api/serve-www';
 import { SEASON_2122_CLOCK, expect, expectNoOverlay, test, type StandIn } from './fixtures';
 
-const NO_CONNECTION = 'An error occurred, the data could not be retrieved: Status: 0, Message: No connection';
+const NO_CONNECTION =
+  'An error occurred, the data could not be retrieved: Status: 0, Message: No connection';
 const MEN_TOTAL = 'BT2122SWRLCP__SMTS';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** The worker fetches settings.json itself; only a route on the whole context sees that request. */
-async function serveSettings(context: BrowserContext, api: StandIn, change: { delayMs?: number; accessNumber?: string }): Promise<void> {
+async function serveSettings(
+  context: BrowserContext,
+  api: StandIn,
+  change: { delayMs?: number; accessNumber?: string },
+): Promise<void> {
   await context.unrouteAll({ behavior: 'ignoreErrors' });
   await context.route('**/settings.json', async (route) => {
     if (change.delayMs) await new Promise((done) => setTimeout(done, change.delayMs));
-    const settings = { ...api.settings(), ...(change.accessNumber ? { resultsApiAccessNumber: change.accessNumber } : {}) };
-    await route.fulfill({ json: settings, headers: { 'Cache-Control': 'no-cache' } }).catch(() => undefined);
+    const settings = {
+      ...api.settings(),
+      ...(change.accessNumber ? { resultsApiAccessNumber: change.accessNumber } : {}),
+    };
+    await route
+      .fulfill({ json: settings, headers: { 'Cache-Control': 'no-cache' } })
+      .catch(() => undefined);
   });
 }
 
@@ -48,7 +58,9 @@ async function hostWithSettings(answer: () => Record<string, unknown> | 'stall')
   const app = new Hono();
   app.get('/settings.json', (c) => {
     const settings = answer();
-    return settings === 'stall' ? new Promise<Response>(() => undefined) : c.json(settings, 200, { 'Cache-Control': 'no-cache' });
+    return settings === 'stall'
+      ? new Promise<Response>(() => undefined)
+      : c.json(settings, 200, { 'Cache-Control': 'no-cache' });
   });
   app.route('/', createWwwApp(resolve(process.env['E2E_WWW_ROOT'] ?? 'www')));
   const server = await listen(app, '127.0.0.1', 0);
@@ -56,7 +68,12 @@ async function hostWithSettings(answer: () => Record<string, unknown> | 'stall')
 }
 
 test.describe('offline', () => {
-  test("a cup's standings and other deep links with __ and dots reopen without a network", async ({ page, context, api, expectErrors }) => {
+  test("a cup's standings and other deep links with __ and dots reopen without a network", async ({
+    page,
+    context,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The request failed');
     await serveSettings(context, api, {});
     await installWorker(page, `/cup-order/${MEN_TOTAL}`);
@@ -80,11 +97,17 @@ test.describe('offline', () => {
     }
     // A given name "J.png", as the app writes it.
     await page.goto('/athlete-detail/BT1/CAN/X/J.png~');
-    await expect(page.locator('app-athlete-detail ion-title .given').filter({ visible: true })).toHaveText('J.png');
+    await expect(
+      page.locator('app-athlete-detail ion-title .given').filter({ visible: true }),
+    ).toHaveText('J.png');
     await context.setOffline(false);
   });
 
-  test('a settings file that once stalled holds no later start: three starts read the fresh file', async ({ page, api, expectErrors }) => {
+  test('a settings file that once stalled holds no later start: three starts read the fresh file', async ({
+    page,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The app could not start');
     let answer: Record<string, unknown> | 'stall' = api.settings();
     const host = await hostWithSettings(() => answer);
@@ -95,7 +118,9 @@ test.describe('offline', () => {
       answer = 'stall';
       await page.reload({ waitUntil: 'domcontentloaded' });
       await page.clock.fastForward(10_000);
-      await expect(page.getByRole('alert')).toContainText('The settings file settings.json could not be read (no answer within 10 s)');
+      await expect(page.getByRole('alert')).toContainText(
+        'The settings file settings.json could not be read (no answer within 10 s)',
+      );
 
       // A key the copy from the first start does not hold: the stand-in sees which file was read.
       for (const key of ['fresh-key-1', 'fresh-key-2', 'fresh-key-3']) {
@@ -109,7 +134,12 @@ test.describe('offline', () => {
     }
   });
 
-  test('settings.json comes from the network however slowly it answers, and from the cache only offline', async ({ page, context, api, expectErrors }) => {
+  test('settings.json comes from the network however slowly it answers, and from the cache only offline', async ({
+    page,
+    context,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The request failed');
     await serveSettings(context, api, {});
     await installWorker(page, '/home');

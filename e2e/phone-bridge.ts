@@ -22,15 +22,37 @@ declare global {
 function phoneBridge(): void {
   const calls: BridgeCall[] = [];
   window.__bridgeCalls = calls;
-  const plugins = ['CapacitorHttp', 'CapacitorCookies', 'WebView', 'SystemBars', 'App', 'Browser', 'Preferences', 'Share', 'SplashScreen', 'StatusBar'];
+  const plugins = [
+    'CapacitorHttp',
+    'CapacitorCookies',
+    'WebView',
+    'SystemBars',
+    'App',
+    'Browser',
+    'Preferences',
+    'Share',
+    'SplashScreen',
+    'StatusBar',
+  ];
   // Every method of every plugin is native and answers a promise.
-  const headers = plugins.map((name) => ({ name, methods: { find: () => ({ rtype: 'promise' }) } }));
+  const headers = plugins.map((name) => ({
+    name,
+    methods: { find: () => ({ rtype: 'promise' }) },
+  }));
   const http = async (options: { url: string; headers?: Record<string, string> }) => {
     const response = await fetch(options.url, { headers: options.headers ?? {} });
     return { status: response.status, data: await response.text(), headers: {}, url: options.url };
   };
-  const answer = (plugin: string, method: string, options: Record<string, unknown> = {}): Promise<unknown> => {
-    calls.push({ plugin, method, ...(typeof options['url'] === 'string' ? { url: options['url'] } : {}) });
+  const answer = (
+    plugin: string,
+    method: string,
+    options: Record<string, unknown> = {},
+  ): Promise<unknown> => {
+    calls.push({
+      plugin,
+      method,
+      ...(typeof options['url'] === 'string' ? { url: options['url'] } : {}),
+    });
     if (plugin === 'CapacitorHttp') return http(options as { url: string });
     if (plugin === 'Preferences' && method === 'get') return Promise.resolve({ value: null });
     return Promise.resolve({});

@@ -3,7 +3,10 @@ import { ERROR_PREFIX, UNREADABLE, type Fault, expect, expectNoOverlay, test } f
 import { actAsPhone, bridgeCalls } from './phone-bridge';
 
 const home = (page: Page) => page.locator('app-home').filter({ visible: true });
-const eventsAsked = async (page: Page) => (await bridgeCalls(page)).filter((call) => call.plugin === 'CapacitorHttp' && call.url?.includes('/Events?'));
+const eventsAsked = async (page: Page) =>
+  (await bridgeCalls(page)).filter(
+    (call) => call.plugin === 'CapacitorHttp' && call.url?.includes('/Events?'),
+  );
 
 /** Holds back the chunk that holds the Events screen itself until the returned function is called. */
 async function holdEventsScreen(page: Page): Promise<() => void> {
@@ -21,7 +24,10 @@ async function holdEventsScreen(page: Page): Promise<() => void> {
 test.describe('on a phone, the Events screen opened first', () => {
   test.beforeEach(async ({ page }) => actAsPhone(page));
 
-  test('its request leaves through the native client before the screen is there, and is the only one', async ({ page, api }) => {
+  test('its request leaves through the native client before the screen is there, and is the only one', async ({
+    page,
+    api,
+  }) => {
     const release = await holdEventsScreen(page);
     await page.goto('/home');
     await expect.poll(() => api.count('/Events?')).toBe(1);
@@ -34,8 +40,16 @@ test.describe('on a phone, the Events screen opened first', () => {
   });
 
   const cases: readonly { name: string; fault: Fault; error: string }[] = [
-    { name: 'a failed request', fault: { service: 'results', match: '/Events?', mode: 'status', status: 503, times: 1 }, error: `${ERROR_PREFIX}503, Message: Service Unavailable` },
-    { name: 'an answer of the wrong shape', fault: { service: 'results', match: '/Events?', mode: 'wrong-shape', times: 1 }, error: UNREADABLE },
+    {
+      name: 'a failed request',
+      fault: { service: 'results', match: '/Events?', mode: 'status', status: 503, times: 1 },
+      error: `${ERROR_PREFIX}503, Message: Service Unavailable`,
+    },
+    {
+      name: 'an answer of the wrong shape',
+      fault: { service: 'results', match: '/Events?', mode: 'wrong-shape', times: 1 },
+      error: UNREADABLE,
+    },
   ];
   for (const { name, fault, error } of cases) {
     test(`${name} ends as the screen's error text, and Retry asks anew`, async ({ page, api }) => {
@@ -50,7 +64,9 @@ test.describe('on a phone, the Events screen opened first', () => {
     });
   }
 
-  test("Capacitor's code arriving late still finds the app whole: Ionic's phone parts never ask the bridge too early", async ({ page }) => {
+  test("Capacitor's code arriving late still finds the app whole: Ionic's phone parts never ask the bridge too early", async ({
+    page,
+  }) => {
     await page.route('**/chunk-*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
@@ -63,12 +79,17 @@ test.describe('on a phone, the Events screen opened first', () => {
     await expectNoOverlay(page);
   });
 
-  test('another season than the current one is asked for by the screen alone', async ({ page, api }) => {
+  test('another season than the current one is asked for by the screen alone', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/home?season=2021');
     await expect.poll(() => api.count('/Events?')).toBe(1);
     await expect(home(page)).toBeVisible();
     await expectNoOverlay(page);
-    const asked = (await api.requests()).filter((request) => request.path.includes('/Events?')).map((request) => request.path);
+    const asked = (await api.requests())
+      .filter((request) => request.path.includes('/Events?'))
+      .map((request) => request.path);
     expect(asked).toHaveLength(1);
     expect(asked[0]).toContain('SeasonId=2021');
   });

@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { SCREEN_PATHS, expect, expectNoOverlay, storeFollowed, storedFollowed, test } from './fixtures';
+import {
+  SCREEN_PATHS,
+  expect,
+  expectNoOverlay,
+  storeFollowed,
+  storedFollowed,
+  test,
+} from './fixtures';
 
 /** Two athletes followed, both in the relay, the standings and the first search the screens show. */
 const TWO_FOLLOWED = storedFollowed(
@@ -14,11 +21,30 @@ const TWO_FOLLOWED = storedFollowed(
  */
 const SCREENS: readonly (readonly [string, string, string, string?])[] = [
   ...Object.entries(SCREEN_PATHS).map(([name, path]) => [name, name, path] as const),
-  ['event-details with a live race', 'event-details', '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR'],
+  [
+    'event-details with a live race',
+    'event-details',
+    '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR',
+  ],
   ['following with two athletes', 'following', '/following', TWO_FOLLOWED],
-  ['competition-results with followed athletes', 'competition-results', SCREEN_PATHS['competition-results'], TWO_FOLLOWED],
-  ['athlete-detail of a followed athlete', 'athlete-detail', SCREEN_PATHS['athlete-detail'], TWO_FOLLOWED],
-  ['athlete-search with followed athletes', 'athlete-search', SCREEN_PATHS['athlete-search'], TWO_FOLLOWED],
+  [
+    'competition-results with followed athletes',
+    'competition-results',
+    SCREEN_PATHS['competition-results'],
+    TWO_FOLLOWED,
+  ],
+  [
+    'athlete-detail of a followed athlete',
+    'athlete-detail',
+    SCREEN_PATHS['athlete-detail'],
+    TWO_FOLLOWED,
+  ],
+  [
+    'athlete-search with followed athletes',
+    'athlete-search',
+    SCREEN_PATHS['athlete-search'],
+    TWO_FOLLOWED,
+  ],
   ['cup-order with followed athletes', 'cup-order', SCREEN_PATHS['cup-order'], TWO_FOLLOWED],
 ];
 
@@ -27,7 +53,9 @@ async function watchPolicy(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as { __csp?: string[] }).__csp = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
 }
 
@@ -40,10 +68,15 @@ async function openSettled(page: Page, name: string, path: string): Promise<void
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary ?? ''})`).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary ?? ''})`).join(', ')}`,
+    );
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -68,7 +101,13 @@ for (const scheme of ['light', 'dark'] as const) {
 
 test.describe('keyboard and links', () => {
   const ROWS = [
-    { name: 'an event row', screen: 'home', path: '/home', link: 'app-home a.event-row', opens: /\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/ },
+    {
+      name: 'an event row',
+      screen: 'home',
+      path: '/home',
+      link: 'app-home a.event-row',
+      opens: /\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/,
+    },
     {
       name: 'a result row',
       screen: 'competition-results',
@@ -94,7 +133,11 @@ test.describe('keyboard and links', () => {
 test.describe('installed web app', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('opens offline from its cache and says there is no connection', async ({ page, context, expectErrors }) => {
+  test('opens offline from its cache and says there is no connection', async ({
+    page,
+    context,
+    expectErrors,
+  }) => {
     expectErrors('The request failed');
     await openSettled(page, 'home', '/home');
     await page.evaluate(async () => {
@@ -106,7 +149,12 @@ test.describe('installed web app', () => {
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     // The worker keeps the app's files and the last settings before the phone goes offline.
     await expect
-      .poll(() => page.evaluate(async () => !!(await caches.match('index.html')) && !!(await caches.match('settings.json'))))
+      .poll(() =>
+        page.evaluate(
+          async () =>
+            !!(await caches.match('index.html')) && !!(await caches.match('settings.json')),
+        ),
+      )
       .toBe(true);
     await context.setOffline(true);
     await page.reload();

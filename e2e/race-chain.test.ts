@@ -1,8 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { afterRendering, colourOf, expect, expectNoOverlay, holdAppCode, shownPage, test } from './fixtures';
+import {
+  afterRendering,
+  colourOf,
+  expect,
+  expectNoOverlay,
+  holdAppCode,
+  shownPage,
+  test,
+} from './fixtures';
 
 test.use({ timezoneId: 'Pacific/Auckland' });
-
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -19,27 +26,51 @@ async function openEvent(page: Page, organizer: string, dates?: string): Promise
 }
 
 async function openCompetition(page: Page, details: Locator, title: string): Promise<void> {
-  await details.locator('ion-item.competition', { has: page.getByRole('heading', { name: title, exact: true }) }).click();
+  await details
+    .locator('ion-item.competition', {
+      has: page.getByRole('heading', { name: title, exact: true }),
+    })
+    .click();
 }
 
 /** Counted once the competitions are listed: the venue row stands before their answer has come. */
-async function competitionRequests(api: { requests(): Promise<{ path: string }[]> }, eventId: string): Promise<number> {
-  return (await api.requests()).filter((r) => r.path.includes('/Competitions?') && r.path.includes(`EventId=${eventId}`)).length;
+async function competitionRequests(
+  api: { requests(): Promise<{ path: string }[]> },
+  eventId: string,
+): Promise<number> {
+  return (await api.requests()).filter(
+    (r) => r.path.includes('/Competitions?') && r.path.includes(`EventId=${eventId}`),
+  ).length;
 }
 
 /** The column names of a list, each with the class of the row's cell that stands under it. */
 async function columnsOf(list: Locator, row: Locator): Promise<[string, string][]> {
-  const headings = await list.locator('.row.columns .cell').evaluateAll((cols) =>
-    cols.map((col) => [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const),
-  );
-  const cells = await row.locator(':scope > .cells > .cell').evaluateAll((cols) =>
-    cols.map((col) => [[...col.classList].find((name) => name !== 'cell') ?? '', Math.round(col.getBoundingClientRect().left)] as const),
-  );
+  const headings = await list
+    .locator('.row.columns .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const,
+      ),
+    );
+  const cells = await row
+    .locator(':scope > .cells > .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [
+            [...col.classList].find((name) => name !== 'cell') ?? '',
+            Math.round(col.getBoundingClientRect().left),
+          ] as const,
+      ),
+    );
   return headings.map(([name, left]) => [name, cells.find(([, at]) => at === left)?.[0] ?? '']);
 }
 
 test.describe('Event details', () => {
-  test('lists the competitions with start time, status line and look under the fixed venue row', async ({ page }) => {
+  test('lists the competitions with start time, status line and look under the fixed venue row', async ({
+    page,
+  }) => {
     const details = await openEvent(page, 'Oslo Holmenkollen');
     expect(pathOf(page)).toBe('/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR');
     await expect(details.locator('ion-title')).toHaveText('Oslo Holmenkollen');
@@ -79,23 +110,36 @@ test.describe('Event details', () => {
     await expect(competitions.nth(2).locator('.live-badge')).toBeVisible();
     await expect(competitions.nth(2)).toContainClass('live');
 
-    expect(looks.map((l) => l.color)).toEqual([green, green, expect.any(String), orange, orange, orange]);
+    expect(looks.map((l) => l.color)).toEqual([
+      green,
+      green,
+      expect.any(String),
+      orange,
+      orange,
+      orange,
+    ]);
     expect(looks[2]?.color).not.toBe(orange);
     expect(looks[2]?.color).not.toBe(green);
   });
 
-  test('an event without competitions shows the venue row only, which opens the venue by event id', async ({ page }) => {
+  test('an event without competitions shows the venue row only, which opens the venue by event id', async ({
+    page,
+  }) => {
     const details = await openEvent(page, 'Annecy-Le Grand Bornand');
     await expect(details.locator('ion-list ion-item')).toHaveCount(1);
     await details.locator('ion-item.venue').click();
     await expect(page).toHaveURL(/\/venues-detail\/BT2122SWRLCP04$/);
   });
 
-  test('statuses without a screen open nothing, look like plain text and leave the screen as it was', async ({ page }) => {
+  test('statuses without a screen open nothing, look like plain text and leave the screen as it was', async ({
+    page,
+  }) => {
     const details = await openEvent(page, 'Kontiolahti');
     const before = pathOf(page);
     for (const title of ['Men 12.5 km Pursuit', 'Women 10 km Pursuit']) {
-      const row = details.locator('ion-item.competition', { has: page.getByRole('heading', { name: title, exact: true }) });
+      const row = details.locator('ion-item.competition', {
+        has: page.getByRole('heading', { name: title, exact: true }),
+      });
       const look = await row.evaluate((item) => ({
         button: !!item.shadowRoot?.querySelector('button, a'),
         cursor: getComputedStyle(item).cursor,
@@ -107,18 +151,27 @@ test.describe('Event details', () => {
       await afterRendering(page);
       expect(pathOf(page)).toBe(before);
       await expect(details).toBeVisible();
-      await expect(page.locator('app-competition-results, app-competition-startlist, app-competition-live')).toHaveCount(0);
+      await expect(
+        page.locator('app-competition-results, app-competition-startlist, app-competition-live'),
+      ).toHaveCount(0);
     }
     // A row that opens a screen shows the chevron.
-    const opening = details.locator('ion-item.competition', { has: page.getByRole('heading', { name: 'Men 7.5 km Super Sprint', exact: true }) });
-    expect(await opening.evaluate((item) => !!item.shadowRoot?.querySelector('.item-detail-icon'))).toBe(true);
+    const opening = details.locator('ion-item.competition', {
+      has: page.getByRole('heading', { name: 'Men 7.5 km Super Sprint', exact: true }),
+    });
+    expect(
+      await opening.evaluate((item) => !!item.shadowRoot?.querySelector('.item-detail-icon')),
+    ).toBe(true);
     // A status 1 or 9 row looks plain: not-finished icon, no colour class.
     await expect(details.locator('ion-item.competition .status > span.plain')).toHaveCount(2);
   });
 });
 
 test.describe('Competition results', () => {
-  test('individual race from the chain: every cell, the IRM rows, then back to the same refetched Event details', async ({ page, api }) => {
+  test('individual race from the chain: every cell, the IRM rows, then back to the same refetched Event details', async ({
+    page,
+    api,
+  }) => {
     const details = await openEvent(page, 'Oestersund', '27.11.2021');
     await expect(details.locator('ion-item.competition')).toHaveCount(4);
     await expect(details.locator('ion-item.competition').first()).toBeVisible();
@@ -131,7 +184,9 @@ test.describe('Competition results', () => {
     );
     const results = shownPage(page, 'app-competition-results');
     await expect(results.locator('app-race-header .organizer')).toHaveText('Oestersund');
-    await expect(results.locator('app-race-header .description')).toHaveText('Men 20 km Individual');
+    await expect(results.locator('app-race-header .description')).toHaveText(
+      'Men 20 km Individual',
+    );
     await expect(results.locator('.row.heading')).toHaveText('Result');
 
     const rows = results.locator('.row.entry');
@@ -167,34 +222,47 @@ test.describe('Competition results', () => {
       await expect(row.locator('.total')).toHaveCount(0);
     }
 
-    await results.locator('app-race-header').getByRole('button', { name: 'Back', exact: true }).click();
+    await results
+      .locator('app-race-header')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/);
     await expect(page.locator('app-competition-results')).toHaveCount(0);
     await expect(page.locator('app-event-details')).toHaveCount(1);
     await expect.poll(() => competitionRequests(api, 'BT2122SWRLCP01')).toBe(fetchesBefore + 1);
-    await expect(shownPage(page, 'app-event-details').locator('ion-item.competition')).toHaveCount(4);
+    await expect(shownPage(page, 'app-event-details').locator('ion-item.competition')).toHaveCount(
+      4,
+    );
     await expectNoOverlay(page);
   });
 
-  test('relay race: team rows bold with position, legs indented by 16 px on every line, without position', async ({ page, api }) => {
+  test('relay race: team rows bold with position, legs indented by 16 px on every line, without position', async ({
+    page,
+    api,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     const details = await openEvent(page, 'Hochfilzen');
     await expect(details.locator('ion-item.competition').first()).toBeVisible();
     const fetchesBefore = await competitionRequests(api, 'BT2122SWRLCP03');
     await openCompetition(page, details, 'Men 4x7.5 km Relay');
-    await expect(page).toHaveURL(/\/competition-results\/BT2122SWRLCP03SMRL\/BT2122SWRLCP03\/Men%204x7\.5%20km%20Relay\/Hochfilzen\/AUT\/RL$/);
+    await expect(page).toHaveURL(
+      /\/competition-results\/BT2122SWRLCP03SMRL\/BT2122SWRLCP03\/Men%204x7\.5%20km%20Relay\/Hochfilzen\/AUT\/RL$/,
+    );
     const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     // The list is drawn near the screen only; its first team and legs are what is measured.
     await expect(rows.first().locator('.first')).toHaveText('Norway');
 
     const cells = await rows.evaluateAll((all) => {
-      const teamStart = (all[0]?.querySelector('.first') as HTMLElement).getBoundingClientRect().left;
+      const teamStart = (all[0]?.querySelector('.first') as HTMLElement).getBoundingClientRect()
+        .left;
       return all.slice(0, 5).map((row) => {
         const first = row.querySelector('.first') as HTMLElement;
         const range = document.createRange();
         range.selectNodeContents(first);
         // Every line box of the name, the wrapped ones included, starts at the indent.
-        const lineStarts = [...new Set([...range.getClientRects()].map((rect) => Math.round(rect.left - teamStart)))];
+        const lineStarts = [
+          ...new Set([...range.getClientRects()].map((rect) => Math.round(rect.left - teamStart))),
+        ];
         const second = row.querySelector('.second') as HTMLElement;
         return {
           position: row.querySelector('.position')?.textContent,
@@ -207,27 +275,49 @@ test.describe('Competition results', () => {
       });
     });
     // A leg has its number where a team has its position, and its own time ahead of its shooting line.
-    const leg = (position: string, first: string, second: string) => ({ position, first, weight: '400', second, indent: [16], shootingIndent: 16 });
+    const leg = (position: string, first: string, second: string) => ({
+      position,
+      first,
+      weight: '400',
+      second,
+      indent: [16],
+      shootingIndent: 16,
+    });
     expect(cells).toEqual([
-      { position: '1', first: 'Norway', weight: '700', second: '0+2 0+3', indent: [0], shootingIndent: 0 },
+      {
+        position: '1',
+        first: 'Norway',
+        weight: '700',
+        second: '0+2 0+3',
+        indent: [0],
+        shootingIndent: 0,
+      },
       leg('Leg 1', 'LAEGREID Sturla Holm', '18:50.00+0 0+1'),
       leg('Leg 2', 'BOE Tarjei', '18:43.00+1 0+0'),
       leg('Leg 3', 'BOE Johannes Thingnes', '18:32.00+0 0+1'),
       leg('Leg 4', 'CHRISTIANSEN Vetle Sjaastad', '18:29.80+1 0+1'),
     ]);
 
-    await shownPage(page, 'app-competition-results').getByRole('button', { name: 'Back', exact: true }).click();
+    await shownPage(page, 'app-competition-results')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);
     await expect.poll(() => competitionRequests(api, 'BT2122SWRLCP03')).toBe(fetchesBefore + 1);
     await expect(page.locator('app-event-details')).toHaveCount(1);
   });
 
-  test('a description with a slash and an organiser with spaces arrive unchanged, and back finds their event', async ({ page }) => {
+  test('a description with a slash and an organiser with spaces arrive unchanged, and back finds their event', async ({
+    page,
+  }) => {
     let details = await openEvent(page, 'Oberhof');
     await openCompetition(page, details, 'Single Mixed Relay 6 km W / 7.5 km M');
-    await expect(page).toHaveURL(/Single%20Mixed%20Relay%206%20km%20W%20%2F%207\.5%20km%20M\/Oberhof\/GER\/SR$/);
+    await expect(page).toHaveURL(
+      /Single%20Mixed%20Relay%206%20km%20W%20%2F%207\.5%20km%20M\/Oberhof\/GER\/SR$/,
+    );
     let results = shownPage(page, 'app-competition-results');
-    await expect(results.locator('.description')).toHaveText('Single Mixed Relay 6 km W / 7.5 km M');
+    await expect(results.locator('.description')).toHaveText(
+      'Single Mixed Relay 6 km W / 7.5 km M',
+    );
     await expect(results.locator('.row.entry .first')).toHaveText(['Russia']);
     await results.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP05\/Oberhof\/GER$/);
@@ -238,10 +328,14 @@ test.describe('Competition results', () => {
     await expect(results.locator('.organizer')).toHaveText('Oslo Holmenkollen');
     await results.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP10\/Oslo%20Holmenkollen\/NOR$/);
-    await expect(shownPage(page, 'app-event-details').locator('ion-title')).toHaveText('Oslo Holmenkollen');
+    await expect(shownPage(page, 'app-event-details').locator('ion-title')).toHaveText(
+      'Oslo Holmenkollen',
+    );
   });
 
-  test('a discipline outside the table is listed like an individual race, names and positions shown', async ({ page }) => {
+  test('a discipline outside the table is listed like an individual race, names and positions shown', async ({
+    page,
+  }) => {
     const details = await openEvent(page, 'Kontiolahti');
     await openCompetition(page, details, 'Men 7.5 km Super Sprint');
     const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
@@ -251,7 +345,9 @@ test.describe('Competition results', () => {
   });
 
   test('a cold deep link still gets a back button to its Event details', async ({ page }) => {
-    await page.goto('/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS');
+    await page.goto(
+      '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS',
+    );
     const results = shownPage(page, 'app-competition-results');
     await expect(results.locator('.row.entry')).toHaveCount(10);
     await expect(results.locator('.organizer')).toHaveText('Otepaeae');
@@ -267,10 +363,18 @@ test.describe('Competition results', () => {
 test.describe('A race opened from a link', () => {
   const RACE = 'BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
   const resultsAsked = async (api: { requests(): Promise<{ path: string }[]> }) =>
-    (await api.requests()).filter((r) => r.path.includes('/Results?')).map((r) => new URL(r.path, 'http://x').searchParams.get('RaceId'));
+    (await api.requests())
+      .filter((r) => r.path.includes('/Results?'))
+      .map((r) => new URL(r.path, 'http://x').searchParams.get('RaceId'));
 
-  for (const [screen, tag] of [['competition-results', 'app-competition-results'], ['competition-startlist', 'app-competition-startlist']]) {
-    test(`${screen}: its results are asked for before the app's own code has arrived, and once`, async ({ page, api }) => {
+  for (const [screen, tag] of [
+    ['competition-results', 'app-competition-results'],
+    ['competition-startlist', 'app-competition-startlist'],
+  ]) {
+    test(`${screen}: its results are asked for before the app's own code has arrived, and once`, async ({
+      page,
+      api,
+    }) => {
       const release = await holdAppCode(page);
       await page.goto(`/${screen}/${RACE}`, { waitUntil: 'commit' });
       await expect.poll(() => resultsAsked(api)).toEqual(['BT2122SWRLCP01SMIN']);
@@ -283,7 +387,13 @@ test.describe('A race opened from a link', () => {
   }
 
   test('an early failure ends as the error text; Retry asks anew', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/Results', mode: 'status', status: 503, times: 1 });
+    await api.fault({
+      service: 'results',
+      match: '/Results',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
     await page.goto(`/competition-results/${RACE}`);
     const results = shownPage(page, 'app-competition-results');
     await expect(results.locator('.fetch-error')).toContainText('503');
@@ -297,11 +407,15 @@ test.describe('A race opened from a link', () => {
 test.describe('Start list', () => {
   test('a race not yet run opens its start list from the chain', async ({ page }) => {
     const details = await openEvent(page, 'Oslo Holmenkollen');
-    const row = details.locator('ion-item.competition', { has: page.getByRole('heading', { name: 'Men 12.5 km Pursuit', exact: true }) });
+    const row = details.locator('ion-item.competition', {
+      has: page.getByRole('heading', { name: 'Men 12.5 km Pursuit', exact: true }),
+    });
     // 19 March 14:00 UTC is 03:00 on the 20th in Auckland.
     await expect(row.locator('.start-time')).toHaveText('20.03.2022 03:00');
     await openCompetition(page, details, 'Men 12.5 km Pursuit');
-    await expect(page).toHaveURL(/\/competition-startlist\/BT2122SWRLCP10SMPU\/BT2122SWRLCP10\/Men%2012\.5%20km%20Pursuit\/Oslo%20Holmenkollen\/NOR\/PU$/);
+    await expect(page).toHaveURL(
+      /\/competition-startlist\/BT2122SWRLCP10SMPU\/BT2122SWRLCP10\/Men%2012\.5%20km%20Pursuit\/Oslo%20Holmenkollen\/NOR\/PU$/,
+    );
     const list = shownPage(page, 'app-competition-startlist');
     await expect(list.locator('.row.heading')).toHaveText('Start list');
     // The race's start in the phone's time, as on Event details, saying so; the rows keep the venue's clock.
@@ -326,8 +440,12 @@ test.describe('Start list', () => {
     await expect(page.locator('app-competition-startlist')).toHaveCount(0);
   });
 
-  test('relay start list: Bib on team rows only, names plain and not indented, no marks; back opens its event', async ({ page }) => {
-    await page.goto('/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL');
+  test('relay start list: Bib on team rows only, names plain and not indented, no marks; back opens its event', async ({
+    page,
+  }) => {
+    await page.goto(
+      '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
+    );
     const list = shownPage(page, 'app-competition-startlist');
     const rows = list.locator('.row.entry');
     await expect(rows.nth(5)).toBeVisible();
@@ -354,7 +472,9 @@ test.describe('Start list', () => {
 
     await list.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP03\/Hochfilzen\/AUT$/);
-    await expect(shownPage(page, 'app-event-details').locator('ion-item.competition')).toHaveCount(6);
+    await expect(shownPage(page, 'app-event-details').locator('ion-item.competition')).toHaveCount(
+      6,
+    );
   });
 });
 
@@ -382,7 +502,9 @@ test.describe('Title bars with long texts', () => {
 
   test('Competition results and start list', async ({ page }) => {
     for (const screen of ['competition-results', 'competition-startlist']) {
-      await page.goto(`/${screen}/BT2122SWRLCP03SMRL/BT2122SWRLCP03/${encodeURIComponent(LONG)}/${encodeURIComponent(LONG)}/AUT/RL`);
+      await page.goto(
+        `/${screen}/BT2122SWRLCP03SMRL/BT2122SWRLCP03/${encodeURIComponent(LONG)}/${encodeURIComponent(LONG)}/AUT/RL`,
+      );
       const bar = shownPage(page, `app-${screen}`).locator('app-race-header');
       await expect(bar.locator('.organizer')).toHaveText(LONG);
       await expectCut(page, bar, bar.locator('.organizer'));

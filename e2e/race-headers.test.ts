@@ -2,15 +2,67 @@ import type { Page } from '@playwright/test';
 import { analyticResults } from '../dev-api/data/analytic-results';
 import { expect, expectNoOverlay, shownPage, test } from './fixtures';
 
-const race = (id: string, description: string, event: string, place: string, nat: string, discipline: string, screen = 'competition-results') =>
+const race = (
+  id: string,
+  description: string,
+  event: string,
+  place: string,
+  nat: string,
+  discipline: string,
+  screen = 'competition-results',
+) =>
   `/${screen}/${id}/${event}/${encodeURIComponent(description)}/${encodeURIComponent(place)}/${nat}/${discipline}`;
 
-const INDIVIDUAL = race('BT2122SWRLCP01SMIN', 'Men 20 km Individual', 'BT2122SWRLCP01', 'Oestersund', 'SWE', 'IN');
-const UNOFFICIAL = race('BT2122SWRLCP10SMSP', 'Men 10 km Sprint', 'BT2122SWRLCP10', 'Oslo Holmenkollen', 'NOR', 'SP');
-const RUNNING = race('BT2122SWRLCP10SWPU', 'Women 10 km Pursuit', 'BT2122SWRLCP10', 'Oslo Holmenkollen', 'NOR', 'PU');
-const RELAY = race('BT2122SWRLCP03SMRL', 'Men 4x7.5 km Relay', 'BT2122SWRLCP03', 'Hochfilzen', 'AUT', 'RL');
-const MASS_START_LIST = race('BT2627SWRLCP04SWMS', 'Women 12.5 km Mass Start', 'BT2627SWRLCP04', 'Pokljuka', 'SLO', 'MS', 'competition-startlist');
-const PURSUIT_LIST = race('BT2122SWRLCP10SMPU', 'Men 12.5 km Pursuit', 'BT2122SWRLCP10', 'Oslo Holmenkollen', 'NOR', 'PU', 'competition-startlist');
+const INDIVIDUAL = race(
+  'BT2122SWRLCP01SMIN',
+  'Men 20 km Individual',
+  'BT2122SWRLCP01',
+  'Oestersund',
+  'SWE',
+  'IN',
+);
+const UNOFFICIAL = race(
+  'BT2122SWRLCP10SMSP',
+  'Men 10 km Sprint',
+  'BT2122SWRLCP10',
+  'Oslo Holmenkollen',
+  'NOR',
+  'SP',
+);
+const RUNNING = race(
+  'BT2122SWRLCP10SWPU',
+  'Women 10 km Pursuit',
+  'BT2122SWRLCP10',
+  'Oslo Holmenkollen',
+  'NOR',
+  'PU',
+);
+const RELAY = race(
+  'BT2122SWRLCP03SMRL',
+  'Men 4x7.5 km Relay',
+  'BT2122SWRLCP03',
+  'Hochfilzen',
+  'AUT',
+  'RL',
+);
+const MASS_START_LIST = race(
+  'BT2627SWRLCP04SWMS',
+  'Women 12.5 km Mass Start',
+  'BT2627SWRLCP04',
+  'Pokljuka',
+  'SLO',
+  'MS',
+  'competition-startlist',
+);
+const PURSUIT_LIST = race(
+  'BT2122SWRLCP10SMPU',
+  'Men 12.5 km Pursuit',
+  'BT2122SWRLCP10',
+  'Oslo Holmenkollen',
+  'NOR',
+  'PU',
+  'competition-startlist',
+);
 
 const results = (page: Page) => shownPage(page, 'app-competition-results');
 const heading = (page: Page) => results(page).locator('.row.heading');
@@ -38,17 +90,26 @@ test.describe('What a result list header says, at 360 × 640', () => {
     await expect(results(page).getByText('Live', { exact: false })).toHaveCount(1);
   });
 
-  test('each ranking is named in the heading, and the list again when chosen back', async ({ page }) => {
+  test('each ranking is named in the heading, and the list again when chosen back', async ({
+    page,
+  }) => {
     await page.goto(INDIVIDUAL);
     await expect(heading(page)).toHaveText('Result');
-    for (const [segment, name] of [['Course', 'Course time'], ['Range', 'Range time'], ['Shooting', 'Shooting time'], ['Result', 'Result']]) {
+    for (const [segment, name] of [
+      ['Course', 'Course time'],
+      ['Range', 'Range time'],
+      ['Shooting', 'Shooting time'],
+      ['Result', 'Result'],
+    ]) {
       await results(page).locator('ion-segment-button', { hasText: segment }).click();
       await expect(heading(page)).toHaveText(name);
     }
     await expect(line(page)).toHaveText('27.11.2021 · Final');
   });
 
-  test('a relay offers the rankings too, its teams in them; its legs show their number and own time', async ({ page }) => {
+  test('a relay offers the rankings too, its teams in them; its legs show their number and own time', async ({
+    page,
+  }) => {
     await page.goto(RELAY);
     const legs = results(page).locator('.row.entry.leg');
     await expect(legs.first().locator('.leg-number')).toHaveText('Leg 1');
@@ -59,7 +120,9 @@ test.describe('What a result list header says, at 360 × 640', () => {
     await expect(legs.nth(3).locator('.time')).toContainText('1:14:34.8');
     await results(page).locator('ion-segment-button', { hasText: 'Range' }).click();
     await expect(heading(page)).toHaveText('Range time');
-    await expect(results(page).locator('.row.entry .name')).toHaveText(analyticResults('BT2122SWRLCP03SMRL', 'RNGT').Results.map((team) => team.ShortName));
+    await expect(results(page).locator('.row.entry .name')).toHaveText(
+      analyticResults('BT2122SWRLCP03SMRL', 'RNGT').Results.map((team) => team.ShortName),
+    );
   });
 });
 
@@ -74,12 +137,16 @@ test.describe('One clock on the start list, at 360 × 640', () => {
     test.describe(zone, () => {
       test.use({ timezoneId: zone, clockAt: '2026-12-24T10:00:00Z' });
 
-      test("the header's start in the phone's time, the rows on the venue's clock, each saying which", async ({ page }) => {
+      test("the header's start in the phone's time, the rows on the venue's clock, each saying which", async ({
+        page,
+      }) => {
         await page.goto(MASS_START_LIST);
         const list = shownPage(page, 'app-competition-startlist');
         await expect(list.locator('.row.race-line')).toHaveText(start);
         await expect(list.locator('.columns .start-heading')).toHaveText('Start (venue time)');
-        await expect(list.locator('.row.entry').first().locator('.start-info')).toHaveText('12:30:00');
+        await expect(list.locator('.row.entry').first().locator('.start-info')).toHaveText(
+          '12:30:00',
+        );
         // The column's name takes two lines rather than running past the screen.
         const box = await list.locator('.columns .start-heading').boundingBox();
         expect(box && box.x + box.width <= 360).toBe(true);
@@ -89,6 +156,8 @@ test.describe('One clock on the start list, at 360 × 640', () => {
 
   test("a pursuit's gaps are no clock: the column says Start", async ({ page }) => {
     await page.goto(PURSUIT_LIST);
-    await expect(shownPage(page, 'app-competition-startlist').locator('.columns .start-heading')).toHaveText('Start');
+    await expect(
+      shownPage(page, 'app-competition-startlist').locator('.columns .start-heading'),
+    ).toHaveText('Start');
   });
 });

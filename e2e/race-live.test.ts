@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
-import { type StandIn, UNREADABLE, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
+import {
+  type StandIn,
+  UNREADABLE,
+  colourOf,
+  expect,
+  expectNoOverlay,
+  shownPage,
+  test,
+} from './fixtures';
 
 const MENU_PATH = '/competition-live';
-const RACE_PATH = '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
+const RACE_PATH =
+  '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 
 function liveScreen(page: Page) {
   return shownPage(page, 'app-competition-live');
@@ -13,7 +22,11 @@ function watchLiveLog(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
-    if (message.type() === 'log' && (text.startsWith('LIVE data: ') || text.startsWith('is LIVE: '))) lines.push(text);
+    if (
+      message.type() === 'log' &&
+      (text.startsWith('LIVE data: ') || text.startsWith('is LIVE: '))
+    )
+      lines.push(text);
   });
   return lines;
 }
@@ -34,7 +47,10 @@ async function showLive(page: Page, path = MENU_PATH): Promise<void> {
   await expectNoOverlay(page);
 }
 
-test('a live answer shows the logo and the green button, and logs the two lines in order', async ({ page, api }) => {
+test('a live answer shows the logo and the green button, and logs the two lines in order', async ({
+  page,
+  api,
+}) => {
   await api.live([{ status: '1' }]);
   const log = watchLiveLog(page);
   await showLive(page);
@@ -59,7 +75,11 @@ test('a live answer shows the logo and the green button, and logs the two lines 
   expect(background).toBe(green);
 });
 
-test('the button opens the results website in a new tab and the Live screen stays', async ({ page, context, api }) => {
+test('the button opens the results website in a new tab and the Live screen stays', async ({
+  page,
+  context,
+  api,
+}) => {
   await api.live([{ status: 1 }]);
   await showLive(page);
   const opened = context.waitForEvent('page');
@@ -100,7 +120,9 @@ test('the card follows the status value', async ({ page, api }) => {
     } else if (expected === 'live') {
       await expect(screen.locator('ion-card ion-button'), label).toHaveCount(1);
     } else {
-      await expect(screen.locator('ion-card'), label).toHaveText('There is currently no live transmission');
+      await expect(screen.locator('ion-card'), label).toHaveText(
+        'There is currently no live transmission',
+      );
       await expect(screen.locator('ion-card ion-button'), label).toHaveCount(0);
     }
   }
@@ -111,7 +133,10 @@ test('the no-live card carries the series logo at its size', async ({ page }) =>
     // A 1×1 PNG stands in until the pictures ship; the drawn size comes from the attributes.
     route.fulfill({
       contentType: 'image/png',
-      body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64'),
+      body: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+        'base64',
+      ),
     }),
   );
   await showLive(page);
@@ -122,7 +147,10 @@ test('the no-live card carries the series logo at its size', async ({ page }) =>
   await expect(liveScreen(page).locator('ion-card-content')).toHaveCSS('text-align', 'center');
 });
 
-test('an empty list shows no card, says the status is unknown and logs nothing', async ({ page, api }) => {
+test('an empty list shows no card, says the status is unknown and logs nothing', async ({
+  page,
+  api,
+}) => {
   const log = watchLiveLog(page);
   await api.live([]);
   const before = await liveRequests(api);
@@ -134,7 +162,11 @@ test('an empty list shows no card, says the status is unknown and logs nothing',
   expect(log).toEqual([]);
 });
 
-test('an object where the list belongs shows no card and says the answer could not be read', async ({ page, api, expectErrors }) => {
+test('an object where the list belongs shows no card and says the answer could not be read', async ({
+  page,
+  api,
+  expectErrors,
+}) => {
   expectErrors('The answer is not of the expected shape');
   const log = watchLiveLog(page);
   await api.live({ status: '1' });
@@ -146,17 +178,27 @@ test('an object where the list belongs shows no card and says the answer could n
   expect(log).toEqual([]);
 });
 
-test('the menu path and a race path show the same screen after the same request', async ({ page, api }) => {
+test('the menu path and a race path show the same screen after the same request', async ({
+  page,
+  api,
+}) => {
   await api.live([{ status: '0' }]);
   for (const path of [MENU_PATH, RACE_PATH]) {
     await showLive(page, path);
-    await expect(liveScreen(page).locator('ion-card')).toHaveText('There is currently no live transmission');
+    await expect(liveScreen(page).locator('ion-card')).toHaveText(
+      'There is currently no live transmission',
+    );
   }
   const live = (await api.requests()).filter((r) => r.path.includes('live-status'));
-  expect(live.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /live-status', 'GET /live-status']);
+  expect(live.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /live-status',
+    'GET /live-status',
+  ]);
 });
 
-test('a Live screen opened first from the menu path has the menu button, which opens the menu', async ({ page }) => {
+test('a Live screen opened first from the menu path has the menu button, which opens the menu', async ({
+  page,
+}) => {
   await showLive(page);
   await liveScreen(page).locator('ion-menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: 'Events' }).click();
@@ -181,7 +223,9 @@ test.describe('Live header', () => {
   test('from a race link: the race named, and back opens its event', async ({ page, api }) => {
     await api.live([{ status: '0' }]);
     await showLive(page, RACE_PATH);
-    await expect(liveScreen(page).locator('.race')).toHaveText('Women 10 km Pursuit, Oslo Holmenkollen');
+    await expect(liveScreen(page).locator('.race')).toHaveText(
+      'Women 10 km Pursuit, Oslo Holmenkollen',
+    );
     await liveScreen(page).locator('ion-header ion-back-button').click();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP10\/Oslo%20Holmenkollen\/NOR$/);
   });

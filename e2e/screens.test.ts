@@ -32,9 +32,17 @@ const SCREENS: readonly Screen[] = [
     rows: { row: '.row.entry', text: '.name' },
     sticky: '.sticky',
   },
-  { name: 'competition-live', path: '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU' },
+  {
+    name: 'competition-live',
+    path: '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
+  },
   { name: 'cups', path: '/cups', rows: { row: 'ion-item', text: 'h3' } },
-  { name: 'cup-order', path: '/cup-order/BT2122SWRLCP__SMTS', rows: { row: '.row.standing', text: '.short-name' }, sticky: '.sticky' },
+  {
+    name: 'cup-order',
+    path: '/cup-order/BT2122SWRLCP__SMTS',
+    rows: { row: '.row.standing', text: '.short-name' },
+    sticky: '.sticky',
+  },
   { name: 'cup-order', path: '/cup-order/BT2122SWRLCP__SWPU' },
   { name: 'athlete-search', path: '/athlete-search', rows: { row: 'ion-item', text: '.name' } },
   { name: 'athlete-detail', path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes' },
@@ -52,11 +60,37 @@ const LOOKS = [
 ] as const;
 
 /** Texts that stand on one line and must fit it whole. */
-const ONE_LINE = ['app-race-header .organizer', 'app-race-header .description', '.nation', '.time > div', '.score', '.nat', 'select'];
+const ONE_LINE = [
+  'app-race-header .organizer',
+  'app-race-header .description',
+  '.nation',
+  '.time > div',
+  '.score',
+  '.nat',
+  'select',
+];
 /** Texts that may wrap, but only between words. */
-const WRAPPING = ['ion-title', '.first', '.name', '.short-name', 'ion-label h2', 'ion-label h3', 'ion-label p', '.race', '.empty-state'];
+const WRAPPING = [
+  'ion-title',
+  '.first',
+  '.name',
+  '.short-name',
+  'ion-label h2',
+  'ion-label h3',
+  'ion-label p',
+  '.race',
+  '.empty-state',
+];
 /** Everything a finger can tap. */
-const TARGETS = ['ion-button', 'ion-back-button', 'ion-menu-button', 'ion-item[button]', 'select', 'a[href]', 'ion-segment-button'];
+const TARGETS = [
+  'ion-button',
+  'ion-back-button',
+  'ion-menu-button',
+  'ion-item[button]',
+  'select',
+  'a[href]',
+  'ion-segment-button',
+];
 
 function host(page: Page, name: string) {
   return page.locator(`app-${name}`).filter({ visible: true });
@@ -66,12 +100,14 @@ async function cutTexts(page: Page, name: string): Promise<string[]> {
   return host(page, name).evaluate((root, selectors) => {
     const cut: string[] = [];
     for (const el of root.querySelectorAll<HTMLElement>(selectors.join(','))) {
-      if (el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1) cut.push(`${el.className || el.tagName}: ${el.textContent?.trim()}`);
+      if (el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1)
+        cut.push(`${el.className || el.tagName}: ${el.textContent?.trim()}`);
     }
     // Ionic's title cuts inside its shadow root.
     for (const title of root.querySelectorAll('ion-title')) {
       const inner = title.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
-      if (inner && inner.scrollWidth > inner.clientWidth + 1) cut.push(`title: ${title.textContent?.trim()}`);
+      if (inner && inner.scrollWidth > inner.clientWidth + 1)
+        cut.push(`title: ${title.textContent?.trim()}`);
     }
     return cut;
   }, ONE_LINE);
@@ -90,7 +126,9 @@ async function brokenWords(page: Page, name: string): Promise<string[]> {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
-          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
           if (tops.size > 1) broken.push(match[0]);
         }
       }
@@ -105,14 +143,21 @@ async function smallTargets(page: Page, name: string): Promise<string[]> {
     for (const el of root.querySelectorAll<HTMLElement>(selectors.join(','))) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || getComputedStyle(el).display === 'none') continue;
-      if (box.width < 44 || box.height < 44) small.push(`${el.tagName.toLowerCase()} "${el.textContent?.trim().slice(0, 30)}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      if (box.width < 44 || box.height < 44)
+        small.push(
+          `${el.tagName.toLowerCase()} "${el.textContent?.trim().slice(0, 30)}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
     }
     return small;
   }, TARGETS);
 }
 
 /** Heights of the rows whose text stands on a single line; one height for all of them. */
-async function oneLineRowHeights(page: Page, name: string, rows: { row: string; text: string }): Promise<number[]> {
+async function oneLineRowHeights(
+  page: Page,
+  name: string,
+  rows: { row: string; text: string },
+): Promise<number[]> {
   return host(page, name).evaluate((root, { row, text }) => {
     const heights = new Set<number>();
     for (const el of root.querySelectorAll<HTMLElement>(row)) {
@@ -120,7 +165,9 @@ async function oneLineRowHeights(page: Page, name: string, rows: { row: string; 
       if (!label) continue;
       const range = document.createRange();
       range.selectNodeContents(label);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
       if (lines.size === 1) heights.add(Math.round(el.getBoundingClientRect().height));
     }
     return [...heights];
@@ -133,9 +180,17 @@ async function watchLayoutShifts(page: Page): Promise<void> {
     const shifts: { value: number; sources: string[] }[] = [];
     (window as { __shifts?: typeof shifts }).__shifts = shifts;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources?: { node?: Node }[];
+      })[]) {
         if (entry.hadRecentInput) continue;
-        const sources = (entry.sources ?? []).map(({ node }) => (node instanceof Element ? `${node.tagName.toLowerCase()}.${[...node.classList].join('.')}` : String(node?.nodeName)));
+        const sources = (entry.sources ?? []).map(({ node }) =>
+          node instanceof Element
+            ? `${node.tagName.toLowerCase()}.${[...node.classList].join('.')}`
+            : String(node?.nodeName),
+        );
         shifts.push({ value: entry.value, sources });
       }
     }).observe({ type: 'layout-shift', buffered: true });
@@ -146,7 +201,10 @@ async function watchLayoutShifts(page: Page): Promise<void> {
 async function layoutShift(page: Page): Promise<{ total: number; moved: string[] }> {
   return page.evaluate(() => {
     const shifts = (window as { __shifts?: { value: number; sources: string[] }[] }).__shifts ?? [];
-    return { total: shifts.reduce((sum, shift) => sum + shift.value, 0), moved: shifts.flatMap((shift) => shift.sources) };
+    return {
+      total: shifts.reduce((sum, shift) => sum + shift.value, 0),
+      moved: shifts.flatMap((shift) => shift.sources),
+    };
   });
 }
 
@@ -174,14 +232,23 @@ for (const { look, width, height, scheme } of LOOKS) {
         // Loading the list, from the first paint until it stands: nothing jumps by more than 0.05.
         const shift = await layoutShift(page);
         testInfo.annotations.push({ type: 'layout shift', description: shift.total.toFixed(4) });
-        expect(shift.total, `layout shift while loading, moved: ${shift.moved.join(', ')}`).toBeLessThanOrEqual(0.05);
+        expect(
+          shift.total,
+          `layout shift while loading, moved: ${shift.moved.join(', ')}`,
+        ).toBeLessThanOrEqual(0.05);
         await page.screenshot({ path: `test-results/screens/${file}.png` });
         expect(await cutTexts(page, screen.name), 'no text that must fit is cut').toEqual([]);
         expect(await brokenWords(page, screen.name), 'no word breaks inside itself').toEqual([]);
-        expect(await smallTargets(page, screen.name), 'every tap target is at least 44 × 44').toEqual([]);
+        expect(
+          await smallTargets(page, screen.name),
+          'every tap target is at least 44 × 44',
+        ).toEqual([]);
         if (screen.rows) {
           const heights = await oneLineRowHeights(page, screen.name, screen.rows);
-          expect(heights.length, `one-line rows of one height, found ${heights.join(', ')}`).toBeLessThanOrEqual(1);
+          expect(
+            heights.length,
+            `one-line rows of one height, found ${heights.join(', ')}`,
+          ).toBeLessThanOrEqual(1);
         }
         const sticky = screen.sticky;
         if (sticky) {
@@ -190,20 +257,34 @@ for (const { look, width, height, scheme } of LOOKS) {
           const underTitleBar = async () => {
             const header = await host(page, screen.name).locator('ion-header').boundingBox();
             const heading = await host(page, screen.name).locator(sticky).boundingBox();
-            return !!(header && heading && heading.y >= header.y + header.height - 1 && heading.y < header.y + header.height + 8);
+            return !!(
+              header &&
+              heading &&
+              heading.y >= header.y + header.height - 1 &&
+              heading.y < header.y + header.height + 8
+            );
           };
-          await expect.poll(underTitleBar, { message: 'the heading stays under the title bar' }).toBe(true);
+          await expect
+            .poll(underTitleBar, { message: 'the heading stays under the title bar' })
+            .toBe(true);
           await page.screenshot({ path: `test-results/screens/${file}-scrolled.png` });
         }
       });
     }
 
-    test(`athlete detail at ${look}: photo box, two-line labels, World Cup headings over their numbers`, async ({ page }) => {
+    test(`athlete detail at ${look}: photo box, two-line labels, World Cup headings over their numbers`, async ({
+      page,
+    }) => {
       const detail = host(page, 'athlete-detail');
       // With a photo, and without one: the series logo takes its place.
-      for (const path of ['/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes', '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda']) {
+      for (const path of [
+        '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
+        '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda',
+      ]) {
         await open(page, { name: 'athlete-detail', path });
-        await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText('Personal');
+        await expect(detail.locator('ion-segment-button.segment-button-checked')).toHaveText(
+          'Personal',
+        );
         const photo = await detail.locator('img.photo').evaluate((img: HTMLImageElement) => ({
           height: img.getBoundingClientRect().height,
           fit: getComputedStyle(img).objectFit,
@@ -216,15 +297,24 @@ for (const { look, width, height, scheme } of LOOKS) {
 
         for (const section of ['Personal', 'Sport', 'Equipment']) {
           await detail.locator('ion-segment-button', { hasText: section }).click();
-          const lines = await detail.locator('.label, .entries .description').evaluateAll((labels) =>
-            labels.map((label) => {
-              const range = document.createRange();
-              range.selectNodeContents(label);
-              const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-              return [label.textContent?.trim(), tops.size] as const;
-            }),
-          );
-          expect(lines.filter(([, count]) => count > 2), `${section}: labels on more than two lines`).toEqual([]);
+          const lines = await detail
+            .locator('.label, .entries .description')
+            .evaluateAll((labels) =>
+              labels.map((label) => {
+                const range = document.createRange();
+                range.selectNodeContents(label);
+                const tops = new Set(
+                  [...range.getClientRects()]
+                    .filter((r) => r.width > 0)
+                    .map((r) => Math.round(r.top)),
+                );
+                return [label.textContent?.trim(), tops.size] as const;
+              }),
+            );
+          expect(
+            lines.filter(([, count]) => count > 2),
+            `${section}: labels on more than two lines`,
+          ).toEqual([]);
         }
       }
       await detail.locator('ion-segment-button', { hasText: 'World Cup' }).click();
@@ -242,7 +332,8 @@ for (const { look, width, height, scheme } of LOOKS) {
           row.forEach((cell, c) => {
             const head = heading?.[c];
             if (!head) return;
-            const gap = c === 0 ? Math.abs(cell.left - head.left) : Math.abs(cell.right - head.right);
+            const gap =
+              c === 0 ? Math.abs(cell.left - head.left) : Math.abs(cell.right - head.right);
             if (gap > 1) off.push(`row ${r + 1}, column ${c + 1}: ${gap} px`);
           });
         }
@@ -257,15 +348,23 @@ test.describe('a list that loads slowly', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   // Long enough for the loading overlay to come and go before the rows arrive.
   const SLOW_MS = 900;
-  const lists = SCREENS.filter((screen) => screen.rows || ['home', 'event-details'].includes(screen.name));
+  const lists = SCREENS.filter(
+    (screen) => screen.rows || ['home', 'event-details'].includes(screen.name),
+  );
   for (const [index, screen] of lists.entries()) {
-    test(`${index + 1} ${screen.name}: no layout shift above 0.05 from first paint until its rows stand`, async ({ page, api }, testInfo) => {
+    test(`${index + 1} ${screen.name}: no layout shift above 0.05 from first paint until its rows stand`, async ({
+      page,
+      api,
+    }, testInfo) => {
       await api.fault({ service: 'results', mode: 'slow', delayMs: SLOW_MS });
       await watchLayoutShifts(page);
       await open(page, screen);
       const shift = await layoutShift(page);
       testInfo.annotations.push({ type: 'layout shift', description: shift.total.toFixed(4) });
-      expect(shift.total, `layout shift while loading, moved: ${shift.moved.join(', ')}`).toBeLessThanOrEqual(0.05);
+      expect(
+        shift.total,
+        `layout shift while loading, moved: ${shift.moved.join(', ')}`,
+      ).toBeLessThanOrEqual(0.05);
     });
   }
 });

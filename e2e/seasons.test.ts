@@ -1,21 +1,52 @@
 import type { Locator, Page } from '@playwright/test';
-import { ERROR_PREFIX, afterRendering, expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import {
+  ERROR_PREFIX,
+  afterRendering,
+  expect,
+  expectNoOverlay,
+  test,
+  type StandIn,
+} from './fixtures';
 
 /** The menu refuses to open while it still slides shut from the last entry; try until it opens. */
 async function openMenu(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.open() ?? false)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.open() ?? false))
+    .toBe(true);
 }
 
 /** A winter day of 2026/2027, as the phone's clock reads it. */
 const WINTER_2627 = '2026-12-24T10:00:00Z';
 
 const SCREENS = [
-  { name: 'Events', path: '/home', tag: 'app-home', row: '.event-row', title: (label: string) => `Skarvon, ${label}`, request: '/api/Events?' },
-  { name: 'Cups', path: '/cups', tag: 'app-cups', row: 'ion-item', title: (label: string) => `Cups ${label}`, request: '/api/Cups?' },
-  { name: 'Venues', path: '/venues', tag: 'app-venues', row: 'ion-item', title: () => 'Venues', request: '/api/Events?' },
+  {
+    name: 'Events',
+    path: '/home',
+    tag: 'app-home',
+    row: '.event-row',
+    title: (label: string) => `Skarvon, ${label}`,
+    request: '/api/Events?',
+  },
+  {
+    name: 'Cups',
+    path: '/cups',
+    tag: 'app-cups',
+    row: 'ion-item',
+    title: (label: string) => `Cups ${label}`,
+    request: '/api/Cups?',
+  },
+  {
+    name: 'Venues',
+    path: '/venues',
+    tag: 'app-venues',
+    row: 'ion-item',
+    title: () => 'Venues',
+    request: '/api/Events?',
+  },
 ] as const;
 
-const picker = (page: Page, tag: string): Locator => page.locator(tag).getByRole('combobox', { name: 'Season', exact: true });
+const picker = (page: Page, tag: string): Locator =>
+  page.locator(tag).getByRole('combobox', { name: 'Season', exact: true });
 const shownIn = (page: Page, tag: string): Locator => picker(page, tag).locator('option:checked');
 const eventRows = (page: Page) => page.locator('app-home .event-row');
 
@@ -118,7 +149,9 @@ test.describe('The season in the address', () => {
   }
 
   for (const query of ['%', '%zz']) {
-    test(`/home?season=${query} opens the Events of the current season, not Page not found`, async ({ page }) => {
+    test(`/home?season=${query} opens the Events of the current season, not Page not found`, async ({
+      page,
+    }) => {
       await page.goto(`/home?season=${query}`);
       await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2026/2027');
       await expect(eventRows(page).first()).toBeVisible();
@@ -147,14 +180,24 @@ test.describe('The season picker', () => {
   test.use({ clockAt: WINTER_2627 });
 
   for (const screen of SCREENS) {
-    test(`${screen.name}: newest first; a choice replaces the address and fetches that season`, async ({ page, api }) => {
+    test(`${screen.name}: newest first; a choice replaces the address and fetches that season`, async ({
+      page,
+      api,
+    }) => {
       await page.goto(screen.path);
       await expectNoOverlay(page);
       const depth = await page.evaluate(() => history.length);
 
       // The stand-in's list, newest first, each season once.
       await expect(choicesIn(page, screen.tag)).toHaveText([
-        '2026/2027', '2025/2026', '2024/2025', '2023/2024', '2022/2023', '2021/2022', '2020/2021', '2019/2020',
+        '2026/2027',
+        '2025/2026',
+        '2024/2025',
+        '2023/2024',
+        '2022/2023',
+        '2021/2022',
+        '2020/2021',
+        '2019/2020',
       ]);
 
       await choose(page, screen.tag, '2021/2022');
@@ -178,12 +221,23 @@ test.describe('The season picker', () => {
     expect(asked.map((r) => r.path)).toEqual(['/modules/sportapi/api/Seasons']);
   });
 
-  test('two choices in quick succession: the list belongs to the last one', async ({ page, api }) => {
+  test('two choices in quick succession: the list belongs to the last one', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/home');
     await expectNoOverlay(page);
     // The first choice's answer comes late, after the second one's.
-    await api.fault({ service: 'results', match: 'SeasonId=2122', mode: 'slow', delayMs: 1500, times: 1 });
-    const late = page.waitForEvent('requestfinished', (request) => request.url().includes('SeasonId=2122'));
+    await api.fault({
+      service: 'results',
+      match: 'SeasonId=2122',
+      mode: 'slow',
+      delayMs: 1500,
+      times: 1,
+    });
+    const late = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes('SeasonId=2122'),
+    );
     await choose(page, 'app-home', '2021/2022');
     await expect(page).toHaveURL(/season=2122$/);
     await choose(page, 'app-home', '2026/2027');
@@ -243,44 +297,74 @@ test.describe('Venues of every season', () => {
     await expect(page).toHaveURL(/\/venues-detail\/BT2627SWRLCP04\?organizer=Pokljuka&nation=SLO$/);
     const card = page.locator('app-venues-detail');
     await expect(card.locator('ion-title')).toHaveText('Pokljuka');
-    await expect(card.locator('ion-title img')).toHaveAttribute('src', 'assets/nationality/SLO-64.png');
+    await expect(card.locator('ion-title img')).toHaveAttribute(
+      'src',
+      'assets/nationality/SLO-64.png',
+    );
     await expect(card.locator('.description')).not.toBeEmpty();
-    await expect(card.locator('img.base')).toHaveAttribute('src', 'assets/venues/pokljuka-base.jpeg');
+    await expect(card.locator('img.base')).toHaveAttribute(
+      'src',
+      'assets/venues/pokljuka-base.jpeg',
+    );
     await expectNoOverlay(page);
     const weather = (await api.requests()).filter((r) => r.path.startsWith('/data/2.5/weather'));
     expect(weather).toHaveLength(1);
   });
 
-  test('the Venues list of 2026/2027 follows its calendar; a row opens the card it names', async ({ page }) => {
+  test('the Venues list of 2026/2027 follows its calendar; a row opens the card it names', async ({
+    page,
+  }) => {
     await page.goto('/venues');
     const rows = page.locator('app-venues ion-item');
     await expect(rows.first().locator('h2')).toHaveText('Kontiolahti');
     await expect(rows.first().locator('p').first()).toHaveText(' Finland');
-    await expect(rows.first().locator('p').nth(1)).toHaveText('BMW IBU World Cup Biathlon 1 - Season Opening');
+    await expect(rows.first().locator('p').nth(1)).toHaveText(
+      'BMW IBU World Cup Biathlon 1 - Season Opening',
+    );
     await expectNoOverlay(page);
     await rows.filter({ hasText: 'Oestersund' }).click();
-    await expect(page).toHaveURL(/\/venues-detail\/BT2627SWRLCP09\?organizer=Oestersund&nation=SWE$/);
+    await expect(page).toHaveURL(
+      /\/venues-detail\/BT2627SWRLCP09\?organizer=Oestersund&nation=SWE$/,
+    );
     await expect(page.locator('app-venues-detail ion-title')).toHaveText('Oestersund');
-    await expect(page.locator('app-venues-detail img.base')).toHaveAttribute('src', 'assets/venues/ostersund-base.jpeg');
+    await expect(page.locator('app-venues-detail img.base')).toHaveAttribute(
+      'src',
+      'assets/venues/ostersund-base.jpeg',
+    );
   });
 
-  test('a venue without a guide entry gets a plain card with its weather', async ({ page, api, expectErrors }) => {
+  test('a venue without a guide entry gets a plain card with its weather', async ({
+    page,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The request failed');
     await page.goto('/venues-detail/BT2627IBUCP01?organizer=Osrblie&nation=SVK');
     const card = page.locator('app-venues-detail');
     await expect(card.locator('ion-title')).toHaveText('Osrblie');
-    await expect(card.locator('ion-title img')).toHaveAttribute('src', 'assets/nationality/SVK-64.png');
+    await expect(card.locator('ion-title img')).toHaveAttribute(
+      'src',
+      'assets/nationality/SVK-64.png',
+    );
     await expect(card.locator('.no-entry')).toHaveText('No guide entry for this venue yet.');
-    await expect(card.locator('.weather-view .temperature > div').first()).toHaveText('Temperature');
+    await expect(card.locator('.weather-view .temperature > div').first()).toHaveText(
+      'Temperature',
+    );
     await expectNoOverlay(page);
     const weather = (await api.requests()).filter((r) => r.path.startsWith('/data/2.5/weather'));
-    expect(weather.map((r) => new URL(r.path, 'http://x').searchParams.get('q'))).toEqual(['Osrblie']);
+    expect(weather.map((r) => new URL(r.path, 'http://x').searchParams.get('q'))).toEqual([
+      'Osrblie',
+    ]);
   });
 
   test('markup in an organiser stays text on the plain card', async ({ page, expectErrors }) => {
     expectErrors('The request failed');
-    await page.goto(`/venues-detail/X?organizer=${encodeURIComponent('<img src=x onerror="window.__xss=1">')}&nation=SVK`);
-    await expect(page.locator('app-venues-detail ion-title')).toHaveText('<img src=x onerror="window.__xss=1">');
+    await page.goto(
+      `/venues-detail/X?organizer=${encodeURIComponent('<img src=x onerror="window.__xss=1">')}&nation=SVK`,
+    );
+    await expect(page.locator('app-venues-detail ion-title')).toHaveText(
+      '<img src=x onerror="window.__xss=1">',
+    );
     await expectNoOverlay(page);
   });
 });
@@ -294,14 +378,26 @@ test.describe('The seasons request going wrong', () => {
     ['has the wrong shape', { mode: 'wrong-shape' }],
     ['hangs up', { mode: 'drop' }],
   ] as const) {
-    test(`when it ${name}, the picker offers the shown season and the ten before; the screen is untouched`, async ({ page, api }) => {
+    test(`when it ${name}, the picker offers the shown season and the ten before; the screen is untouched`, async ({
+      page,
+      api,
+    }) => {
       await api.fault({ service: 'results', match: '/api/Seasons', ...fault });
       await page.goto('/cups?season=0506');
       await expect(page.locator('app-cups ion-title')).toHaveText('Cups 2005/2006');
       await expectNoOverlay(page);
       await expect(choicesIn(page, 'app-cups')).toHaveText([
-        '2005/2006', '2004/2005', '2003/2004', '2002/2003', '2001/2002', '2000/2001',
-        '1999/2000', '1998/1999', '1997/1998', '1996/1997', '1995/1996',
+        '2005/2006',
+        '2004/2005',
+        '2003/2004',
+        '2002/2003',
+        '2001/2002',
+        '2000/2001',
+        '1999/2000',
+        '1998/1999',
+        '1997/1998',
+        '1996/1997',
+        '1995/1996',
       ]);
       await choose(page, 'app-cups', '1999/2000');
       await expect(page).toHaveURL(/\/cups\?season=9900$/);
@@ -333,7 +429,12 @@ test.describe('Bad seasons answers', () => {
   });
 
   test('the shown season is offered even where the list leaves it out', async ({ page, api }) => {
-    await api.fault({ service: 'results', match: '/api/Seasons', mode: 'body', body: '[{"SeasonId":"2627","SortOrder":2},{"SeasonId":"2526","SortOrder":1}]' });
+    await api.fault({
+      service: 'results',
+      match: '/api/Seasons',
+      mode: 'body',
+      body: '[{"SeasonId":"2627","SortOrder":2},{"SeasonId":"2526","SortOrder":1}]',
+    });
     await page.goto('/home?season=9900');
     await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 1999/2000');
     await expectNoOverlay(page);
@@ -344,9 +445,14 @@ test.describe('Bad seasons answers', () => {
 test.describe('The results API key', () => {
   test.use({ clockAt: WINTER_2627 });
 
-  test('rides along as the apikey header of results requests only, and never shows', async ({ page, api }) => {
+  test('rides along as the apikey header of results requests only, and never shows', async ({
+    page,
+    api,
+  }) => {
     const key = 'stand-in-key-0123';
-    await page.route('**/settings.json', (route) => route.fulfill({ json: { ...api.settings(), resultsApiKey: key } }));
+    await page.route('**/settings.json', (route) =>
+      route.fulfill({ json: { ...api.settings(), resultsApiKey: key } }),
+    );
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await page.goto('/home');
@@ -357,10 +463,10 @@ test.describe('The results API key', () => {
     const results = requests.filter((r) => r.service === 'results');
     expect(results.length).toBeGreaterThanOrEqual(2);
     for (const request of results) expect(request.headers['apikey'], request.path).toBe(key);
-    for (const request of requests.filter((r) => r.service !== 'results')) expect(request.headers['apikey']).toBeUndefined();
+    for (const request of requests.filter((r) => r.service !== 'results'))
+      expect(request.headers['apikey']).toBeUndefined();
     expect(requests.some((r) => r.path.includes(key))).toBe(false);
     expect(await page.locator('body').innerText()).not.toContain(key);
     expect(logged.join('\n')).not.toContain(key);
   });
 });
-

@@ -2,7 +2,9 @@ import { arrowBack, shareSocial, starOutline } from 'ionicons/icons';
 import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
 test.describe("the app's frame", () => {
-  test('shows before any of its code has arrived, and gives way to the first screen', async ({ page }) => {
+  test('shows before any of its code has arrived, and gives way to the first screen', async ({
+    page,
+  }) => {
     const release = await holdAppCode(page);
     await page.goto('/cups', { waitUntil: 'commit' });
     await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
@@ -24,13 +26,19 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto('/home', { waitUntil: 'commit' });
       const frame = page.locator('.boot-shell');
       await expect(frame).toBeVisible();
-      const framed = await frame.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+      const framed = await frame.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el).color,
+      ]);
       release();
       const toolbar = page.locator('app-home ion-toolbar');
       await expect(page.locator('app-home .event-row').first()).toBeVisible();
       const drawn = await toolbar.evaluate((el) => {
         const background = el.shadowRoot?.querySelector('.toolbar-background');
-        return [background ? getComputedStyle(background).backgroundColor : '', getComputedStyle(el.querySelector('ion-title') ?? el).color];
+        return [
+          background ? getComputedStyle(background).backgroundColor : '',
+          getComputedStyle(el.querySelector('ion-title') ?? el).color,
+        ];
       });
       expect(framed).toEqual(drawn);
     });
@@ -45,11 +53,22 @@ test.describe('the side menu', () => {
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     const entries = menu.locator('ion-item');
-    await expect(entries).toHaveText(['Events', 'Live', 'Cups', 'Athletes', 'Following', 'Disciplines', 'Venues']);
+    await expect(entries).toHaveText([
+      'Events',
+      'Live',
+      'Cups',
+      'Athletes',
+      'Following',
+      'Disciplines',
+      'Venues',
+    ]);
     await expect(menu.locator('ion-icon')).toHaveCount(7);
   });
 
-  test('opened while the first screen still waits for its rows, shows its title and entries', async ({ page, api }) => {
+  test('opened while the first screen still waits for its rows, shows its title and entries', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ service: 'results', match: 'Events', mode: 'slow', delayMs: 8000, times: 1 });
     await page.goto('/home');
     await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
@@ -75,7 +94,9 @@ test.describe('the side menu', () => {
       await page.goto('/home');
       await page.locator('app-home .event-row').first().click();
       await expect(page).toHaveURL(/event-details/);
-      await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+      await page
+        .locator('ion-menu')
+        .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
       await page.locator('ion-menu ion-item', { hasText: title }).click();
       await expect(page).toHaveURL(url);
       await expectNoOverlay(page);
@@ -94,18 +115,37 @@ test.describe('the side menu', () => {
 
 test.describe('start-up settings', () => {
   const cases: [string, { status?: number; body: string }, RegExp][] = [
-    ['a missing file', { status: 404, body: 'not here' }, /settings\.json could not be read \(status 404\)/],
+    [
+      'a missing file',
+      { status: 404, body: 'not here' },
+      /settings\.json could not be read \(status 404\)/,
+    ],
     ['a body that is not JSON', { body: '{ nope' }, /settings\.json is not valid JSON/],
-    ['a bad weather key', { body: 'WEATHER' }, /Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters/],
-    ['a plain-http address off this machine', { body: 'HTTP' }, /Setting "resultsApiBase" is not valid/],
+    [
+      'a bad weather key',
+      { body: 'WEATHER' },
+      /Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters/,
+    ],
+    [
+      'a plain-http address off this machine',
+      { body: 'HTTP' },
+      /Setting "resultsApiBase" is not valid/,
+    ],
   ];
   for (const [name, answer, message] of cases) {
-    test(`stops on ${name}, says which, and sends no request`, async ({ page, api, consoleLines, expectErrors }) => {
+    test(`stops on ${name}, says which, and sends no request`, async ({
+      page,
+      api,
+      consoleLines,
+      expectErrors,
+    }) => {
       expectErrors('The app could not start');
       const settings = api.settings();
       let body = answer.body;
-      if (body === 'WEATHER') body = JSON.stringify({ ...settings, weatherApiKey: 'SECRET-not-hex-SECRET' });
-      if (body === 'HTTP') body = JSON.stringify({ ...settings, resultsApiBase: 'http://results.example.org' });
+      if (body === 'WEATHER')
+        body = JSON.stringify({ ...settings, weatherApiKey: 'SECRET-not-hex-SECRET' });
+      if (body === 'HTTP')
+        body = JSON.stringify({ ...settings, resultsApiBase: 'http://results.example.org' });
       await page.route('**/settings.json', (route) =>
         route.fulfill({ status: answer.status ?? 200, contentType: 'application/json', body }),
       );
@@ -136,15 +176,30 @@ test.describe('a start without the first-screen script', () => {
   });
 
   const refused: [string, (settings: Record<string, unknown>) => string, string][] = [
-    ['settings it refuses', (settings) => JSON.stringify({ ...settings, weatherApiKey: 'not-hex' }), 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters'],
+    [
+      'settings it refuses',
+      (settings) => JSON.stringify({ ...settings, weatherApiKey: 'not-hex' }),
+      'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters',
+    ],
     // Valid settings, padded to a megabyte with spaces a JSON reader skips.
-    ['a file far over 64 kB, valid all the same', (settings) => JSON.stringify(settings).replace(/}$/, `${' '.repeat(1024 * 1024)}}`), 'The settings file settings.json is too large: more than 64 kB'],
+    [
+      'a file far over 64 kB, valid all the same',
+      (settings) => JSON.stringify(settings).replace(/}$/, `${' '.repeat(1024 * 1024)}}`),
+      'The settings file settings.json is too large: more than 64 kB',
+    ],
   ];
   for (const [name, file, message] of refused) {
-    test(`stops on ${name}, with the same words`, async ({ page, api, consoleLines, expectErrors }) => {
+    test(`stops on ${name}, with the same words`, async ({
+      page,
+      api,
+      consoleLines,
+      expectErrors,
+    }) => {
       expectErrors('The app could not start');
       const body = file(api.settings());
-      await page.route('**/settings.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+      await page.route('**/settings.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body }),
+      );
       await page.goto('/home');
       await expect(page.getByRole('alert')).toContainText(message);
       expect(consoleLines).toContain(`The app could not start: ${message}`);
@@ -154,7 +209,11 @@ test.describe('a start without the first-screen script', () => {
 });
 
 test.describe('a settings file that stalls', () => {
-  test('ends on the start failure after 10 s instead of a blank page, and sends no request', async ({ page, api, expectErrors }) => {
+  test('ends on the start failure after 10 s instead of a blank page, and sends no request', async ({
+    page,
+    api,
+    expectErrors,
+  }) => {
     expectErrors('The app could not start');
     await page.clock.install({ time: new Date('2022-06-15T12:00:00Z') });
     await page.route('**/settings.json', () => undefined);
@@ -165,7 +224,9 @@ test.describe('a settings file that stalls', () => {
     await page.clock.runFor(1_000);
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Skarvon cannot start');
-    await expect(alert).toContainText('The settings file settings.json could not be read (no answer within 10 s)');
+    await expect(alert).toContainText(
+      'The settings file settings.json could not be read (no answer within 10 s)',
+    );
     expect(await api.requests()).toEqual([]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
@@ -194,7 +255,10 @@ test.describe('header icons', () => {
   /** The first path of an icon's picture: its outline and how its lines end (the round back arrow, not Ionic's square one). */
   const pathOf = (data: string) => {
     const path = /<path ([^>]*)\/>/.exec(data)?.[1] ?? '';
-    return { d: /d='([^']*)'/.exec(path)?.[1] ?? '', cap: /stroke-linecap='([^']*)'/.exec(path)?.[1] ?? null };
+    return {
+      d: /d='([^']*)'/.exec(path)?.[1] ?? '',
+      cap: /stroke-linecap='([^']*)'/.exec(path)?.[1] ?? null,
+    };
   };
   const back = pathOf(arrowBack);
   const share = pathOf(shareSocial);
@@ -202,16 +266,34 @@ test.describe('header icons', () => {
   // Each screen brings its own header icons; opened first, nothing registered them beforehand.
   const screens: [string, string, (typeof back)[]][] = [
     ['event-details', '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR', [back]],
-    ['competition-results', '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN', [back, share]],
-    ['competition-startlist', '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL', [back]],
-    ['competition-live', '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU', [back]],
+    [
+      'competition-results',
+      '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
+      [back, share],
+    ],
+    [
+      'competition-startlist',
+      '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
+      [back],
+    ],
+    [
+      'competition-live',
+      '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
+      [back],
+    ],
     ['cup-order', '/cup-order/BT2122SWRLCP__SMTS', [back, share]],
-    ['athlete-detail', '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes', [follow, share, back]],
+    [
+      'athlete-detail',
+      '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
+      [follow, share, back],
+    ],
     ['disciplines-detail', '/disciplines-detail/7', [back]],
     ['venues-detail', '/venues-detail/BT2122SWRLCP01', [back]],
   ];
   for (const [name, path, icons] of screens) {
-    test(`${name} as the first screen draws its header icons without asking for a picture`, async ({ page }) => {
+    test(`${name} as the first screen draws its header icons without asking for a picture`, async ({
+      page,
+    }) => {
       // An icon named but never registered is fetched from the app's svg/ folder, which has none.
       const iconRequests: string[] = [];
       page.on('request', (request) => {
@@ -221,10 +303,15 @@ test.describe('header icons', () => {
       const header = page.locator(`app-${name} ion-header`);
       const drawn = () =>
         header.evaluate((root) => {
-          const inBackButtons = [...root.querySelectorAll('ion-back-button')].flatMap((button) => [...(button.shadowRoot?.querySelectorAll('ion-icon') ?? [])]);
+          const inBackButtons = [...root.querySelectorAll('ion-back-button')].flatMap((button) => [
+            ...(button.shadowRoot?.querySelectorAll('ion-icon') ?? []),
+          ]);
           return [...root.querySelectorAll('ion-icon'), ...inBackButtons].map((icon) => {
             const path = icon.shadowRoot?.querySelector('svg path');
-            return { d: path?.getAttribute('d') ?? '', cap: path?.getAttribute('stroke-linecap') ?? null };
+            return {
+              d: path?.getAttribute('d') ?? '',
+              cap: path?.getAttribute('stroke-linecap') ?? null,
+            };
           });
         });
       await expect.poll(drawn).toEqual(icons);

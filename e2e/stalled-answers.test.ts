@@ -5,7 +5,12 @@ const TIMED_OUT = `${ERROR_PREFIX}0, Message: No answer within 30 s`;
 /** The screens whose first request the first-screen script sends, before the app's code is there. */
 const EARLY: readonly (readonly [string, string, string, string])[] = [
   ['the Events', '/home', '/Events?', 'app-home .event-row'],
-  ['a result list', '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN', '/Results?', 'app-competition-results .row.entry'],
+  [
+    'a result list',
+    '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
+    '/Results?',
+    'app-competition-results .row.entry',
+  ],
 ];
 
 /** A body that stops after its headers, and one that drips for far longer than the limit. */
@@ -17,7 +22,10 @@ const BODIES = [
 test.describe('an early answer whose body does not end', () => {
   for (const [screen, path, request, rows] of EARLY) {
     for (const [body, fault] of BODIES) {
-      test(`on ${screen}: a body that ${body} ends at the time limit with the error and Retry`, async ({ page, api }) => {
+      test(`on ${screen}: a body that ${body} ends at the time limit with the error and Retry`, async ({
+        page,
+        api,
+      }) => {
         await api.fault({ service: 'results', match: request, ...fault, times: 1 });
         await page.clock.install();
         await page.goto(path);

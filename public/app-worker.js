@@ -20,7 +20,11 @@ async function freshSettings(event) {
   const signal = endedAtLimit(event.request.signal);
   let response;
   try {
-    response = await fetch(event.request.url, { cache: 'no-store', credentials: 'same-origin', signal });
+    response = await fetch(event.request.url, {
+      cache: 'no-store',
+      credentials: 'same-origin',
+      signal,
+    });
   } catch {
     const copy = signal.aborted
       ? undefined

@@ -105,7 +105,9 @@ function carryOutEarlyTaps(app: ApplicationRef): void {
 /** Without the shell nobody else hides the splash screen, and the failure would stay behind it. */
 function uncoverScreen(): void {
   const chrome = createPhoneChrome();
-  chrome.setDefaultStatusBar().catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
+  chrome
+    .setDefaultStatusBar()
+    .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
   chrome.hideSplash().catch((error: unknown) => console.error(`Splash screen: ${String(error)}`));
 }
 

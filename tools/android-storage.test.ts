@@ -8,7 +8,9 @@ const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8'
 function elements(xml: string, tag: string): Record<string, string>[] {
   const text = xml.replace(/<!--[\s\S]*?-->/g, '');
   return [...text.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'g'))].map((match) =>
-    Object.fromEntries([...(match[1] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+    Object.fromEntries(
+      [...(match[1] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+    ),
   );
 }
 
@@ -22,7 +24,13 @@ describe('what the Android app lets out of the phone', () => {
       const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
       expect(elements(body, 'include'), section).toEqual([]);
       const excluded = elements(body, 'exclude').map((rule) => `${rule['domain']}:${rule['path']}`);
-      expect(excluded.sort(), section).toEqual(['database:.', 'external:.', 'file:.', 'root:.', 'sharedpref:.']);
+      expect(excluded.sort(), section).toEqual([
+        'database:.',
+        'external:.',
+        'file:.',
+        'root:.',
+        'sharedpref:.',
+      ]);
     }
   });
 
@@ -30,7 +38,9 @@ describe('what the Android app lets out of the phone', () => {
     const [provider] = elements(manifest, 'provider');
     expect(provider?.['android:exported']).toBe('false');
     const paths = readFileSync(`${RES}/file_paths.xml`, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
-    const roots = [...paths.matchAll(/<([\w-]+-path)\b([^>]*)>/g)].map(([, kind, attributes]) => `${kind} ${/path="([^"]*)"/.exec(attributes ?? '')?.[1]}`);
+    const roots = [...paths.matchAll(/<([\w-]+-path)\b([^>]*)>/g)].map(
+      ([, kind, attributes]) => `${kind} ${/path="([^"]*)"/.exec(attributes ?? '')?.[1]}`,
+    );
     expect(roots).toEqual(['cache-path shared/']);
   });
 });

@@ -15,10 +15,17 @@ async function start(): Promise<void> {
   const [appPort] = await freePorts([Number(process.env['APP_PORT'] ?? 8100)]);
   const folder = mkdtempSync(join(tmpdir(), 'skarvon-start-'));
   const proxy = join(folder, 'proxy.json');
-  writeFileSync(proxy, JSON.stringify({ '/settings.json': { target: api.urls.results, secure: false } }));
+  writeFileSync(
+    proxy,
+    JSON.stringify({ '/settings.json': { target: api.urls.results, secure: false } }),
+  );
   for (const line of appLines(`http://localhost:${appPort}`, api)) console.log(line);
 
-  const ng = spawn('npx', ['ng', 'serve', '--configuration', 'local', '--port', String(appPort), '--proxy-config', proxy], { stdio: 'inherit' });
+  const ng = spawn(
+    'npx',
+    ['ng', 'serve', '--configuration', 'local', '--port', String(appPort), '--proxy-config', proxy],
+    { stdio: 'inherit' },
+  );
   const cleanUp = () => rmSync(folder, { recursive: true, force: true });
   closeOnSignal(api, () => {
     ng.kill('SIGTERM');

@@ -1,4 +1,11 @@
-import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { CHROMIUM_ARGS as BASE_ARGS, chromiumPath } from '../../tools/chromium';
 
 export { chromiumPath };
@@ -20,7 +27,11 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 
 export interface Throttle {
   /** Round trip in ms, bandwidths in bit/s. */
-  readonly network?: { readonly latencyMs: number; readonly downBps: number; readonly upBps: number };
+  readonly network?: {
+    readonly latencyMs: number;
+    readonly downBps: number;
+    readonly upBps: number;
+  };
   readonly cpuSlowdown?: number;
 }
 

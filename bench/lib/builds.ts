@@ -28,7 +28,10 @@ function ngBuild(out: string, project: string[], extra: string[]): void {
  * Production build into a /tmp folder, once per process: `npm run bench` builds each app a single
  * time for all its scripts. BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
  */
-function build(name: 'app' | 'app-without-early-results' | 'bare-shell', project: string[]): string {
+function build(
+  name: 'app' | 'app-without-early-results' | 'bare-shell',
+  project: string[],
+): string {
   const cached = built.get(name);
   if (cached) return cached;
   const out = join(BENCH_TMP, `build-${name}${name === 'app' && !EARLY_PAINT ? '-no-early' : ''}`);
@@ -36,7 +39,11 @@ function build(name: 'app' | 'app-without-early-results' | 'bare-shell', project
     const app = name !== 'bare-shell';
     ngBuild(out, project, app ? ['--stats-json'] : []);
     // The same step `npm run build` ends with.
-    if (app) addFirstScreenPreloads(join(out, 'browser'), join(out, 'stats.json'), { earlyResultRows: name === 'app', earlyPaint: EARLY_PAINT });
+    if (app)
+      addFirstScreenPreloads(join(out, 'browser'), join(out, 'stats.json'), {
+        earlyResultRows: name === 'app',
+        earlyPaint: EARLY_PAINT,
+      });
   }
   const browser = join(out, 'browser');
   built.set(name, browser);

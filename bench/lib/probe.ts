@@ -29,7 +29,12 @@ function probe(options: ProbeOptions): void {
   const visible: Record<string, number> = {};
   const attached: Record<string, number> = {};
   const longTasks: { start: number; duration: number }[] = [];
-  const marks: { visible: Record<string, number>; attached: Record<string, number>; fcp?: number; longTasks: typeof longTasks } = {
+  const marks: {
+    visible: Record<string, number>;
+    attached: Record<string, number>;
+    fcp?: number;
+    longTasks: typeof longTasks;
+  } = {
     visible,
     attached,
     longTasks,
@@ -66,7 +71,8 @@ function probe(options: ProbeOptions): void {
     const watcher = new MutationObserver(() => {
       const now = performance.now();
       for (const [selector, count] of counts) {
-        if (!(selector in attached) && document.querySelectorAll(selector).length >= count) attached[selector] = now;
+        if (!(selector in attached) && document.querySelectorAll(selector).length >= count)
+          attached[selector] = now;
       }
       if (counts.every(([selector]) => selector in attached)) watcher.disconnect();
     });
@@ -74,10 +80,12 @@ function probe(options: ProbeOptions): void {
   }
 
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -88,7 +96,9 @@ function probe(options: ProbeOptions): void {
 export const NAME_SHIM = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
 
 export async function installProbe(page: Page, options: ProbeOptions): Promise<void> {
-  await page.addInitScript({ content: `${NAME_SHIM}\n(${probe.toString()})(${JSON.stringify(options)});` });
+  await page.addInitScript({
+    content: `${NAME_SHIM}\n(${probe.toString()})(${JSON.stringify(options)});`,
+  });
 }
 
 export async function readMarks(page: Page): Promise<ProbeMarks> {
@@ -98,7 +108,11 @@ export async function readMarks(page: Page): Promise<ProbeMarks> {
 }
 
 /** Waits until the probe has seen every selector on screen. */
-export async function waitVisible(page: Page, selectors: readonly string[], timeout = 60_000): Promise<ProbeMarks> {
+export async function waitVisible(
+  page: Page,
+  selectors: readonly string[],
+  timeout = 60_000,
+): Promise<ProbeMarks> {
   await page.waitForFunction(
     (wanted) => wanted.every((selector) => selector in (window.__bench?.visible ?? {})),
     selectors,

@@ -1,4 +1,11 @@
-import { expectedRows, keyResults, staleLists, type AthleteRequest, type Key, type Shown } from './search-outcomes';
+import {
+  expectedRows,
+  keyResults,
+  staleLists,
+  type AthleteRequest,
+  type Key,
+  type Shown,
+} from './search-outcomes';
 
 const FIRST_PAGE = expectedRows('');
 const S = expectedRows('S');
@@ -50,9 +57,17 @@ describe('keyResults and staleLists', () => {
       { t: 500, rows: FIRST_PAGE },
       { t: 1360, rows: SA },
     ];
-    expect(keyResults(KEYS, dropped, answered).map((k) => k.outcome.kind)).toEqual(['superseded', 'superseded', 'shown']);
+    expect(keyResults(KEYS, dropped, answered).map((k) => k.outcome.kind)).toEqual([
+      'superseded',
+      'superseded',
+      'shown',
+    ]);
     expect(staleLists(KEYS, dropped, answered)).toBe(0);
-    const storedLate: Shown[] = [{ t: 500, rows: FIRST_PAGE }, { t: 1105, rows: S }, { t: 1360, rows: SA }];
+    const storedLate: Shown[] = [
+      { t: 500, rows: FIRST_PAGE },
+      { t: 1105, rows: S },
+      { t: 1360, rows: SA },
+    ];
     expect(staleLists(KEYS, storedLate, answered)).toBe(1);
   });
 

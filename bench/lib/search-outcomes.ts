@@ -24,11 +24,14 @@ function upper(text: string): string {
 
 /** The rows the stand-in's answer for this text produces, in its order. */
 export function expectedRows(text: string): string[] {
-  const found = text ? ATHLETES.filter((a) => upper(a.FamilyName).startsWith(upper(text))) : ATHLETES.slice(0, FIRST_PAGE_SIZE);
+  const found = text
+    ? ATHLETES.filter((a) => upper(a.FamilyName).startsWith(upper(text)))
+    : ATHLETES.slice(0, FIRST_PAGE_SIZE);
   return found.map((a) => `${a.FamilyName} ${a.GivenName}`.replace(/\s+/g, ' ').trim());
 }
 
-export const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+export const same = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
 
 export type KeyOutcome =
   | { readonly kind: 'shown'; readonly latency: number; readonly unchanged: boolean }
@@ -46,7 +49,11 @@ export interface KeyResult {
  * after the next keystroke is superseded: the screen must drop that answer, not show it. When the
  * list equals the one already shown, it counts as there once its answer has arrived.
  */
-export function keyResults(keys: readonly Key[], shown: readonly Shown[], requests: readonly AthleteRequest[]): KeyResult[] {
+export function keyResults(
+  keys: readonly Key[],
+  shown: readonly Shown[],
+  requests: readonly AthleteRequest[],
+): KeyResult[] {
   return keys.map((key, i) => {
     const text = key.value ?? '';
     const expected = expectedRows(text);
@@ -59,12 +66,19 @@ export function keyResults(keys: readonly Key[], shown: readonly Shown[], reques
     const firstChange = shown.find((s) => s.t > answer.end);
     const firstMatch = shown.find((s) => s.t > answer.end && same(s.rows, expected));
     if (firstMatch && firstMatch === firstChange) {
-      return { ...base, outcome: { kind: 'shown', latency: firstMatch.t - key.t, unchanged: false } };
+      return {
+        ...base,
+        outcome: { kind: 'shown', latency: firstMatch.t - key.t, unchanged: false },
+      };
     }
     if (onScreen && same(onScreen.rows, expected)) {
       return { ...base, outcome: { kind: 'shown', latency: answer.end - key.t, unchanged: true } };
     }
-    if (firstMatch) return { ...base, outcome: { kind: 'shown', latency: firstMatch.t - key.t, unchanged: false } };
+    if (firstMatch)
+      return {
+        ...base,
+        outcome: { kind: 'shown', latency: firstMatch.t - key.t, unchanged: false },
+      };
     return { ...base, outcome: { kind: 'missing', reason: 'its list never shown' } };
   });
 }
@@ -74,7 +88,11 @@ export function keyResults(keys: readonly Key[], shown: readonly Shown[], reques
  * belonging only to texts whose answer came after the next keystroke (a dropped answer), or one
  * older than a list already shown. The empty text before typing has the first page.
  */
-export function staleLists(keys: readonly Key[], shown: readonly Shown[], requests: readonly AthleteRequest[]): number {
+export function staleLists(
+  keys: readonly Key[],
+  shown: readonly Shown[],
+  requests: readonly AthleteRequest[],
+): number {
   const texts = ['', ...keys.map((k) => k.value ?? '')];
   const allowed = texts.map((text, i) => {
     if (i === 0) return true;
@@ -87,7 +105,9 @@ export function staleLists(keys: readonly Key[], shown: readonly Shown[], reques
   for (const state of shown) {
     // Before the first answer the list is simply not there yet.
     if (newest < 0 && !state.rows.length) continue;
-    const matching = texts.flatMap((text, i) => (allowed[i] && same(state.rows, expectedRows(text)) ? [i] : []));
+    const matching = texts.flatMap((text, i) =>
+      allowed[i] && same(state.rows, expectedRows(text)) ? [i] : [],
+    );
     const best = Math.max(-1, ...matching);
     if (best < 0 || best < newest) stale++;
     newest = Math.max(newest, best);

@@ -30,7 +30,12 @@ export interface Site {
  * its settings.json naming that stand-in. Served compressed, as a real host serves it.
  */
 export async function startSite(name: string, build: string, base: number): Promise<Site> {
-  const api = await startDevApi({ resultsPort: base, weatherPort: base + 1, livePort: base + 2, quiet: true });
+  const api = await startDevApi({
+    resultsPort: base,
+    weatherPort: base + 1,
+    livePort: base + 2,
+    quiet: true,
+  });
   const root = join(BENCH_TMP, `site-${name}`);
   let www: Awaited<ReturnType<typeof startWwwServer>>;
   try {
@@ -49,7 +54,8 @@ export async function startSite(name: string, build: string, base: number): Prom
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
   };
 
   return {

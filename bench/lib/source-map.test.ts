@@ -15,7 +15,12 @@ describe('decodeVlq', () => {
 
 describe('nameAt', () => {
   const cases: [string, string, number, string][] = [
-    ['a declared function', 'function detectChangesInView(lView, mode) {', 0, 'detectChangesInView'],
+    [
+      'a declared function',
+      'function detectChangesInView(lView, mode) {',
+      0,
+      'detectChangesInView',
+    ],
     ['a method', '  measureRendered() {', 2, 'measureRendered'],
     ['an async method', '  async componentOnReady() {', 2, 'componentOnReady'],
     ['a getter', '  get count() {', 2, 'count'],
@@ -35,13 +40,25 @@ describe('SourceMap', () => {
     mappings: 'AAAA,GAAI;ACEF',
   });
   const cases: [string, number, number, { source: string; name: string } | undefined][] = [
-    ['the start of a segment', 0, 0, { source: '@ionic/core/components/ion-item.js', name: 'render' }],
-    ['inside the first segment', 0, 2, { source: '@ionic/core/components/ion-item.js', name: 'render' }],
+    [
+      'the start of a segment',
+      0,
+      0,
+      { source: '@ionic/core/components/ion-item.js', name: 'render' },
+    ],
+    [
+      'inside the first segment',
+      0,
+      2,
+      { source: '@ionic/core/components/ion-item.js', name: 'render' },
+    ],
     ['the second segment', 0, 3, { source: '@ionic/core/components/ion-item.js', name: '' }],
     ['another source on the next line', 1, 9, { source: 'src/a.ts', name: 'measure' }],
     ['a line the map does not cover', 5, 0, undefined],
   ];
-  it.each(cases)('%s', (_, line, column, origin) => expect(map.originOf(line, column)).toEqual(origin));
+  it.each(cases)('%s', (_, line, column, origin) =>
+    expect(map.originOf(line, column)).toEqual(origin),
+  );
 });
 
 describe('cleanSource', () => {

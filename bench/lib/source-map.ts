@@ -60,13 +60,18 @@ function decodeMappings(mappings: string): Segment[][] {
   return lines;
 }
 
-const DECLARED = /^(?:async\s+)?(?:function\s*\*?\s*)?(?:(?:get|set|static)\s+)*(?:#?)([\w$]+)\s*[(<]/;
+const DECLARED =
+  /^(?:async\s+)?(?:function\s*\*?\s*)?(?:(?:get|set|static)\s+)*(?:#?)([\w$]+)\s*[(<]/;
 const ASSIGNED = /([\w$]+)\s*(?:=|:)\s*(?:async\s+)?(?:function\b[^(]*)?\s*$/;
 
 /** The function's name in its source: declared at `column` of `line`, or the name it is assigned to. */
 export function nameAt(line: string, column: number): string {
   const declared = DECLARED.exec(line.slice(column));
-  if (declared && !['function', 'if', 'for', 'while', 'switch', 'catch', 'return'].includes(declared[1] as string)) return declared[1] as string;
+  if (
+    declared &&
+    !['function', 'if', 'for', 'while', 'switch', 'catch', 'return'].includes(declared[1] as string)
+  )
+    return declared[1] as string;
   return ASSIGNED.exec(line.slice(0, column))?.[1] ?? '';
 }
 

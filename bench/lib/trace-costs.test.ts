@@ -1,7 +1,13 @@
 import { mainThread, samplesOf, traceCosts, type TraceEvent } from './trace-costs';
 
 const MAIN = { pid: 1, tid: 7 };
-const x = (name: string, ms: number, durMs: number, thread = MAIN): TraceEvent => ({ name, ph: 'X', ts: ms * 1000, dur: durMs * 1000, ...thread });
+const x = (name: string, ms: number, durMs: number, thread = MAIN): TraceEvent => ({
+  name,
+  ph: 'X',
+  ts: ms * 1000,
+  dur: durMs * 1000,
+  ...thread,
+});
 
 // A 120 ms task running a script that forces a layout, then the frame's own style and layout; a 60 ms
 // task before first paint; another renderer's busier idle thread that is no main thread.
@@ -34,8 +40,26 @@ const events: TraceEvent[] = [
         cpuProfile: {
           nodes: [
             { id: 1, callFrame: { functionName: '(root)' } },
-            { id: 2, parent: 1, callFrame: { functionName: 'a', url: 'http://x/main.js', lineNumber: 0, columnNumber: 5 } },
-            { id: 3, parent: 2, callFrame: { functionName: 'b', url: 'http://x/first-screen-1.js', lineNumber: 0, columnNumber: 9 } },
+            {
+              id: 2,
+              parent: 1,
+              callFrame: {
+                functionName: 'a',
+                url: 'http://x/main.js',
+                lineNumber: 0,
+                columnNumber: 5,
+              },
+            },
+            {
+              id: 3,
+              parent: 2,
+              callFrame: {
+                functionName: 'b',
+                url: 'http://x/first-screen-1.js',
+                lineNumber: 0,
+                columnNumber: 9,
+              },
+            },
           ],
           samples: [2, 3, 3, 2],
         },
@@ -46,14 +70,19 @@ const events: TraceEvent[] = [
 ];
 
 describe('traceCosts', () => {
-  const resolve = (url: string) => (url.endsWith('main.js') ? { source: 'src/app/virtual-list/virtual-rows.ts', name: 'measureRendered' } : undefined);
+  const resolve = (url: string) =>
+    url.endsWith('main.js')
+      ? { source: 'src/app/virtual-list/virtual-rows.ts', name: 'measureRendered' }
+      : undefined;
   const samples = samplesOf(events, MAIN, resolve);
   const costs = traceCosts(events, samples, MAIN, { from: 0, to: Infinity }, 50_000);
 
   it('finds the main thread among the renderers', () => expect(mainThread(events)).toEqual(MAIN));
 
   it('names frames by their source, or by the script file where it has no map', () => {
-    expect(samples.map((s) => [s.ts / 1000, s.dur / 1000, s.stack.map((f) => f.source).join(' < ')])).toEqual([
+    expect(
+      samples.map((s) => [s.ts / 1000, s.dur / 1000, s.stack.map((f) => f.source).join(' < ')]),
+    ).toEqual([
       [100, 50, 'src/app/virtual-list/virtual-rows.ts < '],
       [150, 10, 'first-screen-1.js < src/app/virtual-list/virtual-rows.ts < '],
       [160, 20, 'first-screen-1.js < src/app/virtual-list/virtual-rows.ts < '],

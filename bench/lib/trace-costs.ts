@@ -16,7 +16,10 @@ export interface TraceEvent {
       readonly requestId?: string;
       readonly documentLoaderURL?: string;
       readonly startTime?: number;
-      readonly cpuProfile?: { readonly nodes?: readonly ProfileNode[]; readonly samples?: readonly number[] };
+      readonly cpuProfile?: {
+        readonly nodes?: readonly ProfileNode[];
+        readonly samples?: readonly number[];
+      };
       readonly timeDeltas?: readonly number[];
     };
   };
@@ -25,7 +28,12 @@ export interface TraceEvent {
 interface ProfileNode {
   readonly id: number;
   readonly parent?: number;
-  readonly callFrame: { readonly functionName: string; readonly url?: string; readonly lineNumber?: number; readonly columnNumber?: number };
+  readonly callFrame: {
+    readonly functionName: string;
+    readonly url?: string;
+    readonly lineNumber?: number;
+    readonly columnNumber?: number;
+  };
 }
 
 /** A frame of a sample: the function's origin in its source, or else its script's file name. */
@@ -46,8 +54,14 @@ export type Resolve = (url: string, line: number, column: number) => Origin | un
 const fileOf = (url: string) => url.slice(url.lastIndexOf('/') + 1).replace(/\?.*$/, '');
 
 /** The page's renderer main thread: the `CrRendererMain` with the most task time (other renderers idle). */
-export function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
-  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+export function mainThread(
+  events: readonly TraceEvent[],
+): { pid: number; tid: number } | undefined {
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
   const busy = new Map<string, number>();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
@@ -60,15 +74,22 @@ export function mainThread(events: readonly TraceEvent[]): { pid: number; tid: n
 }
 
 /** The CPU samples of one thread, from the profiler's chunks in the trace, each frame named by its source. */
-export function samplesOf(events: readonly TraceEvent[], thread: { pid: number; tid: number }, resolve: Resolve): Sample[] {
-  const profile = events.find((e) => e.name === 'Profile' && e.pid === thread.pid && e.tid === thread.tid);
+export function samplesOf(
+  events: readonly TraceEvent[],
+  thread: { pid: number; tid: number },
+  resolve: Resolve,
+): Sample[] {
+  const profile = events.find(
+    (e) => e.name === 'Profile' && e.pid === thread.pid && e.tid === thread.tid,
+  );
   if (!profile) return [];
   const nodes = new Map<number, ProfileNode>();
   const ids: number[] = [];
   const times: number[] = [];
   let ts = profile.args?.data?.startTime ?? profile.ts;
   for (const chunk of events) {
-    if (chunk.name !== 'ProfileChunk' || chunk.id !== profile.id || chunk.pid !== thread.pid) continue;
+    if (chunk.name !== 'ProfileChunk' || chunk.id !== profile.id || chunk.pid !== thread.pid)
+      continue;
     const data = chunk.args?.data;
     for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
     const samples = data?.cpuProfile?.samples ?? [];
@@ -87,12 +108,18 @@ export function samplesOf(events: readonly TraceEvent[], thread: { pid: number; 
     const { functionName, url, lineNumber = 0, columnNumber = 0 } = node.callFrame;
     const outer = node.parent === undefined ? [] : stackOf(node.parent);
     const origin = url ? resolve(url, lineNumber, columnNumber) : undefined;
-    const frame = url ? (origin ?? { source: fileOf(url), name: functionName }) : { source: '', name: functionName };
+    const frame = url
+      ? (origin ?? { source: fileOf(url), name: functionName })
+      : { source: '', name: functionName };
     const stack = [frame, ...outer];
     stacks.set(id, stack);
     return stack;
   };
-  return ids.map((id, i) => ({ ts: times[i] as number, dur: (times[i + 1] ?? times[i] as number) - (times[i] as number), stack: stackOf(id) }));
+  return ids.map((id, i) => ({
+    ts: times[i] as number,
+    dur: (times[i + 1] ?? (times[i] as number)) - (times[i] as number),
+    stack: stackOf(id),
+  }));
 }
 
 /** A named share of the samples: those whose stack the test accepts. */
@@ -101,30 +128,52 @@ export interface SampleRule {
   readonly test: (stack: readonly StackFrame[]) => boolean;
 }
 
-const any = (test: (frame: StackFrame) => boolean) => (stack: readonly StackFrame[]) => stack.some(test);
+const any = (test: (frame: StackFrame) => boolean) => (stack: readonly StackFrame[]) =>
+  stack.some(test);
 
 const IONIC = /^@ionic\/core\//;
 const COMPONENT = /^@ionic\/core\/components\/(ion-[\w-]+)\.js$/;
-const MENU_COMPONENTS = /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
+const MENU_COMPONENTS =
+  /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
 const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
-const HANDOVER = /^src\/app\/(?:shell\/first-screen|early\/(?:boot-shell|early-tap-replay|boot-element))\.ts$|^src\/app\/data\/early-race\.ts$/;
+const HANDOVER =
+  /^src\/app\/(?:shell\/first-screen|early\/(?:boot-shell|early-tap-replay|boot-element))\.ts$|^src\/app\/data\/early-race\.ts$/;
 const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
 const SCREEN_TEMPLATE = /^src\/app\/screens\/.+\.page\.(?:ts|html)$/;
 
 export const SAMPLE_RULES: readonly SampleRule[] = [
-  { row: 'Ionic components (hydration, connectedCallback, render)', test: any((f) => IONIC.test(f.source)) },
+  {
+    row: 'Ionic components (hydration, connectedCallback, render)',
+    test: any((f) => IONIC.test(f.source)),
+  },
   {
     row: "Ionic components, called from the screen's template",
-    test: (stack) => stack.some((f) => IONIC.test(f.source)) && stack.some((f) => SCREEN_TEMPLATE.test(f.source)),
+    test: (stack) =>
+      stack.some((f) => IONIC.test(f.source)) && stack.some((f) => SCREEN_TEMPLATE.test(f.source)),
   },
-  { row: 'menu frame (the app template, ion-menu, split pane)', test: any((f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source)) },
-  { row: 'hand-over (boot shell, early race, tap replay)', test: any((f) => HANDOVER.test(f.source)) },
-  { row: 'early rows script (first-screen, early-results)', test: any((f) => EARLY_SCRIPT.test(f.source)) },
+  {
+    row: 'menu frame (the app template, ion-menu, split pane)',
+    test: any((f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source)),
+  },
+  {
+    row: 'hand-over (boot shell, early race, tap replay)',
+    test: any((f) => HANDOVER.test(f.source)),
+  },
+  {
+    row: 'early rows script (first-screen, early-results)',
+    test: any((f) => EARLY_SCRIPT.test(f.source)),
+  },
   { row: 'virtual list, all', test: any((f) => VIRTUAL_LIST.test(f.source)) },
-  { row: 'virtual list, measuring', test: any((f) => VIRTUAL_LIST.test(f.source) && /^measure/.test(f.name)) },
-  { row: 'change detection', test: any((f) => ANGULAR_CORE.test(f.source) && f.name === 'detectChangesInViewWhileDirty') },
+  {
+    row: 'virtual list, measuring',
+    test: any((f) => VIRTUAL_LIST.test(f.source) && /^measure/.test(f.name)),
+  },
+  {
+    row: 'change detection',
+    test: any((f) => ANGULAR_CORE.test(f.source) && f.name === 'detectChangesInViewWhileDirty'),
+  },
 ];
 
 export interface Window {
@@ -136,7 +185,11 @@ export interface Window {
 const inWindow = (ts: number, w: Window) => ts >= w.from && ts <= w.to;
 
 /** Milliseconds of the samples in the window whose stack the rule accepts. */
-export function ruleMs(samples: readonly Sample[], rule: (stack: readonly StackFrame[]) => boolean, w: Window): number {
+export function ruleMs(
+  samples: readonly Sample[],
+  rule: (stack: readonly StackFrame[]) => boolean,
+  w: Window,
+): number {
   let total = 0;
   for (const s of samples) if (inWindow(s.ts, w) && rule(s.stack)) total += s.dur;
   return total / 1000;
@@ -147,8 +200,12 @@ export function componentMs(samples: readonly Sample[], w: Window): Map<string, 
   const costs = new Map<string, number>();
   for (const s of samples) {
     if (!inWindow(s.ts, w)) continue;
-    const component = s.stack.map((f) => COMPONENT.exec(f.source)?.[1]).find((name) => name !== undefined);
-    const key = component ?? (s.stack.some((f) => IONIC.test(f.source)) ? 'Ionic runtime (shared chunks)' : undefined);
+    const component = s.stack
+      .map((f) => COMPONENT.exec(f.source)?.[1])
+      .find((name) => name !== undefined);
+    const key =
+      component ??
+      (s.stack.some((f) => IONIC.test(f.source)) ? 'Ionic runtime (shared chunks)' : undefined);
     if (key) costs.set(key, (costs.get(key) ?? 0) + s.dur / 1000);
   }
   return costs;
@@ -165,7 +222,16 @@ export function selfMsBySource(samples: readonly Sample[], w: Window): Map<strin
   return costs;
 }
 
-const JS_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'v8.callFunction', 'RunMicrotasks', 'FireAnimationFrame', 'TimerFire', 'FireIdleCallback']);
+const JS_EVENTS = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.callFunction',
+  'RunMicrotasks',
+  'FireAnimationFrame',
+  'TimerFire',
+  'FireIdleCallback',
+]);
 const STYLE = new Set(['UpdateLayoutTree', 'RecalculateStyles']);
 const COMPILE = new Set(['v8.compile', 'v8.compileModule', 'V8.CompileCode', 'CompileScript']);
 const EVALUATE = new Set(['EvaluateScript', 'v8.evaluateModule']);
@@ -174,7 +240,9 @@ const endOf = (e: TraceEvent) => e.ts + (e.dur ?? 0);
 
 /** Whether the event runs inside one of the (sorted, complete) events: inside a script, a layout is forced by it. */
 function nestedIn(event: TraceEvent, outers: readonly TraceEvent[]): boolean {
-  return outers.some((outer) => outer.ts <= event.ts && endOf(outer) >= endOf(event) && outer !== event);
+  return outers.some(
+    (outer) => outer.ts <= event.ts && endOf(outer) >= endOf(event) && outer !== event,
+  );
 }
 
 /** Sum of the events' durations (ms), leaving out those nested in another of the same kinds. */
@@ -206,7 +274,9 @@ export function traceCosts(
   w: Window,
   blockingFrom = w.from,
 ): TraceCosts {
-  const own = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && inWindow(e.ts, w));
+  const own = events.filter(
+    (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && inWindow(e.ts, w),
+  );
   const scripts = own.filter((e) => JS_EVENTS.has(e.name));
   const style = own.filter((e) => STYLE.has(e.name));
   const layout = own.filter((e) => e.name === 'Layout');
@@ -229,7 +299,12 @@ export function traceCosts(
   rows.set('main-thread tasks, all', outermostMs(tasks));
   rows.set('longest task', Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000)));
   rows.set('total blocking time', totalBlockingMs(tasks.filter((t) => t.ts >= blockingFrom)));
-  return { rows, components: componentMs(samples, w), forcedBy, selfBySource: selfMsBySource(samples, w) };
+  return {
+    rows,
+    components: componentMs(samples, w),
+    forcedBy,
+    selfBySource: selfMsBySource(samples, w),
+  };
 }
 
 /** Lighthouse's sum: what each task takes beyond 50 ms. */
@@ -239,6 +314,12 @@ export function totalBlockingMs(tasks: readonly TraceEvent[]): number {
 
 /** When each answer of a request whose address holds `part` had come in (trace clock, µs). */
 export function answersOf(events: readonly TraceEvent[], part: string): number[] {
-  const sent = new Set(events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part)).map((e) => e.args?.data?.requestId));
-  return events.filter((e) => e.name === 'ResourceFinish' && sent.has(e.args?.data?.requestId)).map((e) => e.ts);
+  const sent = new Set(
+    events
+      .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part))
+      .map((e) => e.args?.data?.requestId),
+  );
+  return events
+    .filter((e) => e.name === 'ResourceFinish' && sent.has(e.args?.data?.requestId))
+    .map((e) => e.ts);
 }

@@ -22,7 +22,9 @@ export async function slowFirstVisit<T>(
     await prepare?.(page);
     await page.goto(url, { waitUntil: 'commit' });
     const marks = await waitVisible(page, selectors);
-    await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+    await page
+      .waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000 })
+      .catch(() => undefined);
     const fcp = (await page.evaluate(() => window.__bench?.fcp)) ?? marks.fcp;
     return await read(page, { ...marks, fcp });
   } finally {

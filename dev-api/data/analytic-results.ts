@@ -74,7 +74,9 @@ export function rankingOf(race: RaceResults, typeId: string): AnalyticResults {
   const type = ANALYTIC_TYPES.find((t) => t === typeId);
   if (!type) return { RaceId: raceId, TypeId: typeId, Results: [] };
   const individual = race.Competition?.DisciplineId === 'IN';
-  const timed = race.Results.filter((e) => !e.IRM && e.ResultOrder !== null && e.TotalTime !== '' && e.Leg === 0);
+  const timed = race.Results.filter(
+    (e) => !e.IRM && e.ResultOrder !== null && e.TotalTime !== '' && e.Leg === 0,
+  );
   const ranked = timed
     .map((entry) => ({ entry, time: splitsOf(entry, individual)[type] }))
     .sort((a, b) => a.time - b.time || Number(a.entry.ResultOrder) - Number(b.entry.ResultOrder));

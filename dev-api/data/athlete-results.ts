@@ -25,7 +25,17 @@ export const LONG_HISTORY_RACES = 600;
 const EARLIER_ATHLETE = 'BTFRA11608199201';
 const EARLIER_SEASONS = ['20/21', '19/20', '18/19'];
 
-const PLACES = ['Kontiolahti', 'Hochfilzen', 'Annecy-Le Grand Bornand', 'Oberhof', 'Ruhpolding', 'Antholz-Anterselva', 'Nove Mesto', 'Oestersund', 'Oslo Holmenkollen'];
+const PLACES = [
+  'Kontiolahti',
+  'Hochfilzen',
+  'Annecy-Le Grand Bornand',
+  'Oberhof',
+  'Ruhpolding',
+  'Antholz-Anterselva',
+  'Nove Mesto',
+  'Oestersund',
+  'Oslo Holmenkollen',
+];
 const COMPS = ['SP', 'PU', 'IN', 'MS', 'RL', 'SR'];
 
 const seasonOf = (raceId: string) => `${raceId.slice(2, 4)}/${raceId.slice(4, 6)}`;
@@ -35,10 +45,21 @@ function heldRaces(ibuId: string): AthleteRaceRecord[] {
   return [...SEASON_EVENTS.values()].reverse().flatMap((events) =>
     events.flatMap((event) =>
       competitionsOf(event.EventId).flatMap((competition) => {
-        const entry = raceResults(competition.RaceId).Results.find((e) => e.IBUId === ibuId && e.ResultOrder !== null);
+        const entry = raceResults(competition.RaceId).Results.find(
+          (e) => e.IBUId === ibuId && e.ResultOrder !== null,
+        );
         if (!entry) return [];
         const rank = entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`);
-        return [{ Season: seasonOf(competition.RaceId), Place: competition.Location, Comp: competition.DisciplineId, Rank: rank, RaceId: competition.RaceId, StartTime: competition.StartTime }];
+        return [
+          {
+            Season: seasonOf(competition.RaceId),
+            Place: competition.Location,
+            Comp: competition.DisciplineId,
+            Rank: rank,
+            RaceId: competition.RaceId,
+            StartTime: competition.StartTime,
+          },
+        ];
       }),
     ),
   );
@@ -51,7 +72,7 @@ function madeUpStart(season: string, n: number): string {
 }
 
 function madeUp(season: string, index: number, raceId: string, n: number): AthleteRaceRecord {
-  const rank = index % 23 === 22 ? 'DNF' : `${(index * 7) % 31 + 1}.`;
+  const rank = index % 23 === 22 ? 'DNF' : `${((index * 7) % 31) + 1}.`;
   return {
     Season: season,
     Place: PLACES[index % PLACES.length] ?? '',
@@ -64,7 +85,14 @@ function madeUp(season: string, index: number, raceId: string, n: number): Athle
 
 function earlierSeasons(): AthleteRaceRecord[] {
   return EARLIER_SEASONS.flatMap((season, s) =>
-    Array.from({ length: 10 }, (_, i) => madeUp(season, s * 10 + i, `BT${season.replace('/', '')}SWRLCP${String(i + 1).padStart(2, '0')}SM${COMPS[i % COMPS.length]}`, i)),
+    Array.from({ length: 10 }, (_, i) =>
+      madeUp(
+        season,
+        s * 10 + i,
+        `BT${season.replace('/', '')}SWRLCP${String(i + 1).padStart(2, '0')}SM${COMPS[i % COMPS.length]}`,
+        i,
+      ),
+    ),
   );
 }
 
@@ -80,5 +108,8 @@ export function athleteResults(ibuId: string): AthleteResults {
   if (ibuId === LONG_HISTORY_ATHLETE) return { IBUId: ibuId, Results: longHistory() };
   if (!ATHLETES.some((a) => a.IBUId === ibuId)) return { IBUId: ibuId, Results: [] };
   const held = heldRaces(ibuId);
-  return { IBUId: ibuId, Results: ibuId === EARLIER_ATHLETE ? [...held, ...earlierSeasons()] : held };
+  return {
+    IBUId: ibuId,
+    Results: ibuId === EARLIER_ATHLETE ? [...held, ...earlierSeasons()] : held,
+  };
 }

@@ -160,7 +160,9 @@ export const ATHLETES: AthleteRecord[] = [
  * stand-in names is found by its search and has a biography.
  */
 const REPLAY_MEN: AthleteRecord[] = FIELD.map((who) => who.split('|'))
-  .filter(([family, given]) => !ATHLETES.some((a) => a.FamilyName === family && a.GivenName === given))
+  .filter(
+    ([family, given]) => !ATHLETES.some((a) => a.FamilyName === family && a.GivenName === given),
+  )
   .map(([family = '', given = '', nat = ''], i) => {
     const day = String(1 + ((i * 7) % 28)).padStart(2, '0');
     const month = String(1 + ((i * 5) % 12)).padStart(2, '0');

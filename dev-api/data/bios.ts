@@ -102,7 +102,11 @@ export function ageOn(birthdate: string, today: Date): number {
 }
 
 /** The biography of one athlete, with its pictures served by the same stand-in at `origin`. */
-export function biography(ibuId: string, origin: string, today = new Date()): Record<string, unknown> {
+export function biography(
+  ibuId: string,
+  origin: string,
+  today = new Date(),
+): Record<string, unknown> {
   const athlete = ATHLETES.find((a) => a.IBUId === ibuId);
   if (!athlete) return {};
   const sections = FULL[ibuId] ?? { Personal: [], Sport: [], Equipment: [], WC: [] };

@@ -3,8 +3,6 @@ import { FIELD } from './live-race-names';
 
 export { NEXT_FIELD } from './live-race-names';
 
-
-
 export interface Starter {
   bib: number;
   who: string;
@@ -45,16 +43,21 @@ function missesAtStage(random: () => number, rating: number): number {
  */
 function drawField(seed: number): Starter[] {
   const random = seeded(seed);
-  const groups = Array.from({ length: GROUPS }, (_, g) => FIELD.slice(g * GROUP_SIZE, (g + 1) * GROUP_SIZE)
-    .map((who, i) => ({ who, rating: g * GROUP_SIZE + i, draw: random() }))
-    .sort((a, b) => a.draw - b.draw));
-  const byBib = Array.from({ length: FIELD.length }, (_, i) => groups[i % GROUPS]?.[Math.floor(i / GROUPS)])
-    .filter((s) => s !== undefined);
+  const groups = Array.from({ length: GROUPS }, (_, g) =>
+    FIELD.slice(g * GROUP_SIZE, (g + 1) * GROUP_SIZE)
+      .map((who, i) => ({ who, rating: g * GROUP_SIZE + i, draw: random() }))
+      .sort((a, b) => a.draw - b.draw),
+  );
+  const byBib = Array.from(
+    { length: FIELD.length },
+    (_, i) => groups[i % GROUPS]?.[Math.floor(i / GROUPS)],
+  ).filter((s) => s !== undefined);
   const taken = new Set<number>();
   return byBib.map(({ who, rating }, i) => {
     const prone = missesAtStage(random, rating);
     const standing = missesAtStage(random, rating);
-    let time = BASE_TIME + rating * 15 + Math.floor(random() * 300) + (prone + standing) * PENALTY_LOOP;
+    let time =
+      BASE_TIME + rating * 15 + Math.floor(random() * 300) + (prone + standing) * PENALTY_LOOP;
     // Two equal times would share a place; the feed's ties are not worth copying here.
     while (taken.has(time)) time += 1;
     taken.add(time);

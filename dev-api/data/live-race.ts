@@ -36,7 +36,10 @@ export interface RaceMoment {
 export function momentOf(startedAt: number, elapsed: number): RaceMoment {
   if (elapsed < 0) return { start: startedAt, clock: elapsed };
   const round = Math.floor(elapsed / ROUND_SECONDS);
-  return { start: startedAt + round * ROUND_SECONDS * 1000, clock: elapsed - round * ROUND_SECONDS };
+  return {
+    start: startedAt + round * ROUND_SECONDS * 1000,
+    clock: elapsed - round * ROUND_SECONDS,
+  };
 }
 
 export type Phase = 'before' | 'running' | 'final';
@@ -70,11 +73,21 @@ export function instantText(ms: number): string {
 
 function liveCompetition(moment: RaceMoment): CompetitionRecord {
   const [status, text] = statusAt(moment.clock);
-  return { ...race(LIVE_RACE_ID, instantText(moment.start), '10', LIVE_TITLE, status, VENUE), StatusText: text };
+  return {
+    ...race(LIVE_RACE_ID, instantText(moment.start), '10', LIVE_TITLE, status, VENUE),
+    StatusText: text,
+  };
 }
 
 function nextCompetition(moment: RaceMoment): CompetitionRecord {
-  return race(NEXT_RACE_ID, instantText(moment.start + NEXT_START_AFTER), '7.5', 'Women 7.5 km Sprint', 4, VENUE);
+  return race(
+    NEXT_RACE_ID,
+    instantText(moment.start + NEXT_START_AFTER),
+    '7.5',
+    'Women 7.5 km Sprint',
+    4,
+    VENUE,
+  );
 }
 
 /** The finishers so far by time, then those still on course in start order. */
@@ -83,20 +96,34 @@ function liveEntries(moment: RaceMoment): ResultEntry[] {
   const finished = LIVE_FIELD.slice(0, done).sort((a, b) => a.time - b.time);
   const best = finished[0]?.time ?? 0;
   const ranked = finished.map((s, i) =>
-    finisher(i + 1, s.bib, s.who, s.shootings, clock(s.time - best), clock(best), startInfoAt(moment.start, s.bib)),
+    finisher(
+      i + 1,
+      s.bib,
+      s.who,
+      s.shootings,
+      clock(s.time - best),
+      clock(best),
+      startInfoAt(moment.start, s.bib),
+    ),
   );
-  const onCourse = LIVE_FIELD.slice(done).map((s) => starter(s.bib, s.who, startInfoAt(moment.start, s.bib)));
+  const onCourse = LIVE_FIELD.slice(done).map((s) =>
+    starter(s.bib, s.who, startInfoAt(moment.start, s.bib)),
+  );
   return [...ranked, ...onCourse];
 }
 
 function shiftDay(text: string, days: number): string {
-  const day = new Date(Date.parse(`${text.slice(0, 10)}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
+  const day = new Date(Date.parse(`${text.slice(0, 10)}T00:00:00Z`) + days * DAY)
+    .toISOString()
+    .slice(0, 10);
   return `${day}${text.slice(10)}`;
 }
 
 /** The event's week moved so that the sprint's day is the day the replay's round started (UTC). */
 function liveEvent(event: EventRecord, moment: RaceMoment): EventRecord {
-  const days = Math.round((Date.parse(instantText(moment.start).slice(0, 10)) - Date.parse(RACE_DAY)) / DAY);
+  const days = Math.round(
+    (Date.parse(instantText(moment.start).slice(0, 10)) - Date.parse(RACE_DAY)) / DAY,
+  );
   return {
     ...event,
     StartDate: shiftDay(event.StartDate, days),
@@ -123,11 +150,23 @@ export function resultsAt(raceId: string, moment?: RaceMoment): RaceResults {
   if (moment && raceId === LIVE_RACE_ID) {
     const entries = liveEntries(moment);
     const isResult = entries.some((e) => e.ResultOrder !== null);
-    return { RaceId: raceId, Competition: liveCompetition(moment), IsResult: isResult, IsTeam: false, Results: entries };
+    return {
+      RaceId: raceId,
+      Competition: liveCompetition(moment),
+      IsResult: isResult,
+      IsTeam: false,
+      Results: entries,
+    };
   }
   if (moment && raceId === NEXT_RACE_ID) {
     const results = startListOf(NEXT_FIELD, moment.start + NEXT_START_AFTER);
-    return { RaceId: raceId, Competition: nextCompetition(moment), IsResult: false, IsTeam: false, Results: results };
+    return {
+      RaceId: raceId,
+      Competition: nextCompetition(moment),
+      IsResult: false,
+      IsTeam: false,
+      Results: results,
+    };
   }
   return raceResults(raceId);
 }
@@ -140,6 +179,13 @@ export function appPath(route: string, values: readonly string[]): string {
 /** The replayed race's result list in the app, with the values Event details would hand it. */
 export function liveRacePath(): string {
   const event = EVENTS_2627.find((e) => e.EventId === LIVE_EVENT_ID);
-  const values = [LIVE_RACE_ID, LIVE_EVENT_ID, LIVE_TITLE, event?.Organizer ?? VENUE, event?.Nat ?? '', 'SP'];
+  const values = [
+    LIVE_RACE_ID,
+    LIVE_EVENT_ID,
+    LIVE_TITLE,
+    event?.Organizer ?? VENUE,
+    event?.Nat ?? '',
+    'SP',
+  ];
   return appPath('competition-results', values);
 }

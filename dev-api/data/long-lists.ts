@@ -8,7 +8,12 @@ import { EVENTS } from './events';
  * the stand-in's own entries repeated, each with an id of its own and only the members the screens
  * read, so that 20,000 entries stay below the app's 5 MB limit for one answer.
  */
-function repeated<T extends object, K extends keyof T>(entries: readonly T[], keys: readonly K[], count: number, vary: (entry: T, i: number) => Partial<T>): Pick<T, K>[] {
+function repeated<T extends object, K extends keyof T>(
+  entries: readonly T[],
+  keys: readonly K[],
+  count: number,
+  vary: (entry: T, i: number) => Partial<T>,
+): Pick<T, K>[] {
   return Array.from({ length: count }, (_, i) => {
     const entry = entries[i % entries.length] as T;
     const kept = Object.fromEntries(keys.map((key) => [key, entry[key]])) as Pick<T, K>;
@@ -20,21 +25,45 @@ const number = (i: number) => String(i + 1).padStart(5, '0');
 
 /** A season's calendar of `count` events. */
 export function longEvents(count: number): string {
-  const keys = ['EventId', 'Organizer', 'Nat', 'NatLong', 'Description', 'StartDate', 'EndDate', 'IsActual'] as const;
-  return JSON.stringify(repeated(EVENTS, keys, count, (_, i) => ({ EventId: `BT2122SWRLX${number(i)}` })));
+  const keys = [
+    'EventId',
+    'Organizer',
+    'Nat',
+    'NatLong',
+    'Description',
+    'StartDate',
+    'EndDate',
+    'IsActual',
+  ] as const;
+  return JSON.stringify(
+    repeated(EVENTS, keys, count, (_, i) => ({ EventId: `BT2122SWRLX${number(i)}` })),
+  );
 }
 
 /** One event with `count` competitions. */
 export function longCompetitions(count: number): string {
   const races = COMPETITIONS['BT2122SWRLCP01'] ?? [];
-  const keys = ['RaceId', 'ShortDescription', 'StartTime', 'StatusId', 'StatusText', 'DisciplineId'] as const;
-  return JSON.stringify(repeated(races, keys, count, (race, i) => ({ RaceId: `${race.RaceId}${number(i)}` })));
+  const keys = [
+    'RaceId',
+    'ShortDescription',
+    'StartTime',
+    'StatusId',
+    'StatusText',
+    'DisciplineId',
+  ] as const;
+  return JSON.stringify(
+    repeated(races, keys, count, (race, i) => ({ RaceId: `${race.RaceId}${number(i)}` })),
+  );
 }
 
 /** A season of `count` cups, every one of level 1. */
 export function longCups(count: number): string {
   const cups = CUPS.filter((cup) => cup.Level === 1);
-  return JSON.stringify(repeated(cups, ['CupId', 'Description', 'Level'], count, (cup, i) => ({ CupId: `${cup.CupId}${number(i)}` })));
+  return JSON.stringify(
+    repeated(cups, ['CupId', 'Description', 'Level'], count, (cup, i) => ({
+      CupId: `${cup.CupId}${number(i)}`,
+    })),
+  );
 }
 
 export const BIOGRAPHY_SECTIONS = ['Personal', 'Sport', 'Equipment', 'WC'] as const;
@@ -47,6 +76,8 @@ export function longBiography(section: BiographySection, count: number, origin: 
   const keys = Object.keys(lines[0] ?? {});
   return JSON.stringify({
     ...bio,
-    [section]: repeated(lines, keys, count, (_, i) => (section === 'WC' ? { Year: number(i) } : { Description: `Line ${number(i)}` })),
+    [section]: repeated(lines, keys, count, (_, i) =>
+      section === 'WC' ? { Year: number(i) } : { Description: `Line ${number(i)}` },
+    ),
   });
 }

@@ -168,10 +168,12 @@ export function relay(teams: RelayTeam[], winnerTime: string, startInfo: string)
   const winner = tenths(winnerTime);
   const cumulative = teams.map((team) => {
     const total = winner + tenths(team.gap);
-    return [0, 1, 2].map((i) => {
-      const known = team.handovers?.[i];
-      return known ? tenths(known) : Math.round(total * (SHARE[i] ?? 0));
-    }).concat(total);
+    return [0, 1, 2]
+      .map((i) => {
+        const known = team.handovers?.[i];
+        return known ? tenths(known) : Math.round(total * (SHARE[i] ?? 0));
+      })
+      .concat(total);
   });
   const leaders = [0, 1, 2, 3].map((i) => Math.min(...cumulative.map((c) => c[i] ?? Infinity)));
   return teams.flatMap((team, t) => {

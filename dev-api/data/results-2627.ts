@@ -75,7 +75,11 @@ const KON_MEN_PURSUIT: ResultEntry[] = [
 const HOC_WOMEN_RELAY = relay(
   [
     {
-      rank: 1, bib: 1, nat: 'FRA', name: 'France', gap: '+0.0',
+      rank: 1,
+      bib: 1,
+      nat: 'FRA',
+      name: 'France',
+      gap: '+0.0',
       legs: [
         ['RICHARD|Jeanne|FRA', '0+1 0+0'],
         ['MICHELON|Oceane|FRA', '0+0 0+2'],
@@ -85,7 +89,11 @@ const HOC_WOMEN_RELAY = relay(
       handovers: ['17:05.0', '34:22.0', '51:40.0'],
     },
     {
-      rank: 2, bib: 3, nat: 'SWE', name: 'Sweden', gap: '+14.6',
+      rank: 2,
+      bib: 3,
+      nat: 'SWE',
+      name: 'Sweden',
+      gap: '+14.6',
       legs: [
         ['PERSSON|Linn|SWE', '0+1 0+1'],
         ['MAGNUSSON|Anna|SWE', '0+0 0+1'],
@@ -95,7 +103,11 @@ const HOC_WOMEN_RELAY = relay(
       handovers: ['17:11.0', '34:40.0', undefined],
     },
     {
-      rank: 3, bib: 2, nat: 'NOR', name: 'Norway', gap: '+31.8',
+      rank: 3,
+      bib: 2,
+      nat: 'NOR',
+      name: 'Norway',
+      gap: '+31.8',
       legs: [
         ['KNOTTEN|Karoline Offigstad|NOR', '0+0 0+1'],
         ['ARNEKLEIV|Juni|NOR', '0+1 1+3'],
@@ -104,7 +116,11 @@ const HOC_WOMEN_RELAY = relay(
       ],
     },
     {
-      rank: 4, bib: 4, nat: 'GER', name: 'Germany', gap: '+45.0',
+      rank: 4,
+      bib: 4,
+      nat: 'GER',
+      name: 'Germany',
+      gap: '+45.0',
       legs: [
         ['VOIGT|Vanessa|GER', '0+0 0+1'],
         ['TANNHEIMER|Julia|GER', '0+2 0+1'],
@@ -114,7 +130,11 @@ const HOC_WOMEN_RELAY = relay(
       handovers: ['17:02.0', undefined, undefined],
     },
     {
-      rank: 5, bib: 5, nat: 'ITA', name: 'Italy', gap: '+1:28.4',
+      rank: 5,
+      bib: 5,
+      nat: 'ITA',
+      name: 'Italy',
+      gap: '+1:28.4',
       legs: [
         ['AUCHENTALLER|Hannah|ITA', '0+1 0+2'],
         ['PASSLER|Rebecca|ITA', '0+1 1+3'],
@@ -123,7 +143,11 @@ const HOC_WOMEN_RELAY = relay(
       ],
     },
     {
-      rank: 6, bib: 7, nat: 'CZE', name: 'Czech Republic', gap: '+2:04.9',
+      rank: 6,
+      bib: 7,
+      nat: 'CZE',
+      name: 'Czech Republic',
+      gap: '+2:04.9',
       legs: [
         ['JISLOVA|Jessica|CZE', '0+2 0+1'],
         ['VOBORNIKOVA|Tereza|CZE', '0+1 0+2'],

@@ -62,11 +62,20 @@ const NOR_LEGS: [string, string][] = [
 const HOC_MEN_RELAY = relay(
   [
     {
-      rank: 1, bib: 1, nat: 'NOR', name: 'Norway', gap: '+0.0', legs: NOR_LEGS,
+      rank: 1,
+      bib: 1,
+      nat: 'NOR',
+      name: 'Norway',
+      gap: '+0.0',
+      legs: NOR_LEGS,
       handovers: ['18:50.0', '37:33.0', '56:05.0'],
     },
     {
-      rank: 2, bib: 2, nat: 'FRA', name: 'France', gap: '+21.2',
+      rank: 2,
+      bib: 2,
+      nat: 'FRA',
+      name: 'France',
+      gap: '+21.2',
       legs: [
         ['CLAUDE|Fabien|FRA', '0+2 0+2'],
         ['DESTHIEUX|Simon|FRA', '0+1 0+1'],
@@ -76,7 +85,11 @@ const HOC_MEN_RELAY = relay(
       handovers: ['18:57.0', '37:46.0', '56:56.0'],
     },
     {
-      rank: 3, bib: 3, nat: 'RUS', name: 'Russia', gap: '+47.3',
+      rank: 3,
+      bib: 3,
+      nat: 'RUS',
+      name: 'Russia',
+      gap: '+47.3',
       legs: [
         ['TOMSHIN|Vasilii|RUS', '0+1 1+3'],
         ['SEROKHVOSTOV|Daniil|RUS', '0+1 0+1'],
@@ -86,7 +99,11 @@ const HOC_MEN_RELAY = relay(
       handovers: [undefined, undefined, '57:00.0'],
     },
     {
-      rank: 4, bib: 4, nat: 'GER', name: 'Germany', gap: '+1:00.0',
+      rank: 4,
+      bib: 4,
+      nat: 'GER',
+      name: 'Germany',
+      gap: '+1:00.0',
       legs: [
         ['LESSER|Erik|GER', '0+0 0+2'],
         ['KUEHN|Johannes|GER', '0+1 0+2'],
@@ -96,7 +113,11 @@ const HOC_MEN_RELAY = relay(
       handovers: ['18:40.0', undefined, '57:10.0'],
     },
     {
-      rank: 5, bib: 7, nat: 'SWE', name: 'Sweden', gap: '+1:30.2',
+      rank: 5,
+      bib: 7,
+      nat: 'SWE',
+      name: 'Sweden',
+      gap: '+1:30.2',
       legs: [
         ['FEMLING|Peppe|SWE', '0+1 0+1'],
         ['PONSILUOMA|Martin|SWE', '0+1 0+1'],
@@ -106,7 +127,11 @@ const HOC_MEN_RELAY = relay(
       handovers: [undefined, '37:20.0', undefined],
     },
     {
-      rank: 6, bib: 6, nat: 'BLR', name: 'Belarus', gap: '+2:09.5',
+      rank: 6,
+      bib: 6,
+      nat: 'BLR',
+      name: 'Belarus',
+      gap: '+2:09.5',
       legs: [
         ['LABASTAU|Mikita|BLR', '0+1 0+0'],
         ['LAZOUSKI|Dzmitry|BLR', '0+0 1+3'],
@@ -115,7 +140,11 @@ const HOC_MEN_RELAY = relay(
       ],
     },
     {
-      rank: 7, bib: 5, nat: 'UKR', name: 'Ukraine', gap: '+2:32.5',
+      rank: 7,
+      bib: 5,
+      nat: 'UKR',
+      name: 'Ukraine',
+      gap: '+2:32.5',
       legs: [
         ['PRYMA|Artem|UKR', '0+1 0+2'],
         ['PIDRUCHNYI|Dmytro|UKR', '0+1 0+1'],
@@ -124,7 +153,11 @@ const HOC_MEN_RELAY = relay(
       ],
     },
     {
-      rank: 8, bib: 11, nat: 'SLO', name: 'Slovenia', gap: '+2:37.6',
+      rank: 8,
+      bib: 11,
+      nat: 'SLO',
+      name: 'Slovenia',
+      gap: '+2:37.6',
       legs: [
         ['DOVZAN|Miha|SLO', '0+1 0+2'],
         ['FAK|Jakov|SLO', '0+0 0+1'],
@@ -133,7 +166,11 @@ const HOC_MEN_RELAY = relay(
       ],
     },
     {
-      rank: 9, bib: 10, nat: 'CZE', name: 'Czech Republic', gap: '+2:37.7',
+      rank: 9,
+      bib: 10,
+      nat: 'CZE',
+      name: 'Czech Republic',
+      gap: '+2:37.7',
       legs: [
         ['VACLAVIK|Adam|CZE', '0+2 0+2'],
         ['STVRTECKY|Jakub|CZE', '0+1 1+3'],
@@ -142,7 +179,11 @@ const HOC_MEN_RELAY = relay(
       ],
     },
     {
-      rank: 10, bib: 8, nat: 'ITA', name: 'Italy', gap: '+3:29.1',
+      rank: 10,
+      bib: 8,
+      nat: 'ITA',
+      name: 'Italy',
+      gap: '+3:29.1',
       legs: [
         ['BORMOLINI|Thomas|ITA', '0+2 1+3'],
         ['GIACOMEL|Tommaso|ITA', '0+1 0+2'],
@@ -151,7 +192,11 @@ const HOC_MEN_RELAY = relay(
       ],
     },
     {
-      rank: 16, bib: 12, nat: 'AUT', name: 'Austria', gap: '+4:37.1',
+      rank: 16,
+      bib: 12,
+      nat: 'AUT',
+      name: 'Austria',
+      gap: '+4:37.1',
       legs: [
         ['KOMATZ|David|AUT', '0+1 0+2'],
         ['EDER|Simon|AUT', '1+3 0+1'],

@@ -9,21 +9,66 @@ import { VENUE_CARDS } from '../../src/app/screens/guide/venues-detail/venue-car
 
 const NATIONS = Object.keys(SHIPPED_NATIONS);
 const VENUE_KEYS = [
-  'ostersund', 'hochfilzen', 'annecy', 'oberhof', 'ruhpolding', 'antholz', 'beijing', 'kontiolahti', 'otepaa', 'holmenkollen',
-  'pokljuka', 'novemesto', 'lenzerheide', 'soldierhollow', 'canmore',
+  'ostersund',
+  'hochfilzen',
+  'annecy',
+  'oberhof',
+  'ruhpolding',
+  'antholz',
+  'beijing',
+  'kontiolahti',
+  'otepaa',
+  'holmenkollen',
+  'pokljuka',
+  'novemesto',
+  'lenzerheide',
+  'soldierhollow',
+  'canmore',
 ];
 const BASES = [
-  'ostersund-base.jpeg', 'hochfilzen-base.jpeg', 'annecy-base.jpeg', 'oberhof-base.jpeg', 'ruhpolding-base.jpeg',
-  'antholz-base.jpeg', 'beijing-base.jpg', 'kontiolahti-base.jpeg', 'otepaa-base.png', 'holmenkollen-base.jpeg',
-  'pokljuka-base.jpeg', 'novemesto-base.jpeg', 'lenzerheide-base.jpeg', 'soldierhollow-base.jpeg', 'canmore-base.jpeg',
+  'ostersund-base.jpeg',
+  'hochfilzen-base.jpeg',
+  'annecy-base.jpeg',
+  'oberhof-base.jpeg',
+  'ruhpolding-base.jpeg',
+  'antholz-base.jpeg',
+  'beijing-base.jpg',
+  'kontiolahti-base.jpeg',
+  'otepaa-base.png',
+  'holmenkollen-base.jpeg',
+  'pokljuka-base.jpeg',
+  'novemesto-base.jpeg',
+  'lenzerheide-base.jpeg',
+  'soldierhollow-base.jpeg',
+  'canmore-base.jpeg',
 ];
 const MAPS = [
-  'map-swe.png', 'map-aut.png', 'map-fra.png', 'map-ger-oberhof.png', 'map-ger-ruhpolding.png',
-  'map-ita.png', 'map-chn.png', 'map-fin.png', 'map-est.png', 'map-nor.png',
-  'map-slo.png', 'map-cze.png', 'map-sui.png', 'map-usa.png', 'map-can.png',
+  'map-swe.png',
+  'map-aut.png',
+  'map-fra.png',
+  'map-ger-oberhof.png',
+  'map-ger-ruhpolding.png',
+  'map-ita.png',
+  'map-chn.png',
+  'map-fin.png',
+  'map-est.png',
+  'map-nor.png',
+  'map-slo.png',
+  'map-cze.png',
+  'map-sui.png',
+  'map-usa.png',
+  'map-can.png',
 ];
 const DISCIPLINES = [
-  'individual', 'sprint', 'pursuit', 'mass', 'mass60', 'relay', 'mixed-relay', 'single-mixed-relay', 'super-sprint',
+  'individual',
+  'sprint',
+  'pursuit',
+  'mass',
+  'mass60',
+  'relay',
+  'mixed-relay',
+  'single-mixed-relay',
+  'super-sprint',
 ];
 const WEATHER = ['01', '02', '03', '04', '09', '10', '11', '13', '50'];
 
@@ -40,37 +85,56 @@ const PICTURES: readonly (readonly [string, readonly [number, number] | null])[]
   ['competitions/biathlonist-64.png', [64, 64]],
   ['status/finished-16.png', [48, 48]],
   ['status/notfinished-16.png', [48, 48]],
-  ...DISCIPLINES.flatMap((name) => [[`competitions/${name}.png`, null] as const, [`competitions/${name}-dark.png`, null] as const]),
+  ...DISCIPLINES.flatMap((name) => [
+    [`competitions/${name}.png`, null] as const,
+    [`competitions/${name}-dark.png`, null] as const,
+  ]),
   ...BASES.map((file) => [`venues/${file}`, null] as const),
   ...VENUE_KEYS.map((key) => [`venues/${key}-logo.png`, null] as const),
   ...MAPS.map((file) => [`venues/${file}`, null] as const),
-  ...WEATHER.flatMap((code) => [[`weather/${code}d.png`, null] as const, [`weather/${code}n.png`, null] as const]),
+  ...WEATHER.flatMap((code) => [
+    [`weather/${code}d.png`, null] as const,
+    [`weather/${code}n.png`, null] as const,
+  ]),
 ];
 
 const path = (relative: string): string => join(ASSETS_ROOT, relative);
 
 describe('shipped pictures', () => {
-  it.each(PICTURES)('%s decodes in the format its name says, at the fixed size', async (file, size) => {
-    const meta = await sharp(readFileSync(path(file))).metadata();
-    expect(meta.format).toBe(/\.jpe?g$/.test(file) ? 'jpeg' : 'png');
-    if (size) expect([meta.width, meta.height]).toEqual(size);
-  });
+  it.each(PICTURES)(
+    '%s decodes in the format its name says, at the fixed size',
+    async (file, size) => {
+      const meta = await sharp(readFileSync(path(file))).metadata();
+      expect(meta.format).toBe(/\.jpe?g$/.test(file) ? 'jpeg' : 'png');
+      if (size) expect([meta.width, meta.height]).toEqual(size);
+    },
+  );
 
   it('keep every base picture within 120 kB and all pictures together under 1.5 MB', () => {
     const bytes = (file: string): number => statSync(path(file)).size;
-    for (const file of BASES) expect(bytes(`venues/${file}`), file).toBeLessThanOrEqual(BASE_PICTURE_LIMIT);
+    for (const file of BASES)
+      expect(bytes(`venues/${file}`), file).toBeLessThanOrEqual(BASE_PICTURE_LIMIT);
     const total = PICTURES.reduce((sum, [file]) => sum + bytes(file), 0);
     expect(total).toBeLessThan(TOTAL_LIMIT);
   });
 
-  it.each(NATIONS.flatMap((code) => [[code, 64], [code, 16]] as const))(
+  it.each(
+    NATIONS.flatMap(
+      (code) =>
+        [
+          [code, 64],
+          [code, 16],
+        ] as const,
+    ),
+  )(
     '%s-%i shows the 4:3 flag centred, with transparent bands above and below',
     async (code, size) => {
       const { data, info } = await sharp(readFileSync(path(`nationality/${code}-${size}.png`)))
         .ensureAlpha()
         .raw()
         .toBuffer({ resolveWithObject: true });
-      const alpha = (x: number, y: number): number => data[(y * info.width + x) * info.channels + 3];
+      const alpha = (x: number, y: number): number =>
+        data[(y * info.width + x) * info.channels + 3];
       const band = size / 8;
       for (const x of [0, size / 2, size - 1]) {
         expect(alpha(x, 0), 'top band').toBe(0);
@@ -83,7 +147,10 @@ describe('shipped pictures', () => {
 
   /** The colour of a picture's top left corner, where the background shows. */
   async function corner(file: string): Promise<number[]> {
-    const { data } = await sharp(readFileSync(path(file))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data } = await sharp(readFileSync(path(file)))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     return [data[0], data[1], data[2]];
   }
   const lightness = (rgb: number[]): number => (rgb[0] + rgb[1] + rgb[2]) / 3;
@@ -92,14 +159,20 @@ describe('shipped pictures', () => {
     ...DISCIPLINES.map((name) => [`competitions/${name}`, 'below the header'] as const),
     ['IBU-BMW-WorldCup-logo-280x203', 'at the corner'] as const,
   ])('%s comes in a light and a dark picture of one size (background %s)', async (name, where) => {
-    const [light, dark] = await Promise.all([`${name}.png`, `${name}-dark.png`].map((file) => sharp(readFileSync(path(file))).metadata()));
+    const [light, dark] = await Promise.all(
+      [`${name}.png`, `${name}-dark.png`].map((file) => sharp(readFileSync(path(file))).metadata()),
+    );
     expect([dark.width, dark.height]).toEqual([light.width, light.height]);
     // Diagrams open with a navy header in both schemes: their background shows at the bottom left.
     const sample = async (file: string): Promise<number[]> => {
       if (where === 'at the corner') return corner(file);
       const image = sharp(readFileSync(path(file)));
       const { height = 1 } = await image.metadata();
-      const { data } = await image.extract({ left: 2, top: height - 3, width: 1, height: 1 }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data } = await image
+        .extract({ left: 2, top: height - 3, width: 1, height: 1 })
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       return [data[0], data[1], data[2]];
     };
     expect(lightness(await sample(`${name}.png`))).toBeGreaterThan(200);
@@ -107,7 +180,9 @@ describe('shipped pictures', () => {
   });
 
   it.each(WEATHER)('weather %s has different day and night pictures', (code) => {
-    expect(readFileSync(path(`weather/${code}d.png`)).equals(readFileSync(path(`weather/${code}n.png`)))).toBe(false);
+    expect(
+      readFileSync(path(`weather/${code}d.png`)).equals(readFileSync(path(`weather/${code}n.png`))),
+    ).toBe(false);
   });
 
   it('ships the licence notes beside the pictures', () => {
@@ -128,9 +203,13 @@ describe('nationality code table', () => {
 describe('venue cards', () => {
   const shipped = new Set(PICTURES.map(([file]) => file));
 
-  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))('%s shows pictures and a flag that ship', (key, card) => {
-    expect(VENUE_KEYS).toContain(key);
-    for (const file of [card.base, card.logo, card.map]) expect(shipped.has(`venues/${file}`), file).toBe(true);
-    expect(NATIONS).toContain(card.nation);
-  });
+  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))(
+    '%s shows pictures and a flag that ship',
+    (key, card) => {
+      expect(VENUE_KEYS).toContain(key);
+      for (const file of [card.base, card.logo, card.map])
+        expect(shipped.has(`venues/${file}`), file).toBe(true);
+      expect(NATIONS).toContain(card.nation);
+    },
+  );
 });

@@ -8,7 +8,18 @@ import type { AssetSink } from './sink';
  */
 export type Step = number | 'P' | 'S' | 'start' | 'finish' | 'tag' | 'skip';
 
-export type Icon = 'clock' | 'group' | 'stairs' | 'loops' | 'penalty-loop' | 'minute' | 'rounds' | 'team' | 'flag' | 'lanes' | 'skip';
+export type Icon =
+  | 'clock'
+  | 'group'
+  | 'stairs'
+  | 'loops'
+  | 'penalty-loop'
+  | 'minute'
+  | 'rounds'
+  | 'team'
+  | 'flag'
+  | 'lanes'
+  | 'skip';
 
 export interface Line {
   icon: Icon;
@@ -58,7 +69,10 @@ export const DIAGRAMS: readonly DisciplineDiagram[] = [
       { icon: 'loops', text: '3 loops' },
     ],
     rows: [{ steps: ['start', 1, 'P', 2, 'S', 3, 'finish'] }],
-    notes: [PENALTY_150, { icon: 'flag', text: 'Fastest time wins; the result sets the pursuit start' }],
+    notes: [
+      PENALTY_150,
+      { icon: 'flag', text: 'Fastest time wins; the result sets the pursuit start' },
+    ],
   },
   {
     file: 'pursuit.png',
@@ -94,8 +108,14 @@ export const DIAGRAMS: readonly DisciplineDiagram[] = [
       { icon: 'lanes', text: 'The first prone stage is shot in two waves' },
     ],
     rows: [
-      { label: 'Bibs 1–30', steps: ['start', 1, 'P', 2, 'skip', 3, 'P', 4, 'S', 5, 'S', 6, 'finish'] },
-      { label: 'Bibs 31–60', steps: ['start', 1, 'skip', 2, 'P', 3, 'P', 4, 'S', 5, 'S', 6, 'finish'] },
+      {
+        label: 'Bibs 1–30',
+        steps: ['start', 1, 'P', 2, 'skip', 3, 'P', 4, 'S', 5, 'S', 6, 'finish'],
+      },
+      {
+        label: 'Bibs 31–60',
+        steps: ['start', 1, 'skip', 2, 'P', 3, 'P', 4, 'S', 5, 'S', 6, 'finish'],
+      },
     ],
     notes: [
       { icon: 'skip', text: 'Passes the range without shooting' },
@@ -167,8 +187,14 @@ export const DIAGRAMS: readonly DisciplineDiagram[] = [
       { icon: 'rounds', text: '5 rounds + 1 spare round per stage' },
     ],
     rows: [
-      { label: 'Qualification · 4.5 km · interval start', steps: ['start', 1, 'P', 2, 'S', 3, 'finish'] },
-      { label: 'Final · 7.5 km · mass start of the best 30', steps: ['start', 1, 'P', 2, 'P', 3, 'S', 4, 'S', 5, 'finish'] },
+      {
+        label: 'Qualification · 4.5 km · interval start',
+        steps: ['start', 1, 'P', 2, 'S', 3, 'finish'],
+      },
+      {
+        label: 'Final · 7.5 km · mass start of the best 30',
+        steps: ['start', 1, 'P', 2, 'P', 3, 'S', 4, 'S', 5, 'finish'],
+      },
     ],
     notes: [
       { icon: 'penalty-loop', text: '75 m penalty loop per target still standing' },
@@ -203,11 +229,35 @@ export interface Palette {
   readonly muted: string;
 }
 
-export const LIGHT: Palette = { name: 'light', page: '#ffffff', ink: NAVY, text: '#10213f', track: '#a9bfd6', panel: '#f1f5fa', muted: '#8a96a3' };
+export const LIGHT: Palette = {
+  name: 'light',
+  page: '#ffffff',
+  ink: NAVY,
+  text: '#10213f',
+  track: '#a9bfd6',
+  panel: '#f1f5fa',
+  muted: '#8a96a3',
+};
 /** Matches the card of Ionic's dark palette, so the diagram reads as part of it. */
-export const DARK: Palette = { name: 'dark', page: '#1e1e1e', ink: '#b9d3f2', text: '#e6edf5', track: '#4d6480', panel: '#2b3038', muted: '#9aa6b3' };
+export const DARK: Palette = {
+  name: 'dark',
+  page: '#1e1e1e',
+  ink: '#b9d3f2',
+  text: '#e6edf5',
+  track: '#4d6480',
+  panel: '#2b3038',
+  muted: '#9aa6b3',
+};
 
-function text(x: number, y: number, size: number, weight: number, content: string, fill: string, anchor = 'start'): string {
+function text(
+  x: number,
+  y: number,
+  size: number,
+  weight: number,
+  content: string,
+  fill: string,
+  anchor = 'start',
+): string {
   return (
     `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="Inter" font-weight="${weight}" font-size="${size}" ` +
     `fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`
@@ -227,7 +277,10 @@ function icon(kind: Icon, x: number, y: number, p: Palette): string {
     case 'group':
       return g(
         [6, 20, 34]
-          .map((cx) => `<circle cx="${cx}" cy="12" r="5.5" fill="${NAVY}"/><path d="M${cx - 6} 34 V25 a6 6 0 0 1 12 0 V34 Z" fill="${NAVY}"/>`)
+          .map(
+            (cx) =>
+              `<circle cx="${cx}" cy="12" r="5.5" fill="${NAVY}"/><path d="M${cx - 6} 34 V25 a6 6 0 0 1 12 0 V34 Z" fill="${NAVY}"/>`,
+          )
           .join(''),
       );
     case 'stairs':
@@ -254,7 +307,10 @@ function icon(kind: Icon, x: number, y: number, p: Palette): string {
     case 'rounds':
       return g(
         [6, 17, 28]
-          .map((bx) => `<path d="M${bx} 36 V16 q0 -9 3.5 -12 q3.5 3 3.5 12 V36 Z" fill="#b8862b"/><rect x="${bx}" y="30" width="7" height="6" fill="#7a5a1c"/>`)
+          .map(
+            (bx) =>
+              `<path d="M${bx} 36 V16 q0 -9 3.5 -12 q3.5 3 3.5 12 V36 Z" fill="#b8862b"/><rect x="${bx}" y="30" width="7" height="6" fill="#7a5a1c"/>`,
+          )
           .join(''),
       );
     case 'team':
@@ -266,11 +322,17 @@ function icon(kind: Icon, x: number, y: number, p: Palette): string {
       return g(checkeredFlag(4, 2, 32, p));
     case 'lanes':
       return g(
-        [8, 20, 32].map((cx) => `<circle cx="${cx}" cy="20" r="5.5" fill="${NAVY}"/><circle cx="${cx}" cy="20" r="2" fill="${p.page}"/>`).join('') +
-          `<path d="M2 32 H38" stroke="${NAVY}" stroke-width="3"/>`,
+        [8, 20, 32]
+          .map(
+            (cx) =>
+              `<circle cx="${cx}" cy="20" r="5.5" fill="${NAVY}"/><circle cx="${cx}" cy="20" r="2" fill="${p.page}"/>`,
+          )
+          .join('') + `<path d="M2 32 H38" stroke="${NAVY}" stroke-width="3"/>`,
       );
     case 'skip':
-      return g(`<circle cx="20" cy="20" r="16" fill="${p.page}" stroke="${p.muted}" stroke-width="3" stroke-dasharray="5 4"/><path d="M12 20 H28" stroke="${p.muted}" stroke-width="4" stroke-linecap="round"/>`);
+      return g(
+        `<circle cx="20" cy="20" r="16" fill="${p.page}" stroke="${p.muted}" stroke-width="3" stroke-dasharray="5 4"/><path d="M12 20 H28" stroke="${p.muted}" stroke-width="4" stroke-linecap="round"/>`,
+      );
   }
 }
 
@@ -279,7 +341,8 @@ function checkeredFlag(x: number, y: number, size: number, p: Palette): string {
   let squares = '';
   for (let row = 0; row < 3; row++) {
     for (let col = 0; col < 4; col++) {
-      if ((row + col) % 2 === 0) squares += `<rect x="${x + 3 + col * cell * 0.8}" y="${y + row * cell * 0.8}" width="${cell * 0.8}" height="${cell * 0.8}" fill="${FLAG_INK}"/>`;
+      if ((row + col) % 2 === 0)
+        squares += `<rect x="${x + 3 + col * cell * 0.8}" y="${y + row * cell * 0.8}" width="${cell * 0.8}" height="${cell * 0.8}" fill="${FLAG_INK}"/>`;
     }
   }
   return (
@@ -292,7 +355,8 @@ function checkeredFlag(x: number, y: number, size: number, p: Palette): string {
 function stepNode(step: Step, cx: number, cy: number, d: number, p: Palette): string {
   const r = d / 2;
   const letter = (fill: string, label: string): string =>
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` + text(cx, cy + r * 0.36, Math.round(r * 1.0), 800, label, '#ffffff', 'middle');
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
+    text(cx, cy + r * 0.36, Math.round(r * 1.0), 800, label, '#ffffff', 'middle');
   if (typeof step === 'number') {
     return (
       `<circle cx="${cx}" cy="${cy}" r="${r - 3}" fill="${p.page}" stroke="${p.ink}" stroke-width="5"/>` +
@@ -334,34 +398,58 @@ function stepNode(step: Step, cx: number, cy: number, d: number, p: Palette): st
  * One course row: the steps evenly spaced on a track line. All rows of a diagram share the spacing
  * of the longest row and start at the same x, so stages of different rows line up above each other.
  */
-function courseRow(steps: readonly Step[], longest: number, top: number, p: Palette): { svg: string; height: number } {
+function courseRow(
+  steps: readonly Step[],
+  longest: number,
+  top: number,
+  p: Palette,
+): { svg: string; height: number } {
   const usable = DIAGRAM_WIDTH - 2 * PAD;
   const spacing = Math.min(118, usable / longest);
   const d = Math.min(80, spacing * 0.84);
   const startX = PAD + (usable - spacing * longest) / 2 + spacing / 2;
   const cy = top + d / 2 + 6;
   const lastX = startX + spacing * (steps.length - 1);
-  const parts = [`<path d="M${startX} ${cy} H${lastX}" stroke="${p.track}" stroke-width="8" stroke-linecap="round"/>`];
+  const parts = [
+    `<path d="M${startX} ${cy} H${lastX}" stroke="${p.track}" stroke-width="8" stroke-linecap="round"/>`,
+  ];
   steps.forEach((step, i) => parts.push(stepNode(step, startX + spacing * i, cy, d, p)));
   return { svg: parts.join(''), height: d + 12 };
 }
 
-function lineItems(lines: readonly Line[], top: number, p: Palette): { svg: string; height: number } {
+function lineItems(
+  lines: readonly Line[],
+  top: number,
+  p: Palette,
+): { svg: string; height: number } {
   const step = 48;
-  const parts = lines.map((line, i) => icon(line.icon, PAD, top + i * step, p) + text(PAD + 56, top + i * step + 31, 30, 500, line.text, p.text));
+  const parts = lines.map(
+    (line, i) =>
+      icon(line.icon, PAD, top + i * step, p) +
+      text(PAD + 56, top + i * step + 31, 30, 500, line.text, p.text),
+  );
   return { svg: parts.join(''), height: lines.length * step };
 }
 
-function teamChips(team: NonNullable<DisciplineDiagram['team']>, top: number, p: Palette): { svg: string; height: number } {
+function teamChips(
+  team: NonNullable<DisciplineDiagram['team']>,
+  top: number,
+  p: Palette,
+): { svg: string; height: number } {
   const parts = [text(PAD, top + 30, 30, 700, team.label, p.text)];
   const labelWidth = measureText(team.label, 30, 700).width;
   let x = PAD + labelWidth + 36;
   const cy = top + 20;
   team.chips.forEach((chip, i) => {
     const fill = chip === 'W' ? '#c2185b' : chip === 'M' ? '#1565c0' : NAVY;
-    parts.push(`<circle cx="${x + 26}" cy="${cy}" r="26" fill="${fill}"/>` + text(x + 26, cy + 11, 30, 800, chip, '#ffffff', 'middle'));
+    parts.push(
+      `<circle cx="${x + 26}" cy="${cy}" r="26" fill="${fill}"/>` +
+        text(x + 26, cy + 11, 30, 800, chip, '#ffffff', 'middle'),
+    );
     if (i < team.chips.length - 1) {
-      parts.push(`<path d="M${x + 60} ${cy} H${x + 84} M${x + 76} ${cy - 8} L${x + 85} ${cy} L${x + 76} ${cy + 8}" stroke="${TAG}" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+      parts.push(
+        `<path d="M${x + 60} ${cy} H${x + 84} M${x + 76} ${cy - 8} L${x + 85} ${cy} L${x + 76} ${cy + 8}" stroke="${TAG}" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      );
     }
     x += 96;
   });
@@ -369,9 +457,14 @@ function teamChips(team: NonNullable<DisciplineDiagram['team']>, top: number, p:
 }
 
 /** The key to the symbols a diagram uses, in one line or, when that is too wide, in two. */
-function legend(diagram: DisciplineDiagram, top: number, p: Palette): { svg: string; height: number } {
+function legend(
+  diagram: DisciplineDiagram,
+  top: number,
+  p: Palette,
+): { svg: string; height: number } {
   const used = new Set<Step | 'loop'>();
-  for (const row of diagram.rows) for (const s of row.steps) used.add(typeof s === 'number' ? 'loop' : s);
+  for (const row of diagram.rows)
+    for (const s of row.steps) used.add(typeof s === 'number' ? 'loop' : s);
   const entries: [Step, string][] = [];
   if (used.has('start')) entries.push(['start', 'start']);
   if (used.has('loop')) entries.push([1, 'ski loop']);
@@ -394,7 +487,9 @@ function legend(diagram: DisciplineDiagram, top: number, p: Palette): { svg: str
         ];
   const rowHeight = d + 14;
   const height = lines.length * rowHeight + 14;
-  const parts = [`<rect x="${PAD / 2}" y="${top - 8}" width="${DIAGRAM_WIDTH - PAD}" height="${height}" rx="14" fill="${p.panel}"/>`];
+  const parts = [
+    `<rect x="${PAD / 2}" y="${top - 8}" width="${DIAGRAM_WIDTH - PAD}" height="${height}" rx="14" fill="${p.panel}"/>`,
+  ];
   lines.forEach(([from, to], line) => {
     let x = (DIAGRAM_WIDTH - lineWidth(from, to)) / 2;
     const cy = top + line * rowHeight + d / 2;
@@ -408,7 +503,10 @@ function legend(diagram: DisciplineDiagram, top: number, p: Palette): { svg: str
   return { svg: parts.join(''), height };
 }
 
-export function diagramSvg(diagram: DisciplineDiagram, p: Palette = LIGHT): { svg: string; height: number } {
+export function diagramSvg(
+  diagram: DisciplineDiagram,
+  p: Palette = LIGHT,
+): { svg: string; height: number } {
   const parts: string[] = [];
   const headerHeight = 138;
   parts.push(`<rect width="${DIAGRAM_WIDTH}" height="${headerHeight}" fill="${NAVY}"/>`);
@@ -461,7 +559,10 @@ export async function buildDisciplines(sink: AssetSink): Promise<void> {
       // Flat colours: sixteen keep the edges smooth; 880 pixels are still 2.5 device pixels for each
       // CSS pixel of a phone's card, and keep both schemes inside the picture budget.
       const pixels = rasterise(svg, SHIPPED_WIDTH);
-      sink.write(`competitions/${diagramFile(diagram.file, palette)}`, await encodePalettePng(pixels, { colours: 16, dither: 0 }));
+      sink.write(
+        `competitions/${diagramFile(diagram.file, palette)}`,
+        await encodePalettePng(pixels, { colours: 16, dither: 0 }),
+      );
     }
   }
 }

@@ -5,7 +5,14 @@ export const ICE = '#d9ecfb';
 export const RED = '#d7263d';
 
 /** One ski along the x axis with its bent tip at the left end; `mirror` puts the tip at the right end. */
-function ski(cx: number, cy: number, r: number, angle: number, mirror: boolean, colour: string): string {
+function ski(
+  cx: number,
+  cy: number,
+  r: number,
+  angle: number,
+  mirror: boolean,
+  colour: string,
+): string {
   const length = r * 3.1;
   const width = r * 0.17;
   const x = cx - length / 2;
@@ -51,7 +58,9 @@ export function seriesMark16(): string {
 export function seriesLogoSvg(dark = false): string {
   const w = 280;
   const h = 203;
-  const [top, bottom, words, sport] = dark ? ['#1e1e1e', '#14233d', '#e6edf5', '#ff7a8a'] : ['#ffffff', ICE, NAVY, RED];
+  const [top, bottom, words, sport] = dark
+    ? ['#1e1e1e', '#14233d', '#e6edf5', '#ff7a8a']
+    : ['#ffffff', ICE, NAVY, RED];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     '<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">' +

@@ -23,7 +23,10 @@ export function flagSvg(source: string, size: number): string {
   const top = (size - height) / 2;
   const inner = source
     .replace(/<\?xml[^>]*\?>/, '')
-    .replace(/<svg\b/, `<svg x="0" y="${top}" width="${width}" height="${height}" preserveAspectRatio="none"`);
+    .replace(
+      /<svg\b/,
+      `<svg x="0" y="${top}" width="${width}" height="${height}" preserveAspectRatio="none"`,
+    );
   // A hairline inside the flag's edge: grey enough to outline white flags, light enough to vanish on colour.
   const line = size >= 32 ? 1 : 0.75;
   const border =

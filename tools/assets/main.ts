@@ -39,11 +39,15 @@ function report(files: readonly WrittenFile[]): boolean {
   for (const file of sorted) {
     const over = file.path.includes('-base.') && file.bytes > BASE_PICTURE_LIMIT;
     if (over) ok = false;
-    console.log(`${file.path.padEnd(width)}  ${(file.bytes / 1024).toFixed(1).padStart(7)} kB${over ? '  OVER 120 kB' : ''}`);
+    console.log(
+      `${file.path.padEnd(width)}  ${(file.bytes / 1024).toFixed(1).padStart(7)} kB${over ? '  OVER 120 kB' : ''}`,
+    );
   }
   const total = pictures.reduce((sum, f) => sum + f.bytes, 0);
   console.log('-'.repeat(width + 12));
-  console.log(`${`${pictures.length} pictures`.padEnd(width)}  ${(total / 1024).toFixed(1).padStart(7)} kB`);
+  console.log(
+    `${`${pictures.length} pictures`.padEnd(width)}  ${(total / 1024).toFixed(1).padStart(7)} kB`,
+  );
   if (total >= TOTAL_LIMIT) {
     console.log(`total is over the ${(TOTAL_LIMIT / 1024).toFixed(0)} kB budget`);
     ok = false;

@@ -35,7 +35,11 @@ export function rasterise(svg: string, width?: number): Buffer {
 }
 
 /** Width and height of the inked area of one line of Inter text. */
-export function measureText(text: string, size: number, weight = 700): { width: number; height: number } {
+export function measureText(
+  text: string,
+  size: number,
+  weight = 700,
+): { width: number; height: number } {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.ceil(size * text.length + 100)}" height="${size * 2}">` +
     `<text x="0" y="${size * 1.5}" font-family="Inter" font-weight="${weight}" font-size="${size}">${escapeXml(text)}</text></svg>`;
@@ -44,7 +48,11 @@ export function measureText(text: string, size: number, weight = 700): { width: 
 }
 
 export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 export interface PngOptions {
@@ -56,7 +64,13 @@ export interface PngOptions {
 /** Encodes as palette PNG or true-colour PNG, whichever is smaller; no metadata either way. */
 export async function encodePng(png: Buffer, options: PngOptions = {}): Promise<Buffer> {
   const palette = await sharp(png)
-    .png({ palette: true, colours: options.colours ?? 256, dither: options.dither ?? 1, effort: 10, compressionLevel: 9 })
+    .png({
+      palette: true,
+      colours: options.colours ?? 256,
+      dither: options.dither ?? 1,
+      effort: 10,
+      compressionLevel: 9,
+    })
     .toBuffer();
   const full = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   return palette.length <= full.length ? palette : full;
@@ -65,7 +79,13 @@ export async function encodePng(png: Buffer, options: PngOptions = {}): Promise<
 /** Encodes as a palette PNG only; for pictures that must stay small whatever the cost in colour. */
 export async function encodePalettePng(png: Buffer, options: PngOptions = {}): Promise<Buffer> {
   return sharp(png)
-    .png({ palette: true, colours: options.colours ?? 256, dither: options.dither ?? 1, effort: 10, compressionLevel: 9 })
+    .png({
+      palette: true,
+      colours: options.colours ?? 256,
+      dither: options.dither ?? 1,
+      effort: 10,
+      compressionLevel: 9,
+    })
     .toBuffer();
 }
 
@@ -76,6 +96,9 @@ export async function encodeJpeg(png: Buffer, quality = 75): Promise<Buffer> {
     .toBuffer();
 }
 
-export async function svgToPng(svg: string, options: PngOptions & { width?: number } = {}): Promise<Buffer> {
+export async function svgToPng(
+  svg: string,
+  options: PngOptions & { width?: number } = {},
+): Promise<Buffer> {
   return encodePng(rasterise(svg, options.width), options);
 }

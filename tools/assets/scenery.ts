@@ -44,7 +44,12 @@ export interface Peak {
 }
 
 /** A mountain range: the highest of the given peaks at each x, roughened by noise. */
-export function range(base: number, peaks: readonly Peak[], rough: (x: number) => number, roughness: number): Profile {
+export function range(
+  base: number,
+  peaks: readonly Peak[],
+  rough: (x: number) => number,
+  roughness: number,
+): Profile {
   return (x: number): number => {
     let lift = 0;
     for (const p of peaks) {
@@ -80,7 +85,13 @@ export function randomPeaks(
  * The shaded east faces of the peaks, for light from the left: each face runs from the summit down
  * the right flank and back along a line falling steeply from the summit. Drawn over rock and snow alike.
  */
-export function shadedFaces(peaks: readonly Peak[], profile: Profile, base: number, fill: string, opacity: number): string {
+export function shadedFaces(
+  peaks: readonly Peak[],
+  profile: Profile,
+  base: number,
+  fill: string,
+  opacity: number,
+): string {
   let d = '';
   for (const p of peaks) {
     const summitX = p.x + (p.plateau ?? 0);
@@ -92,7 +103,12 @@ export function shadedFaces(peaks: readonly Peak[], profile: Profile, base: numb
   return `<path d="${d}" fill="${fill}" fill-opacity="${opacity}"/>`;
 }
 
-export function hills(base: number, amplitude: number, wavelength: number, rough: (x: number) => number): Profile {
+export function hills(
+  base: number,
+  amplitude: number,
+  wavelength: number,
+  rough: (x: number) => number,
+): Profile {
   return (x: number): number => base - amplitude * (0.5 + 0.5 * rough(x / wavelength));
 }
 
@@ -104,7 +120,11 @@ export function fillBelow(profile: Profile, fill: string, step = 5, extra = ''):
   return `<path d="${d}" fill="${fill}"${extra}/>`;
 }
 
-export function linearGradient(id: string, stops: readonly (readonly [number, string])[], vertical = true): string {
+export function linearGradient(
+  id: string,
+  stops: readonly (readonly [number, string])[],
+  vertical = true,
+): string {
   const [x2, y2] = vertical ? ['0', '1'] : ['1', '0'];
   return (
     `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
@@ -114,12 +134,19 @@ export function linearGradient(id: string, stops: readonly (readonly [number, st
 }
 
 /** Snow on the upper part of a range: white clipped to the range, down to a ragged snowline. */
-export function snowCaps(id: string, profile: Profile, snowline: number, rough: (x: number) => number, fill = '#f7fbff'): string {
+export function snowCaps(
+  id: string,
+  profile: Profile,
+  snowline: number,
+  rough: (x: number) => number,
+  fill = '#f7fbff',
+): string {
   let clip = `M0 ${SCENE_HEIGHT} L0 ${f1(profile(0))}`;
   for (let x = 5; x <= SCENE_WIDTH; x += 5) clip += ` L${x} ${f1(profile(x))}`;
   clip += ` L${SCENE_WIDTH} ${SCENE_HEIGHT} Z`;
   let cap = 'M0 0';
-  for (let x = 0; x <= SCENE_WIDTH; x += 6) cap += ` L${x} ${f1(snowline + rough(x / 9) * 22 + rough(x / 2.5) * 8)}`;
+  for (let x = 0; x <= SCENE_WIDTH; x += 6)
+    cap += ` L${x} ${f1(snowline + rough(x / 9) * 22 + rough(x / 2.5) * 8)}`;
   cap += ` L${SCENE_WIDTH} 0 Z`;
   return `<clipPath id="${id}"><path d="${clip}"/></clipPath><path d="${cap}" fill="${fill}" clip-path="url(#${id})"/>`;
 }
@@ -155,14 +182,29 @@ export function birch(x: number, y: number, h: number): string {
 export function forest(
   rng: Random,
   profile: Profile,
-  options: { from?: number; to?: number; depth: number; minHeight: number; maxHeight: number; colours: readonly string[]; snow?: boolean; spacing?: number },
+  options: {
+    from?: number;
+    to?: number;
+    depth: number;
+    minHeight: number;
+    maxHeight: number;
+    colours: readonly string[];
+    snow?: boolean;
+    spacing?: number;
+  },
 ): string {
   const trees: { x: number; y: number; h: number; colour: string }[] = [];
   const spacing = options.spacing ?? 9;
-  for (let x = options.from ?? -10; x < (options.to ?? SCENE_WIDTH + 10); x += rng.between(spacing * 0.5, spacing * 1.3)) {
+  for (
+    let x = options.from ?? -10;
+    x < (options.to ?? SCENE_WIDTH + 10);
+    x += rng.between(spacing * 0.5, spacing * 1.3)
+  ) {
     const down = rng.next();
     const y = profile(x) + down * options.depth;
-    const h = options.minHeight + (options.maxHeight - options.minHeight) * (0.35 + 0.65 * down) * rng.between(0.75, 1.15);
+    const h =
+      options.minHeight +
+      (options.maxHeight - options.minHeight) * (0.35 + 0.65 * down) * rng.between(0.75, 1.15);
     trees.push({ x, y, h, colour: rng.pick(options.colours) });
   }
   trees.sort((a, b) => a.y - b.y);
@@ -170,7 +212,13 @@ export function forest(
 }
 
 /** Ripples of a calm or frozen lake between two heights. */
-export function lake(top: number, bottom: number, colours: readonly [string, string], rng: Random, ice = false): string {
+export function lake(
+  top: number,
+  bottom: number,
+  colours: readonly [string, string],
+  rng: Random,
+  ice = false,
+): string {
   let ripples = '';
   const count = ice ? 6 : 14;
   for (let i = 0; i < count; i++) {
@@ -224,7 +272,14 @@ export function shootingRange(x0: number, y: number, plates: number, accent: str
 }
 
 /** A stepped grandstand with a roof line and a dotted crowd. */
-export function grandstand(rng: Random, x0: number, x1: number, top: number, bottom: number, roof: string): string {
+export function grandstand(
+  rng: Random,
+  x0: number,
+  x1: number,
+  top: number,
+  bottom: number,
+  roof: string,
+): string {
   const tiers = 5;
   let body = `<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${bottom - top}" fill="#5b6b7c"/>`;
   for (let i = 0; i < tiers; i++) {
@@ -248,9 +303,18 @@ export function finishArch(x: number, y: number, width: number, colour: string):
   );
 }
 
-export function building(x: number, y: number, w: number, h: number, wall: string, roof: string, lit = false): string {
+export function building(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  wall: string,
+  roof: string,
+  lit = false,
+): string {
   let windows = '';
-  for (let wx = x + 6; wx < x + w - 8; wx += 12) windows += `<rect x="${wx}" y="${y - h + 8}" width="6" height="7" fill="${lit ? '#ffd36b' : '#cfe4f5'}"/>`;
+  for (let wx = x + 6; wx < x + w - 8; wx += 12)
+    windows += `<rect x="${wx}" y="${y - h + 8}" width="6" height="7" fill="${lit ? '#ffd36b' : '#cfe4f5'}"/>`;
   return (
     `<rect x="${x}" y="${y - h}" width="${w}" height="${h}" fill="${wall}"/>` +
     `<path d="M${x - 4} ${y - h} L${x + w / 2} ${y - h - h * 0.35} L${x + w + 4} ${y - h} Z" fill="${roof}"/>` +
@@ -283,7 +347,14 @@ export function onionChurch(x: number, y: number, s: number): string {
  * A large ski jump seen from the side, take-off table at (x, y): the in-run falling from its tower,
  * the landing hill curving down into the out-run, and pillars down to the ground line `ground`.
  */
-export function skiJump(x: number, y: number, s: number, ground: number, structure: string, snow: string): string {
+export function skiJump(
+  x: number,
+  y: number,
+  s: number,
+  ground: number,
+  structure: string,
+  snow: string,
+): string {
   const top = { x: x - 230 * s, y: y - 165 * s };
   const inRun =
     `M${f1(top.x)} ${f1(top.y)} L${f1(x - 46 * s)} ${f1(y - 14 * s)} Q${f1(x - 24 * s)} ${f1(y)} ${f1(x)} ${f1(y)} ` +

@@ -43,7 +43,14 @@ function sun(x: number, y: number, r: number, core: string, glow: string): strin
   );
 }
 
-function clouds(rng: Random, count: number, top: number, bottom: number, colour: string, opacity: number): string {
+function clouds(
+  rng: Random,
+  count: number,
+  top: number,
+  bottom: number,
+  colour: string,
+  opacity: number,
+): string {
   let body = '';
   for (let i = 0; i < count; i++) {
     const x = rng.between(0, W);
@@ -69,7 +76,14 @@ function stadium(rng: Random, venue: Venue, layout: StadiumLayout): string {
   return (
     stadiumGround(layout.ground, layout.snow, layout.shade) +
     shootingRange(layout.rangeX, layout.ground + 34, 15, venue.colour) +
-    grandstand(rng, layout.standX[0], layout.standX[1], layout.ground - 22, layout.ground + 36, layout.roof) +
+    grandstand(
+      rng,
+      layout.standX[0],
+      layout.standX[1],
+      layout.ground - 22,
+      layout.ground + 36,
+      layout.roof,
+    ) +
     finishArch(layout.archX, layout.ground + 72, 92, venue.colour) +
     banners(0, W, H - 6, [venue.colour, '#ffffff', '#10213f'])
   );
@@ -134,7 +148,14 @@ function hochfilzen(rng: Random, venue: Venue): string {
     snowCaps('snow1', cliffs, 120, rough),
     shadedFaces(walls, cliffs, 270, '#2a3550', 0.2),
     fillBelow(slopes, '#eef3f8'),
-    forest(rng, slopes, { depth: 30, minHeight: 18, maxHeight: 36, colours: SPRUCE, snow: true, spacing: 12 }),
+    forest(rng, slopes, {
+      depth: 30,
+      minHeight: 18,
+      maxHeight: 36,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 12,
+    }),
     onionChurch(110, 338, 0.9) + chalet(40, 344, 34) + chalet(200, 346, 30),
     stadium(rng, venue, DEFAULT_LAYOUT),
   ].join('');
@@ -155,8 +176,26 @@ function annecy(rng: Random, venue: Venue): string {
     snowCaps('snow1', aravis, 170, rough),
     shadedFaces(peaks, aravis, 250, '#1d2b4a', 0.22),
     fillBelow(pasture, '#e9f0f6'),
-    forest(rng, pasture, { from: 0, to: 340, depth: 30, minHeight: 18, maxHeight: 34, colours: SPRUCE, snow: true, spacing: 11 }),
-    forest(rng, pasture, { from: 640, to: 910, depth: 30, minHeight: 18, maxHeight: 34, colours: SPRUCE, snow: true, spacing: 11 }),
+    forest(rng, pasture, {
+      from: 0,
+      to: 340,
+      depth: 30,
+      minHeight: 18,
+      maxHeight: 34,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 11,
+    }),
+    forest(rng, pasture, {
+      from: 640,
+      to: 910,
+      depth: 30,
+      minHeight: 18,
+      maxHeight: 34,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 11,
+    }),
     chalet(360, 338, 36) + chalet(420, 342, 30) + chalet(540, 336, 40) + onionChurch(470, 340, 0.8),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, rangeX: 60, standX: [600, 880] }),
   ].join('');
@@ -173,12 +212,32 @@ function oberhof(rng: Random, venue: Venue): string {
       [1, '#e6ecf1'],
     ]),
     fillBelow(far, '#9aabb9'),
-    forest(rng, far, { depth: 20, minHeight: 10, maxHeight: 18, colours: ['#6f8597', '#7b8fa0'], spacing: 6 }),
+    forest(rng, far, {
+      depth: 20,
+      minHeight: 10,
+      maxHeight: 18,
+      colours: ['#6f8597', '#7b8fa0'],
+      spacing: 6,
+    }),
     fillBelow(middle, '#5d7464'),
-    forest(rng, middle, { depth: 30, minHeight: 14, maxHeight: 26, colours: ['#2f4f40', '#35584a', '#2a4739'], snow: true, spacing: 6 }),
+    forest(rng, middle, {
+      depth: 30,
+      minHeight: 14,
+      maxHeight: 26,
+      colours: ['#2f4f40', '#35584a', '#2a4739'],
+      snow: true,
+      spacing: 6,
+    }),
     `<rect x="0" y="240" width="${W}" height="40" fill="#ffffff" fill-opacity="0.35"/>`,
     fillBelow(near, '#eef3f6'),
-    forest(rng, near, { depth: 34, minHeight: 26, maxHeight: 52, colours: SPRUCE, snow: true, spacing: 8 }),
+    forest(rng, near, {
+      depth: 34,
+      minHeight: 26,
+      maxHeight: 52,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 8,
+    }),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [80, 380], rangeX: 520, archX: 420 }),
   ].join('');
 }
@@ -204,11 +263,26 @@ function ruhpolding(rng: Random, venue: Venue): string {
     ]),
     clouds(rng, 5, 50, 130, '#ffffff', 0.65),
     fillBelow(mountains, '#6b8b7a'),
-    forest(rng, mountains, { depth: 90, minHeight: 10, maxHeight: 20, colours: ['#3f6656', '#46705d', '#3a5e50'], spacing: 7 }),
+    forest(rng, mountains, {
+      depth: 90,
+      minHeight: 10,
+      maxHeight: 20,
+      colours: ['#3f6656', '#46705d', '#3a5e50'],
+      spacing: 7,
+    }),
     snowCaps('snow1', mountains, 175, rough),
     fillBelow(foothills, '#edf3f7'),
     skiJump(800, 300, 0.4, 342, '#6b7b8c', '#f4f8fc'),
-    forest(rng, foothills, { from: -10, to: 700, depth: 26, minHeight: 20, maxHeight: 40, colours: SPRUCE, snow: true, spacing: 10 }),
+    forest(rng, foothills, {
+      from: -10,
+      to: 700,
+      depth: 26,
+      minHeight: 20,
+      maxHeight: 40,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 10,
+    }),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [540, 820] }),
   ].join('');
 }
@@ -229,7 +303,14 @@ function antholz(rng: Random, venue: Venue): string {
     shadedFaces(peaks, range1, 246, '#1d2b4a', 0.25),
     lake(268, 296, ['#d7e6f3', '#eef5fb'], rng, true),
     fillBelow(valley, '#f0f5f9'),
-    forest(rng, valley, { depth: 26, minHeight: 18, maxHeight: 40, colours: ['#38543f', '#41604a', '#2f4a38'], snow: true, spacing: 9 }),
+    forest(rng, valley, {
+      depth: 26,
+      minHeight: 18,
+      maxHeight: 40,
+      colours: ['#38543f', '#41604a', '#2f4a38'],
+      snow: true,
+      spacing: 9,
+    }),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [600, 880], archX: 470 }),
   ].join('');
 }
@@ -272,7 +353,12 @@ function beijing(rng: Random, venue: Venue): string {
     fillBelow(near, '#8d7052'),
     trees,
     building(120, 352, 240, 34, '#eef1f4', '#9aa7b4'),
-    stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [580, 860], snow: '#f6f8fa', shade: '#d2dae2' }),
+    stadium(rng, venue, {
+      ...DEFAULT_LAYOUT,
+      standX: [580, 860],
+      snow: '#f6f8fa',
+      shade: '#d2dae2',
+    }),
   ].join('');
 }
 
@@ -288,10 +374,22 @@ function kontiolahti(rng: Random, venue: Venue): string {
     fillBelow(hills(256, 12, 200, noise(rng)), '#2b3f5c'),
     lake(258, 292, ['#8aa0c4', '#c3cfe0'], rng, true),
     fillBelow(shore, '#233a33'),
-    forest(rng, shore, { depth: 46, minHeight: 26, maxHeight: 56, colours: PINE, snow: true, spacing: 8 }),
+    forest(rng, shore, {
+      depth: 46,
+      minHeight: 26,
+      maxHeight: 56,
+      colours: PINE,
+      snow: true,
+      spacing: 8,
+    }),
     // the red timing house that has stood at the stadium for decades
     building(300, 360, 90, 44, '#b3261e', '#4a1510', true),
-    stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [560, 860], snow: '#eef3fa', shade: '#bfcfe3' }),
+    stadium(rng, venue, {
+      ...DEFAULT_LAYOUT,
+      standX: [560, 860],
+      snow: '#eef3fa',
+      shade: '#bfcfe3',
+    }),
     floodlight(40, 362, 160) + floodlight(520, 360, 170) + floodlight(885, 360, 160),
   ].join('');
 }
@@ -312,8 +410,20 @@ function otepaa(rng: Random, venue: Venue): string {
     // Tehvandi: the ski jump with its tall concrete tower
     '<rect x="700" y="150" width="26" height="150" fill="#d5dbe1"/><rect x="694" y="140" width="38" height="14" fill="#9aa7b4"/>' +
       '<path d="M712 160 C760 220 790 250 860 276" stroke="#9aa7b4" stroke-width="7" fill="none"/>',
-    forest(rng, shore, { depth: 30, minHeight: 20, maxHeight: 40, colours: ['#24533f', '#1f4a3a'], snow: false, spacing: 11 }),
-    stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [540, 830], snow: '#f4f7fa', shade: '#d6e0ea' }),
+    forest(rng, shore, {
+      depth: 30,
+      minHeight: 20,
+      maxHeight: 40,
+      colours: ['#24533f', '#1f4a3a'],
+      snow: false,
+      spacing: 11,
+    }),
+    stadium(rng, venue, {
+      ...DEFAULT_LAYOUT,
+      standX: [540, 830],
+      snow: '#f4f7fa',
+      shade: '#d6e0ea',
+    }),
   ].join('');
 }
 
@@ -340,7 +450,14 @@ function holmenkollen(rng: Random, venue: Venue): string {
     '<rect x="0" y="272" width="900" height="40" fill="#3a4660"/>',
     lights,
     fillBelow(hill, '#2a4438'),
-    forest(rng, hill, { depth: 70, minHeight: 18, maxHeight: 42, colours: PINE, snow: true, spacing: 8 }),
+    forest(rng, hill, {
+      depth: 70,
+      minHeight: 18,
+      maxHeight: 42,
+      colours: PINE,
+      snow: true,
+      spacing: 8,
+    }),
     skiJump(650, 230, 0.95, 352, '#e3e9f0', '#f4f8fc'),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [40, 300], rangeX: 330, archX: 270 }),
     floodlight(20, 360, 150),
@@ -390,7 +507,14 @@ function pokljuka(rng: Random, venue: Venue): string {
     snowCaps('snow1', alps, 190, rough),
     shadedFaces(peaks, alps, 240, '#1d2b4a', 0.22),
     fillBelow(plateau, '#edf2f7'),
-    forest(rng, plateau, { depth: 46, minHeight: 22, maxHeight: 50, colours: SPRUCE, snow: true, spacing: 7 }),
+    forest(rng, plateau, {
+      depth: 46,
+      minHeight: 22,
+      maxHeight: 50,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 7,
+    }),
     // a herders' hut of the plateau's mountain pastures
     chalet(390, 348, 34),
     stadium(rng, venue, DEFAULT_LAYOUT),
@@ -409,12 +533,28 @@ function novemesto(rng: Random, venue: Venue): string {
     ]),
     fillBelow(far, '#4d5d7b'),
     fillBelow(middle, '#2f463c'),
-    forest(rng, middle, { depth: 26, minHeight: 14, maxHeight: 28, colours: ['#2a4337', '#30503f', '#26402f'], snow: true, spacing: 6 }),
+    forest(rng, middle, {
+      depth: 26,
+      minHeight: 14,
+      maxHeight: 28,
+      colours: ['#2a4337', '#30503f', '#26402f'],
+      snow: true,
+      spacing: 6,
+    }),
     fillBelow(hills(318, 22, 140, noise(rng)), '#e8eef5'),
     // the stand behind the range, the venue's "stadium" feel
     grandstand(rng, 30, 340, 300, 344, '#10213f'),
-    stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [590, 880], archX: 470, snow: '#eef3fa', shade: '#bfcfe3' }),
-    floodlight(20, 300, 120) + floodlight(360, 300, 130) + floodlight(560, 360, 170) + floodlight(890, 360, 160),
+    stadium(rng, venue, {
+      ...DEFAULT_LAYOUT,
+      standX: [590, 880],
+      archX: 470,
+      snow: '#eef3fa',
+      shade: '#bfcfe3',
+    }),
+    floodlight(20, 300, 120) +
+      floodlight(360, 300, 130) +
+      floodlight(560, 360, 170) +
+      floodlight(890, 360, 160),
   ].join('');
 }
 
@@ -438,8 +578,26 @@ function lenzerheide(rng: Random, venue: Venue): string {
     snowCaps('snow1', alps, 205, rough),
     shadedFaces(peaks, alps, 252, '#1d2b4a', 0.24),
     fillBelow(slopes, '#f0f5f9'),
-    forest(rng, slopes, { from: -10, to: 400, depth: 30, minHeight: 18, maxHeight: 38, colours: SPRUCE, snow: true, spacing: 10 }),
-    forest(rng, slopes, { from: 640, to: 910, depth: 30, minHeight: 18, maxHeight: 38, colours: SPRUCE, snow: true, spacing: 10 }),
+    forest(rng, slopes, {
+      from: -10,
+      to: 400,
+      depth: 30,
+      minHeight: 18,
+      maxHeight: 38,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 10,
+    }),
+    forest(rng, slopes, {
+      from: 640,
+      to: 910,
+      depth: 30,
+      minHeight: 18,
+      maxHeight: 38,
+      colours: SPRUCE,
+      snow: true,
+      spacing: 10,
+    }),
     chapel(455, slopes(470) + 26, 1),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [600, 880] }),
   ].join('');
@@ -470,8 +628,21 @@ function soldierhollow(rng: Random, venue: Venue): string {
     lake(258, 280, ['#a7bdd3', '#cfdbe7'], rng, true),
     fillBelow(slopes, '#ece6da'),
     shrubs(rng, slopes, 170, 56),
-    forest(rng, slopes, { from: 620, to: 910, depth: 40, minHeight: 12, maxHeight: 22, colours: ['#3f5a47', '#4a6650'], spacing: 34 }),
-    stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [580, 860], snow: '#f6f8fa', shade: '#d2dae2' }),
+    forest(rng, slopes, {
+      from: 620,
+      to: 910,
+      depth: 40,
+      minHeight: 12,
+      maxHeight: 22,
+      colours: ['#3f5a47', '#4a6650'],
+      spacing: 34,
+    }),
+    stadium(rng, venue, {
+      ...DEFAULT_LAYOUT,
+      standX: [580, 860],
+      snow: '#f6f8fa',
+      shade: '#d2dae2',
+    }),
   ].join('');
 }
 
@@ -479,7 +650,8 @@ function soldierhollow(rng: Random, venue: Venue): string {
 function canmore(rng: Random, venue: Venue): string {
   const rough = noise(rng, 5);
   // Rundle rises gently along its dipping layers and breaks off in a cliff on the far side.
-  const rundle: Profile = (x) => (x < 330 ? 262 - 180 * (x / 330) ** 1.2 : 82 + (x - 330) * 2.6) + rough(x / 23) * 6;
+  const rundle: Profile = (x) =>
+    (x < 330 ? 262 - 180 * (x / 330) ** 1.2 : 82 + (x - 330) * 2.6) + rough(x / 23) * 6;
   const sisters = range(
     262,
     [
@@ -509,7 +681,14 @@ function canmore(rng: Random, venue: Venue): string {
     `<defs><clipPath id="rock"><path d="${outline}"/></clipPath></defs><g clip-path="url(#rock)">${layers}</g>`,
     snowCaps('snow1', mountains, 150, rough),
     fillBelow(valley, '#eef3f8'),
-    forest(rng, valley, { depth: 44, minHeight: 22, maxHeight: 48, colours: PINE, snow: true, spacing: 8 }),
+    forest(rng, valley, {
+      depth: 44,
+      minHeight: 22,
+      maxHeight: 48,
+      colours: PINE,
+      snow: true,
+      spacing: 8,
+    }),
     // the biathlon building opened for the 2024 World Cup
     building(120, 352, 220, 40, '#dde2e7', '#5b6b7c'),
     stadium(rng, venue, { ...DEFAULT_LAYOUT, standX: [580, 860] }),
@@ -544,8 +723,9 @@ export async function buildScenes(sink: AssetSink): Promise<void> {
   for (const venue of VENUES) {
     const file = baseFileName(venue.key);
     const pixels = rasterise(sceneSvg(venue));
-    const encoded = file.endsWith('.png') ? await encodePalettePng(pixels, { colours: 40, dither: 0 }) : await encodeJpeg(pixels, 75);
+    const encoded = file.endsWith('.png')
+      ? await encodePalettePng(pixels, { colours: 40, dither: 0 })
+      : await encodeJpeg(pixels, 75);
     sink.write(`venues/${file}`, encoded);
   }
 }
-

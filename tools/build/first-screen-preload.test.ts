@@ -27,18 +27,50 @@ const output = (inputs: string[], imports: [string, string][] = []) => ({
 // page, the two screens share a chunk with each other and one with main.
 const graph: ChunkGraph = {
   outputs: {
-    'www/main-M.js': output(['src/main.ts'], [['www/chunk-R.js', 'dynamic-import'], ['www/chunk-C.js', 'dynamic-import'], ['www/chunk-I.js', 'dynamic-import']]),
-    'www/chunk-R.js': output(['src/app/screens/calendar/home/home.module.ts'], [['www/chunk-H.js', 'import-statement']]),
-    'www/chunk-H.js': output(['src/app/screens/calendar/home/home.page.ts', 'src/app/screens/calendar/home/event-status.ts'], [['www/main-M.js', 'import-statement'], ['www/chunk-A.js', 'import-statement'], ['www/chunk-C.js', 'dynamic-import']]),
-    'www/chunk-A.js': output(['src/app/data/fetch-cycle.ts'], [['www/chunk-B.js', 'import-statement'], ['www/chunk-H.js', 'import-statement']]),
+    'www/main-M.js': output(
+      ['src/main.ts'],
+      [
+        ['www/chunk-R.js', 'dynamic-import'],
+        ['www/chunk-C.js', 'dynamic-import'],
+        ['www/chunk-I.js', 'dynamic-import'],
+      ],
+    ),
+    'www/chunk-R.js': output(
+      ['src/app/screens/calendar/home/home.module.ts'],
+      [['www/chunk-H.js', 'import-statement']],
+    ),
+    'www/chunk-H.js': output(
+      [
+        'src/app/screens/calendar/home/home.page.ts',
+        'src/app/screens/calendar/home/event-status.ts',
+      ],
+      [
+        ['www/main-M.js', 'import-statement'],
+        ['www/chunk-A.js', 'import-statement'],
+        ['www/chunk-C.js', 'dynamic-import'],
+      ],
+    ),
+    'www/chunk-A.js': output(
+      ['src/app/data/fetch-cycle.ts'],
+      [
+        ['www/chunk-B.js', 'import-statement'],
+        ['www/chunk-H.js', 'import-statement'],
+      ],
+    ),
     'www/chunk-B.js': output(['src/app/pictures/flag.ts']),
-    'www/chunk-C.js': output(['src/app/screens/cups/cups/cups.page.ts', 'src/app/screens/cups/cup-order/cup-order.ts'], [['www/chunk-B.js', 'import-statement']]),
+    'www/chunk-C.js': output(
+      ['src/app/screens/cups/cups/cups.page.ts', 'src/app/screens/cups/cup-order/cup-order.ts'],
+      [['www/chunk-B.js', 'import-statement']],
+    ),
     'www/chunk-I.js': output(['src/app/shell/menu-icons.ts']),
     'www/styles-X.css': output(['src/styles.scss']),
   },
 };
 
-const SOURCES = { 'src/app/screens/calendar/home/home.page.ts': 'home', 'src/app/screens/cups/cups/cups.page.ts': 'cups' };
+const SOURCES = {
+  'src/app/screens/calendar/home/home.page.ts': 'home',
+  'src/app/screens/cups/cups/cups.page.ts': 'cups',
+};
 
 describe("the route table's screens", () => {
   it('are the files the routes load, under their first segment; redirects, parameters and wildcards name none', () => {
@@ -59,10 +91,13 @@ describe("the route table's screens", () => {
         '];',
       ].join('\n'),
     );
-    expect(routeScreens(file, root)).toEqual({ 'screens/home/home.page.ts': 'home', 'screens/race/race.page.ts': 'race' });
+    expect(routeScreens(file, root)).toEqual({
+      'screens/home/home.page.ts': 'home',
+      'screens/race/race.page.ts': 'race',
+    });
   });
 
-  it("of the app hold the screen it opens on and the result list, each a file that is there", () => {
+  it('of the app hold the screen it opens on and the result list, each a file that is there', () => {
     const screens = routeScreens();
     expect(Object.values(screens)).toEqual(expect.arrayContaining(['home', 'competition-results']));
     expect(Object.keys(screens).filter((file) => !existsSync(file))).toEqual([]);
@@ -79,12 +114,18 @@ describe("each screen's chunks", () => {
 
   it('fail the build when no chunk holds the screen the app opens on', () => {
     const { 'www/chunk-H.js': _home, ...rest } = graph.outputs;
-    expect(() => screenChunks({ outputs: rest }, ['main-M.js'], SOURCES)).toThrow('no chunk holds the home screen');
+    expect(() => screenChunks({ outputs: rest }, ['main-M.js'], SOURCES)).toThrow(
+      'no chunk holds the home screen',
+    );
   });
 });
 
 describe('the first-screen script', () => {
-  const screens = { home: ['chunk-R.js', 'chunk-H.js'], cups: ['chunk-C.js'], 'competition-results': ['chunk-L.js'] };
+  const screens = {
+    home: ['chunk-R.js', 'chunk-H.js'],
+    cups: ['chunk-C.js'],
+    'competition-results': ['chunk-L.js'],
+  };
   const script = preloadScript(screens, 'early-results-1.js');
 
   /**
@@ -98,10 +139,22 @@ describe('the first-screen script', () => {
     type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
       location: { pathname, search: '' },
-      document: { createElement: element, addEventListener: () => undefined, documentElement: { classList: { add: () => undefined } }, head: { append: (added: Added) => links.push(added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`) } },
+      document: {
+        createElement: element,
+        addEventListener: () => undefined,
+        documentElement: { classList: { add: () => undefined } },
+        head: {
+          append: (added: Added) =>
+            links.push(
+              added.tag === 'script' ? `script ${added.src}` : `${added.rel} ${added.href}`,
+            ),
+        },
+      },
       fetch: (input: string) => {
         fetched.push(input);
-        return input === 'settings.json' && settings ? Promise.resolve(new Response(JSON.stringify(settings))) : new Promise(() => undefined);
+        return input === 'settings.json' && settings
+          ? Promise.resolve(new Response(JSON.stringify(settings)))
+          : new Promise(() => undefined);
       },
       URL,
       TextDecoder,
@@ -129,12 +182,15 @@ describe('the first-screen script', () => {
     ['/competition-results/R1/C1/D/O/N/IN', ['script early-results-1.js']],
     ['/competition-startlist/R1/C1/D/O/N/IN', []],
     ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
-  ])("at %s, once the settings are read, asks for the race's results and adds %j", async (pathname, expected) => {
-    const page = runAt(pathname, GOOD);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(page.links).toEqual(expected);
-    expect(page.fetched.length).toBe(2);
-  });
+  ])(
+    "at %s, once the settings are read, asks for the race's results and adds %j",
+    async (pathname, expected) => {
+      const page = runAt(pathname, GOOD);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(page.links).toEqual(expected);
+      expect(page.fetched.length).toBe(2);
+    },
+  );
 
   it('carries none of the framework, only the rules it needs', () => {
     expect(script).not.toMatch(/InjectionToken|@angular/);
@@ -143,7 +199,7 @@ describe('the first-screen script', () => {
     expect(script.length).toBeLessThan(14_500);
   });
 
-  it("leaves the early result rows, their rules inside, to a script of their own", () => {
+  it('leaves the early result rows, their rules inside, to a script of their own', () => {
     const results = earlyResultsScript(screens);
     expect(results).toMatch(/\.boot-results/);
     expect(results).toContain('{"competition-results":["chunk-L.js"]}');
@@ -158,7 +214,8 @@ describe('the first-screen script', () => {
 });
 
 describe('index.html', () => {
-  const html = '<head><link rel="stylesheet" href="styles-X.css"></head><body><script src="main-M.js" type="module"></script></body>';
+  const html =
+    '<head><link rel="stylesheet" href="styles-X.css"></head><body><script src="main-M.js" type="module"></script></body>';
 
   it('names the script at the end of its head, never waited for', () => {
     const next = withPreloadScript(html, 'first-screen-1.js');
@@ -172,7 +229,9 @@ describe('index.html', () => {
     expect(withFirstChunkLow(html)).toBe(
       '<head><link rel="stylesheet" href="styles-X.css"></head><body><script src="main-M.js" type="module" fetchpriority="low"></script></body>',
     );
-    expect(() => withFirstChunkLow('<head></head><body></body>')).toThrow('index.html names no first chunk');
+    expect(() => withFirstChunkLow('<head></head><body></body>')).toThrow(
+      'index.html names no first chunk',
+    );
   });
 });
 
@@ -187,7 +246,12 @@ describe('the offline cache manifest', () => {
     };
     const next = withFiles(manifest, { '/index.html': 'new page', '/first-screen-1.js': 'script' });
     const sha1 = (body: string) => createHash('sha1').update(body).digest('hex');
-    expect(next.hashTable).toEqual({ '/index.html': sha1('new page'), '/main-M.js': 'main', '/assets/a.png': 'a', '/first-screen-1.js': sha1('script') });
+    expect(next.hashTable).toEqual({
+      '/index.html': sha1('new page'),
+      '/main-M.js': 'main',
+      '/assets/a.png': 'a',
+      '/first-screen-1.js': sha1('script'),
+    });
     expect(next.assetGroups).toEqual([
       { name: 'app', urls: ['/index.html', '/main-M.js', '/first-screen-1.js'] },
       { name: 'pictures', urls: ['/assets/a.png'] },

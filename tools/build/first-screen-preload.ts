@@ -37,7 +37,12 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
  * starts with a parameter or a wildcard names no address ahead of time.
  */
 function firstSegment(path: ts.Expression): string | undefined {
-  const text = ts.isStringLiteral(path) || ts.isNoSubstitutionTemplateLiteral(path) ? path.text : ts.isTemplateExpression(path) ? path.head.text : '';
+  const text =
+    ts.isStringLiteral(path) || ts.isNoSubstitutionTemplateLiteral(path)
+      ? path.text
+      : ts.isTemplateExpression(path)
+        ? path.head.text
+        : '';
   const segment = text.split('/')[0];
   return segment && !/[:*]/.test(segment) ? segment : undefined;
 }
@@ -46,8 +51,12 @@ function firstSegment(path: ts.Expression): string | undefined {
 function loadedFile(load: ts.Node, from: string, root: string): string | undefined {
   let found: string | undefined;
   const visit = (node: ts.Node): void => {
-    const [specifier] = ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword ? node.arguments : [];
-    if (specifier && ts.isStringLiteral(specifier)) found ??= relative(root, resolve(dirname(from), `${specifier.text}.ts`));
+    const [specifier] =
+      ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword
+        ? node.arguments
+        : [];
+    if (specifier && ts.isStringLiteral(specifier))
+      found ??= relative(root, resolve(dirname(from), `${specifier.text}.ts`));
     ts.forEachChild(node, visit);
   };
   visit(load);
@@ -59,12 +68,20 @@ function loadedFile(load: ts.Node, from: string, root: string): string | undefin
  * first segment (several routes may load one screen).
  */
 export function routeScreens(file = ROUTE_TABLE, root = ROOT): Record<string, string> {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const screens: Record<string, string> = {};
   const visit = (node: ts.Node): void => {
     if (ts.isObjectLiteralExpression(node)) {
       const property = (name: string) =>
-        node.properties.find((one): one is ts.PropertyAssignment => ts.isPropertyAssignment(one) && ts.isIdentifier(one.name) && one.name.text === name)?.initializer;
+        node.properties.find(
+          (one): one is ts.PropertyAssignment =>
+            ts.isPropertyAssignment(one) && ts.isIdentifier(one.name) && one.name.text === name,
+        )?.initializer;
       const path = property('path');
       const load = property('loadComponent');
       const route = path && firstSegment(path);
@@ -82,8 +99,14 @@ export function routeScreens(file = ROUTE_TABLE, root = ROOT): Record<string, st
  * statically, in load order, without the chunks index.html loads anyway (`loaded`). Dynamic imports
  * stay lazy.
  */
-export function screenChunks(graph: ChunkGraph, loaded: readonly string[], sources: Readonly<Record<string, string>> = routeScreens()): Record<string, string[]> {
-  const outputs = new Map(Object.entries(graph.outputs).map(([path, output]) => [fileName(path), output]));
+export function screenChunks(
+  graph: ChunkGraph,
+  loaded: readonly string[],
+  sources: Readonly<Record<string, string>> = routeScreens(),
+): Record<string, string[]> {
+  const outputs = new Map(
+    Object.entries(graph.outputs).map(([path, output]) => [fileName(path), output]),
+  );
   const closure = (start: string): string[] => {
     const found: string[] = [];
     const visit = (name: string): void => {
@@ -97,12 +120,17 @@ export function screenChunks(graph: ChunkGraph, loaded: readonly string[], sourc
     return found;
   };
   const lazy = loaded.flatMap((name) =>
-    (outputs.get(name)?.imports ?? []).filter((next) => next.kind === 'dynamic-import').map((next) => fileName(next.path)),
+    (outputs.get(name)?.imports ?? [])
+      .filter((next) => next.kind === 'dynamic-import')
+      .map((next) => fileName(next.path)),
   );
   const screens: Record<string, string[]> = {};
   for (const start of lazy) {
     const chunks = closure(start);
-    const route = chunks.flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {})).map((input) => sources[input]).find((found) => found !== undefined);
+    const route = chunks
+      .flatMap((name) => Object.keys(outputs.get(name)?.inputs ?? {}))
+      .map((input) => sources[input])
+      .find((found) => found !== undefined);
     if (route) screens[route] = chunks;
   }
   if (!screens[DEFAULT_SCREEN]) throw new Error(`no chunk holds the ${DEFAULT_SCREEN} screen`);
@@ -118,14 +146,23 @@ const RESULT_LIST = 'competition-results';
  * One classic script (index.html allows no inline script), the given names written in as text
  * (`texts`) or as the given code (`values`).
  */
-function classicScript(entry: string, texts: Readonly<Record<string, string>>, values: Readonly<Record<string, string>> = {}): string {
+function classicScript(
+  entry: string,
+  texts: Readonly<Record<string, string>>,
+  values: Readonly<Record<string, string>> = {},
+): string {
   const bundle = buildSync({
     entryPoints: [entry],
     bundle: true,
     format: 'iife',
     minify: true,
     target: 'es2022',
-    define: { ...Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)])), ...values },
+    define: {
+      ...Object.fromEntries(
+        Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)]),
+      ),
+      ...values,
+    },
     write: false,
     logLevel: 'error',
   });
@@ -138,10 +175,18 @@ function classicScript(entry: string, texts: Readonly<Record<string, string>>, v
  * The result list's early rows (`src/app/early/result-rows-script.ts`), which the first-screen script loads for a
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
-export function earlyResultsScript(screens: Readonly<Record<string, readonly string[]>>, entry = EARLY_RESULTS_ENTRY, styles = EARLY_RESULTS_STYLES): string {
+export function earlyResultsScript(
+  screens: Readonly<Record<string, readonly string[]>>,
+  entry = EARLY_RESULTS_ENTRY,
+  styles = EARLY_RESULTS_STYLES,
+): string {
   const css = transformSync(compile(styles).css, { loader: 'css', minify: true }).code.trim();
   const chunks = { [RESULT_LIST]: screens[RESULT_LIST] ?? [] };
-  return classicScript(entry, { EARLY_RESULTS_CSS: css }, { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) });
+  return classicScript(
+    entry,
+    { EARLY_RESULTS_CSS: css },
+    { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) },
+  );
 }
 
 /**
@@ -154,7 +199,11 @@ export function preloadScript(
   entry = FIRST_SCREEN_ENTRY,
   earlyPaint = true,
 ): string {
-  const code = classicScript(entry, { EARLY_RESULTS_SCRIPT: earlyResults }, { EARLY_PAINT: String(earlyPaint) });
+  const code = classicScript(
+    entry,
+    { EARLY_RESULTS_SCRIPT: earlyResults },
+    { EARLY_PAINT: String(earlyPaint) },
+  );
   return `var ${CHUNKS_GLOBAL}=${JSON.stringify(screens)};\n${code}`;
 }
 
@@ -167,7 +216,9 @@ export function screensOf(script: string): Record<string, string[]> {
 
 /** Scripts index.html names itself. */
 export function scriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1] as string);
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map(
+    (match) => match[1] as string,
+  );
 }
 
 /** The preload script at the end of the head: asked for with the stylesheet, never waited for. */
@@ -198,7 +249,10 @@ const sha1 = (body: string) => createHash('sha1').update(body).digest('hex');
  * The offline cache checks every file against its SHA-1: the changed index.html needs its new hash,
  * and the new script joins the app's files.
  */
-export function withFiles(manifest: WorkerManifest, files: Readonly<Record<string, string>>): WorkerManifest {
+export function withFiles(
+  manifest: WorkerManifest,
+  files: Readonly<Record<string, string>>,
+): WorkerManifest {
   const hashTable = { ...manifest.hashTable };
   const assetGroups = manifest.assetGroups.map((group) => ({ ...group, urls: [...group.urls] }));
   const app = assetGroups.find((group) => group.urls.includes('/index.html'));
@@ -232,7 +286,12 @@ export function addFirstScreenPreloads(
   const screens = screenChunks(graph, scriptsOf(html));
   const results = earlyResultsScript(screens);
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
-  const script = preloadScript(screens, earlyResultRows ? resultsName : '', FIRST_SCREEN_ENTRY, earlyPaint);
+  const script = preloadScript(
+    screens,
+    earlyResultRows ? resultsName : '',
+    FIRST_SCREEN_ENTRY,
+    earlyPaint,
+  );
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
   if (earlyResultRows) writeFileSync(join(dir, resultsName), results);
@@ -241,7 +300,11 @@ export function addFirstScreenPreloads(
   const manifestPath = join(dir, 'ngsw.json');
   try {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    const files = { '/index.html': page, [`/${scriptName}`]: script, ...(earlyResultRows ? { [`/${resultsName}`]: results } : {}) };
+    const files = {
+      '/index.html': page,
+      [`/${scriptName}`]: script,
+      ...(earlyResultRows ? { [`/${resultsName}`]: results } : {}),
+    };
     writeFileSync(manifestPath, JSON.stringify(withFiles(manifest, files), null, 2));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;

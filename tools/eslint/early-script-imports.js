@@ -43,14 +43,21 @@ function earlyFiles(cwd, entries) {
  * TypeScript's parser marks `import type` and `export type`, on the whole statement or on each name.
  * @param {object} node
  */
-const isType = (node) => ('importKind' in node && node.importKind === 'type') || ('exportKind' in node && node.exportKind === 'type');
+const isType = (node) =>
+  ('importKind' in node && node.importKind === 'type') ||
+  ('exportKind' in node && node.exportKind === 'type');
 
 /** @param {object} node */
 const typeOnly = (node) =>
-  isType(node) || ('specifiers' in node && Array.isArray(node.specifiers) && node.specifiers.length > 0 && node.specifiers.every(isType));
+  isType(node) ||
+  ('specifiers' in node &&
+    Array.isArray(node.specifiers) &&
+    node.specifiers.length > 0 &&
+    node.specifiers.every(isType));
 
 /** @param {unknown} source */
-const isPackage = (source) => typeof source === 'string' && !source.startsWith('.') && !isAbsolute(source);
+const isPackage = (source) =>
+  typeof source === 'string' && !source.startsWith('.') && !isAbsolute(source);
 
 /**
  * The first-screen script and the early result rows are classic scripts bundled apart from the
@@ -64,7 +71,10 @@ export const earlyScriptImports = {
     schema: [
       {
         type: 'object',
-        properties: { entries: { type: 'array', items: { type: 'string' } }, cost: { type: 'string' } },
+        properties: {
+          entries: { type: 'array', items: { type: 'string' } },
+          cost: { type: 'string' },
+        },
         required: ['entries', 'cost'],
         additionalProperties: false,
       },
@@ -81,11 +91,17 @@ export const earlyScriptImports = {
     const shown = reaching.join(' and ');
     /** @param {import('estree').Node} node @param {unknown} source */
     const report = (node, source) => {
-      if (isPackage(source)) context.report({ node, messageId: 'early', data: { source: String(source), entries: shown, cost } });
+      if (isPackage(source))
+        context.report({
+          node,
+          messageId: 'early',
+          data: { source: String(source), entries: shown, cost },
+        });
     };
     return {
       ImportDeclaration: (node) => typeOnly(node) || report(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && !typeOnly(node) && report(node, node.source.value),
+      ExportNamedDeclaration: (node) =>
+        node.source && !typeOnly(node) && report(node, node.source.value),
       ExportAllDeclaration: (node) => typeOnly(node) || report(node, node.source.value),
       ImportExpression: (node) => node.source.type === 'Literal' && report(node, node.source.value),
     };

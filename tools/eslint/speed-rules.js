@@ -49,7 +49,14 @@ const everywhere = [
   },
   {
     name: '@angular/common',
-    importNames: ['DecimalPipe', 'PercentPipe', 'CurrencyPipe', 'formatNumber', 'formatPercent', 'formatCurrency'],
+    importNames: [
+      'DecimalPipe',
+      'PercentPipe',
+      'CurrencyPipe',
+      'formatNumber',
+      'formatPercent',
+      'formatCurrency',
+    ],
     message: `Angular's number pipes pull 2.9 kB gzip of locale code ${EVERY_START}; format with the screen's own rule (toFixed, Intl).`,
   },
   path(
@@ -136,16 +143,28 @@ export const speedRules = [
   {
     files: APP_CODE,
     ignores: NOT_SHIPPED,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [...lazyLoaded, settingsFile]) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
+        ...lazyLoaded,
+        settingsFile,
+      ]),
+    },
   },
   {
     files: EARLY_SETTINGS,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded),
+    },
   },
   {
     files: FIRST_AND_LONG_SCREENS,
     ignores: NOT_SHIPPED,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([...everywhere, ...ionicGrid], [...lazyLoaded, settingsFile]) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        [...everywhere, ...ionicGrid],
+        [...lazyLoaded, settingsFile],
+      ),
+    },
   },
   {
     files: APP_CODE,

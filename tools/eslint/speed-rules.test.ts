@@ -5,11 +5,17 @@ import { fileURLToPath } from 'node:url';
 // later block that replaces it) fails here, as the newcomer's mistake would pass `npm run lint`.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
 
-const SPEED_RULES = new Set(['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax', 'skarvon/early-script-imports']);
+const SPEED_RULES = new Set([
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+  'skarvon/early-script-imports',
+]);
 
 async function speedMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((message) => message.ruleId && SPEED_RULES.has(message.ruleId)).map((message) => message.message);
+  return result.messages
+    .filter((message) => message.ruleId && SPEED_RULES.has(message.ruleId))
+    .map((message) => message.message);
 }
 
 const CUPS = 'src/app/screens/cups/cups/cups.page.ts';
@@ -21,31 +27,95 @@ describe('speed rules', () => {
   it.each([
     [CUPS, "import { ScrollingModule } from '@angular/cdk/scrolling';", 'use app-virtual-rows'],
     [CUPS, "import { FormsModule } from '@angular/forms';", "Angular's forms pull"],
-    ['src/app/shell/app.config.ts', "import { provideHttpClient } from '@angular/common/http';", 'HttpClient pulls'],
-    ['src/app/shell/app.config.ts', "import { provideServiceWorker } from '@angular/service-worker';", 'registers app-worker.js by hand'],
-    [CUPS, "import { NgTemplateOutlet, DatePipe } from '@angular/common';", 'use src/app/dates/local-date.ts'],
-    [CUPS, "import { DecimalPipe } from '@angular/common';", "number pipes pull"],
+    [
+      'src/app/shell/app.config.ts',
+      "import { provideHttpClient } from '@angular/common/http';",
+      'HttpClient pulls',
+    ],
+    [
+      'src/app/shell/app.config.ts',
+      "import { provideServiceWorker } from '@angular/service-worker';",
+      'registers app-worker.js by hand',
+    ],
+    [
+      CUPS,
+      "import { NgTemplateOutlet, DatePipe } from '@angular/common';",
+      'use src/app/dates/local-date.ts',
+    ],
+    [CUPS, "import { DecimalPipe } from '@angular/common';", 'number pipes pull'],
     [CUPS, "import { IonTitle } from '@ionic/angular';", 'root barrel'],
     [CUPS, "import { IonicModule } from '@ionic/angular/lazy';", 'IonicModule pulls'],
-    ['src/app/shell/app.config.ts', "import { provideIonicAngular } from '@ionic/angular/provide';", 'use provideIonic'],
+    [
+      'src/app/shell/app.config.ts',
+      "import { provideIonicAngular } from '@ionic/angular/provide';",
+      'use provideIonic',
+    ],
     [CUPS, "import { IonSearchbar } from '@ionic/angular/ion-searchbar';", 'forms adapter'],
-    [CUPS, "import { IonInput } from '@ionic/angular/ion-input';", "'@ionic/core/components/ion-input.js'"],
+    [
+      CUPS,
+      "import { IonInput } from '@ionic/angular/ion-input';",
+      "'@ionic/core/components/ion-input.js'",
+    ],
     [CUPS, "import { Preferences } from '@capacitor/preferences';", 'load it with await import()'],
-    ['src/app/data/native-http.ts', "import { CapacitorHttp } from '@capacitor/core';", 'load it with await import()'],
-    ['src/app/platform/push-client.ts', "import oneSignal from 'onesignal-cordova-plugin';", 'load it with await import()'],
-    [CUPS, "import { ToastController } from '@ionic/angular/toast-controller';", 'overlay controller'],
-    ['src/app/shell/app.routes.ts', "import { CupsPage } from '../screens/cups/cups/cups.page';", 'the route table loads it'],
+    [
+      'src/app/data/native-http.ts',
+      "import { CapacitorHttp } from '@capacitor/core';",
+      'load it with await import()',
+    ],
+    [
+      'src/app/platform/push-client.ts',
+      "import oneSignal from 'onesignal-cordova-plugin';",
+      'load it with await import()',
+    ],
+    [
+      CUPS,
+      "import { ToastController } from '@ionic/angular/toast-controller';",
+      'overlay controller',
+    ],
+    [
+      'src/app/shell/app.routes.ts',
+      "import { CupsPage } from '../screens/cups/cups/cups.page';",
+      'the route table loads it',
+    ],
     ['src/app/shell/app.ts', "import { MENU_ICONS } from './menu-icons';", "menu's icons"],
     ['src/app/shell/app.ts', "import { MenuContent } from './menu-content';", "menu's entries"],
-    ['src/main.ts', "import { settingsOutcome } from './app/data/settings-file';", 'settings check'],
-    ['src/app/data/settings.ts', "export { settingsOutcome } from './settings-file';", 'settings check'],
+    [
+      'src/main.ts',
+      "import { settingsOutcome } from './app/data/settings-file';",
+      'settings check',
+    ],
+    [
+      'src/app/data/settings.ts',
+      "export { settingsOutcome } from './settings-file';",
+      'settings check',
+    ],
     [HOME, "import { IonGrid } from '@ionic/angular/ion-grid';", "Ionic's grid"],
-    ['src/app/screens/cups/cup-order/standings-rows.ts', "import { IonCol } from '@ionic/angular/ion-col';", "Ionic's grid"],
-    ['src/app/ui/list-table/list-table.ts', "import { IonRow } from '@ionic/angular/ion-row';", "Ionic's grid"],
-    ['src/app/screens/cups/cups/cups.page.html', '@defer (on idle) { <p>later</p> }', '@defer pulls'],
+    [
+      'src/app/screens/cups/cup-order/standings-rows.ts',
+      "import { IonCol } from '@ionic/angular/ion-col';",
+      "Ionic's grid",
+    ],
+    [
+      'src/app/ui/list-table/list-table.ts',
+      "import { IonRow } from '@ionic/angular/ion-row';",
+      "Ionic's grid",
+    ],
+    [
+      'src/app/screens/cups/cups/cups.page.html',
+      '@defer (on idle) { <p>later</p> }',
+      '@defer pulls',
+    ],
     [CUPS, inlineTemplate('@defer { <p>later</p> }'), '@defer pulls'],
-    ['src/app/screens/calendar/home/event-rows.ts', "import { isDevMode } from '@angular/core';", 'src/app/early/first-screen-script.ts builds'],
-    ['src/app/screens/competitions/competition-results/result-cells.ts', "import { isDevMode } from '@angular/core';", 'src/app/early/result-rows-script.ts builds'],
+    [
+      'src/app/screens/calendar/home/event-rows.ts',
+      "import { isDevMode } from '@angular/core';",
+      'src/app/early/first-screen-script.ts builds',
+    ],
+    [
+      'src/app/screens/competitions/competition-results/result-cells.ts',
+      "import { isDevMode } from '@angular/core';",
+      'src/app/early/result-rows-script.ts builds',
+    ],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
     expect(messages).toHaveLength(1);
@@ -55,15 +125,30 @@ describe('speed rules', () => {
 
   it.each([
     [CUPS, "import type { ViewWillEnter } from '@ionic/angular';"],
-    ['src/app/platform/push-client.ts', "import type { NotificationClickEvent } from 'onesignal-cordova-plugin';"],
-    ['src/app/share/screen-share.ts', "export async function share() { return (await import('@capacitor/share')).Share; }"],
-    ['src/app/shell/app.routes.ts', "export const load = () => import('../screens/cups/cups/cups.page').then((m) => m.CupsPage);"],
+    [
+      'src/app/platform/push-client.ts',
+      "import type { NotificationClickEvent } from 'onesignal-cordova-plugin';",
+    ],
+    [
+      'src/app/share/screen-share.ts',
+      "export async function share() { return (await import('@capacitor/share')).Share; }",
+    ],
+    [
+      'src/app/shell/app.routes.ts',
+      "export const load = () => import('../screens/cups/cups/cups.page').then((m) => m.CupsPage);",
+    ],
     ['src/app/data/early-start.ts', "import { settingsOutcome } from './settings-file';"],
     [CUPS, "import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';"],
     [CUPS, "import { IonBackButton } from '@ionic/angular/ion-back-button';"],
     [CUPS, "import { afterNextRender, effect } from '@angular/core';"],
-    ['src/app/screens/athletes/athlete-detail/athlete-detail.page.ts', "import { IonGrid } from '@ionic/angular/ion-grid';"],
-    ['src/app/screens/cups/cups/cups.page.html', '<span [class.now]="now"></span><ng-container *ngTemplateOutlet="row" />'],
+    [
+      'src/app/screens/athletes/athlete-detail/athlete-detail.page.ts',
+      "import { IonGrid } from '@ionic/angular/ion-grid';",
+    ],
+    [
+      'src/app/screens/cups/cups/cups.page.html',
+      '<span [class.now]="now"></span><ng-container *ngTemplateOutlet="row" />',
+    ],
     ['src/app/data/fetch-cycle.test.ts', "import { FormsModule } from '@angular/forms';"],
   ])('%s: %s passes', async (file, code) => {
     expect(await speedMessages(file, code)).toEqual([]);

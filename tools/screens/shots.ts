@@ -30,7 +30,12 @@ interface Shot {
    */
   readonly early?: string;
   /** A fault of the stand-in's results service (`dev-api/faults.ts`) the screen meets. */
-  readonly fault?: { readonly match: string; readonly mode: string; readonly status?: number; readonly body?: string };
+  readonly fault?: {
+    readonly match: string;
+    readonly mode: string;
+    readonly status?: number;
+    readonly body?: string;
+  };
 }
 
 /** After the season 2021/2022's last race: the stand-in's season most screens show. */
@@ -39,16 +44,22 @@ const SEASON_2122 = '2022-06-15T12:00:00Z';
 const SEASON_2627 = '2027-02-15T12:00:00Z';
 const ZONE = 'Europe/Oslo';
 
-const RESULTS = '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
-const RELAY = '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
+const RESULTS =
+  '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
+const RELAY =
+  '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
 /** The early rows' last piece: the Events rows, and the result rows with their header. */
 const EARLY_EVENTS = '.boot-rows .event-row';
 const EARLY_RESULTS = '.boot-results .row.entry';
-const START_LIST = '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
-const RACE_LIVE = '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
+const START_LIST =
+  '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
+const RACE_LIVE =
+  '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 
 async function search(page: Page, text: string): Promise<void> {
-  await page.locator('app-athlete-search ion-searchbar input').pressSequentially(text, { delay: 60 });
+  await page
+    .locator('app-athlete-search ion-searchbar input')
+    .pressSequentially(text, { delay: 60 });
   await page.locator('app-athlete-search ion-item').first().waitFor();
 }
 
@@ -69,17 +80,41 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   menu: { screen: 'home', path: '/home', act: openMenu },
   'home-early': { screen: 'home', path: '/home', early: EARLY_EVENTS },
   event: { screen: 'event-details', path: '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR' },
-  'home-error': { screen: 'home', path: '/home', fault: { match: '/Events?', mode: 'status', status: 503 } },
-  'event-empty': { screen: 'event-details', path: '/event-details/BT2122SWRLCP01/Oestersund/SWE', fault: { match: '/Competitions?', mode: 'body', body: '[]' } },
+  'home-error': {
+    screen: 'home',
+    path: '/home',
+    fault: { match: '/Events?', mode: 'status', status: 503 },
+  },
+  'event-empty': {
+    screen: 'event-details',
+    path: '/event-details/BT2122SWRLCP01/Oestersund/SWE',
+    fault: { match: '/Competitions?', mode: 'body', body: '[]' },
+  },
   result: { screen: 'competition-results', path: RESULTS },
   'result-early': { screen: 'competition-results', path: RESULTS, early: EARLY_RESULTS },
   'relay-early': { screen: 'competition-results', path: RELAY, early: EARLY_RESULTS },
-  'result-range': { screen: 'competition-results', path: RESULTS, act: (page) => chooseSegment(page, 'competition-results', 'Range') },
-  'result-error': { screen: 'competition-results', path: RESULTS, fault: { match: '/Results?', mode: 'status', status: 500 } },
-  'result-empty': { screen: 'competition-results', path: RESULTS, fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' } },
+  'result-range': {
+    screen: 'competition-results',
+    path: RESULTS,
+    act: (page) => chooseSegment(page, 'competition-results', 'Range'),
+  },
+  'result-error': {
+    screen: 'competition-results',
+    path: RESULTS,
+    fault: { match: '/Results?', mode: 'status', status: 500 },
+  },
+  'result-empty': {
+    screen: 'competition-results',
+    path: RESULTS,
+    fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
+  },
   relay: { screen: 'competition-results', path: RELAY },
   start: { screen: 'competition-startlist', path: START_LIST },
-  'start-error': { screen: 'competition-startlist', path: START_LIST, fault: { match: '/Results?', mode: 'status', status: 500 } },
+  'start-error': {
+    screen: 'competition-startlist',
+    path: START_LIST,
+    fault: { match: '/Results?', mode: 'status', status: 500 },
+  },
   'start-clock': {
     screen: 'competition-startlist',
     path: '/competition-startlist/BT2627SWRLCP04SWMS/BT2627SWRLCP04/Women%2012.5%20km%20Mass%20Start/Pokljuka/SLO/MS',
@@ -89,14 +124,29 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   live: { screen: 'competition-live', path: '/competition-live' },
   'live-race': { screen: 'competition-live', path: RACE_LIVE },
   cups: { screen: 'cups', path: '/cups' },
-  'cups-error': { screen: 'cups', path: '/cups', fault: { match: '/Cups?', mode: 'status', status: 500 } },
+  'cups-error': {
+    screen: 'cups',
+    path: '/cups',
+    fault: { match: '/Cups?', mode: 'status', status: 500 },
+  },
   'cups-empty': { screen: 'cups', path: '/cups?season=2324' },
   cup: { screen: 'cup-order', path: '/cup-order/BT2122SWRLCP__SMTS' },
-  'cup-error': { screen: 'cup-order', path: '/cup-order/BT2122SWRLCP__SMTS', fault: { match: '/CupResults?', mode: 'status', status: 500 } },
-  'cup-empty': { screen: 'cup-order', path: '/cup-order/BT2122SWRLCP__SMTS', fault: { match: '/CupResults?', mode: 'body', body: '{"CupName":"Empty cup","Rows":[]}' } },
+  'cup-error': {
+    screen: 'cup-order',
+    path: '/cup-order/BT2122SWRLCP__SMTS',
+    fault: { match: '/CupResults?', mode: 'status', status: 500 },
+  },
+  'cup-empty': {
+    screen: 'cup-order',
+    path: '/cup-order/BT2122SWRLCP__SMTS',
+    fault: { match: '/CupResults?', mode: 'body', body: '{"CupName":"Empty cup","Rows":[]}' },
+  },
   search: { screen: 'athlete-search', path: '/athlete-search', act: (page) => search(page, 'Fi') },
   following: { screen: 'following', path: '/following' },
-  athlete: { screen: 'athlete-detail', path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes' },
+  athlete: {
+    screen: 'athlete-detail',
+    path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
+  },
   'athlete-empty': {
     screen: 'athlete-detail',
     path: '/athlete-detail/BTGBR20301198701/GBR/LIGHTFOOT/Amanda',
@@ -111,7 +161,11 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   discipline: { screen: 'disciplines-detail', path: '/disciplines-detail/4' },
   venues: { screen: 'venues', path: '/venues' },
   venue: { screen: 'venues-detail', path: '/venues-detail/BT2122SWRLCP01' },
-  'venue-weather-error': { screen: 'venues-detail', path: '/venues-detail/BT2122SWRLCP01', fault: { match: '/weather', mode: 'status', status: 500 } },
+  'venue-weather-error': {
+    screen: 'venues-detail',
+    path: '/venues-detail/BT2122SWRLCP01',
+    fault: { match: '/weather', mode: 'status', status: 500 },
+  },
   'not-found': { screen: 'not-found', path: '/no-such-screen' },
 };
 
@@ -156,7 +210,10 @@ function options(argv: string[]): Options {
   });
   const only = values.only ? values.only.split(',') : Object.keys(SHOTS);
   const unknown = only.filter((key) => !(key in SHOTS));
-  if (unknown.length) throw new Error(`no such shot: ${unknown.join(', ')} (known: ${Object.keys(SHOTS).join(', ')})`);
+  if (unknown.length)
+    throw new Error(
+      `no such shot: ${unknown.join(', ')} (known: ${Object.keys(SHOTS).join(', ')})`,
+    );
   const sizes = values.sizes.split(',').map((size) => {
     const [w, h] = size.split('x').map(Number);
     if (!w || !h) throw new Error(`bad size: ${size}`);
@@ -181,7 +238,15 @@ function options(argv: string[]): Options {
   };
 }
 
-async function shoot(browser: Browser, www: string, api: Awaited<ReturnType<typeof startDevApi>>, key: string, size: readonly [number, number], scheme: 'light' | 'dark', opts: Options): Promise<string> {
+async function shoot(
+  browser: Browser,
+  www: string,
+  api: Awaited<ReturnType<typeof startDevApi>>,
+  key: string,
+  size: readonly [number, number],
+  scheme: 'light' | 'dark',
+  opts: Options,
+): Promise<string> {
   const shot = SHOTS[key]!;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -192,18 +257,35 @@ async function shoot(browser: Browser, www: string, api: Awaited<ReturnType<type
     serviceWorkers: 'block',
   });
   try {
-    await fetch(`${api.urls.results}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await fetch(`${api.urls.results}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const faults = [
-      ...(shot.fault ? [{ service: shot.fault.match === '/weather' ? 'weather' : 'results', ...shot.fault }] : []),
-      ...(opts.slow ? [{ service: 'results', match: opts.slow, mode: 'slow', delayMs: 60_000 }] : []),
+      ...(shot.fault
+        ? [{ service: shot.fault.match === '/weather' ? 'weather' : 'results', ...shot.fault }]
+        : []),
+      ...(opts.slow
+        ? [{ service: 'results', match: opts.slow, mode: 'slow', delayMs: 60_000 }]
+        : []),
     ];
     for (const fault of faults) {
-      await fetch(`${api.urls.results}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+      await fetch(`${api.urls.results}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
     }
     const page = await context.newPage();
     await page.clock.setFixedTime(new Date(opts.clock ?? shot.clock ?? SEASON_2122));
-    await page.route('**/settings.json', (route) => route.fulfill({ json: appSettingsFor(api.urls) }));
-    await page.addInitScript((followed) => localStorage.setItem('CapacitorStorage.followed-athletes', followed), FOLLOWED);
+    await page.route('**/settings.json', (route) =>
+      route.fulfill({ json: appSettingsFor(api.urls) }),
+    );
+    await page.addInitScript(
+      (followed) => localStorage.setItem('CapacitorStorage.followed-athletes', followed),
+      FOLLOWED,
+    );
     if (shot.early) await page.route('**/main-*.js', () => undefined);
     await page.goto(shot.path, { waitUntil: shot.early ? 'commit' : 'load' });
     const screen = page.locator(`app-${shot.screen}:not(.ion-page-hidden)`);
@@ -223,13 +305,27 @@ async function shoot(browser: Browser, www: string, api: Awaited<ReturnType<type
     await shot.act?.(page);
     if (opts.tab) await chooseSegment(page, shot.screen, opts.tab);
     if (opts.scroll !== undefined) {
-      await screen.locator('ion-content').evaluate((c, y) => (c as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, y), opts.scroll);
+      await screen
+        .locator('ion-content')
+        .evaluate(
+          (c, y) =>
+            (
+              c as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }
+            ).scrollToPoint(0, y),
+          opts.scroll,
+        );
     }
     if (!shot.early) await page.waitForLoadState('networkidle');
     // Pictures on screen decoded (one left lazy below the fold never is) and two frames drawn since.
     await page.evaluate(async () => {
-      await Promise.all([...document.images].map((image) => (image.complete ? image.decode().catch(() => undefined) : undefined)));
-      await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+      await Promise.all(
+        [...document.images].map((image) =>
+          image.complete ? image.decode().catch(() => undefined) : undefined,
+        ),
+      );
+      await new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      );
     });
     const file = join(opts.out, `${key}-${size[0]}x${size[1]}-${scheme}${opts.suffix}.png`);
     await page.screenshot({ path: file, scale: 'css', animations: 'disabled', caret: 'hide' });
@@ -244,7 +340,10 @@ async function main(): Promise<void> {
   mkdirSync(opts.out, { recursive: true });
   const www = await startWwwServer({ port: 0, root: opts.root });
   const api = await startDevApi({ resultsPort: 0, weatherPort: 0, livePort: 0, quiet: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
   try {
     for (const key of opts.only) {
       for (const size of opts.sizes) {

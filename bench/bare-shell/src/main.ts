@@ -26,21 +26,48 @@ import { provideIonicAngular } from '@ionic/angular/provide';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    IonRouterLink,
+    RouterLink,
+    RouterLinkActive,
+  ],
   template: `<ion-app>
     <ion-split-pane contentId="main">
       <ion-menu contentId="main">
-        <ion-header><ion-toolbar><ion-title>Menu</ion-title></ion-toolbar></ion-header>
-        <ion-content><ion-list>
-          @for (page of pages; track page.url) {
-            <ion-menu-toggle [autoHide]="false">
-              <ion-item [routerLink]="page.url" routerDirection="root" routerLinkActive="selected" lines="none" detail="false">
-                <ion-icon slot="start" [name]="page.icon" aria-hidden="true"></ion-icon>
-                <ion-label>{{ page.title }}</ion-label>
-              </ion-item>
-            </ion-menu-toggle>
-          }
-        </ion-list></ion-content>
+        <ion-header
+          ><ion-toolbar><ion-title>Menu</ion-title></ion-toolbar></ion-header
+        >
+        <ion-content
+          ><ion-list>
+            @for (page of pages; track page.url) {
+              <ion-menu-toggle [autoHide]="false">
+                <ion-item
+                  [routerLink]="page.url"
+                  routerDirection="root"
+                  routerLinkActive="selected"
+                  lines="none"
+                  detail="false"
+                >
+                  <ion-icon slot="start" [name]="page.icon" aria-hidden="true"></ion-icon>
+                  <ion-label>{{ page.title }}</ion-label>
+                </ion-item>
+              </ion-menu-toggle>
+            }
+          </ion-list></ion-content
+        >
       </ion-menu>
       <ion-router-outlet id="main"></ion-router-outlet>
     </ion-split-pane>
@@ -57,7 +84,9 @@ class BareShell {
 @Component({
   selector: 'app-first',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Bare shell</ion-title></ion-toolbar></ion-header>
+  template: `<ion-header
+      ><ion-toolbar><ion-title>Bare shell</ion-title></ion-toolbar></ion-header
+    >
     <ion-content><p id="first-paint">Hello</p></ion-content>`,
 })
 class FirstPage {}
@@ -69,6 +98,9 @@ bootstrapApplication(BareShell, {
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '', component: FirstPage }, { path: ':folder', component: FirstPage }]),
+    provideRouter([
+      { path: '', component: FirstPage },
+      { path: ':folder', component: FirstPage },
+    ]),
   ],
 }).catch((error: unknown) => console.log(error));

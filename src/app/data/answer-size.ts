@@ -20,7 +20,10 @@ export class AnswerTooLarge extends Error {
 /** Refuses a body text over the byte limit; counts the bytes only where the characters leave doubt. */
 export function checkAnswerSize(text: string, endpoint: string, limit = ANSWER_BYTE_LIMIT): string {
   const surelyTooLarge = text.length > limit;
-  if (surelyTooLarge || (text.length * 3 > limit && new TextEncoder().encode(text).length > limit)) {
+  if (
+    surelyTooLarge ||
+    (text.length * 3 > limit && new TextEncoder().encode(text).length > limit)
+  ) {
     throw new AnswerTooLarge(`${endpoint}: more than ${limit} bytes`);
   }
   return text;
@@ -34,5 +37,8 @@ export function entryCount(body: unknown): number {
   if (typeof body !== 'object' || body === null) {
     return 0;
   }
-  return Math.max(0, ...Object.values(body).map((member) => (Array.isArray(member) ? member.length : 0)));
+  return Math.max(
+    0,
+    ...Object.values(body).map((member) => (Array.isArray(member) ? member.length : 0)),
+  );
 }

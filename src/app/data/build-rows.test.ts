@@ -23,17 +23,47 @@ describe('buildRows', () => {
 describe('sameRow', () => {
   const mark = { arrow: '▲', text: '2', label: 'Up 2 places' };
   const cases: [string, unknown, unknown, boolean][] = [
-    ['the same texts', { name: 'BOE Johannes', time: '48:02.5' }, { name: 'BOE Johannes', time: '48:02.5' }, true],
-    ['a time that changed', { name: 'BOE', time: '48:02.5' }, { name: 'BOE', time: '48:03.1' }, false],
-    ['a field only one has, even undefined', { name: 'BOE', change: undefined }, { name: 'BOE' }, false],
-    ['a link of the same parts', { link: ['/athlete-detail', 'BTNOR1'] }, { link: ['/athlete-detail', 'BTNOR1'] }, true],
-    ['a link to another athlete', { link: ['/athlete-detail', 'BTNOR1'] }, { link: ['/athlete-detail', 'BTNOR2'] }, false],
+    [
+      'the same texts',
+      { name: 'BOE Johannes', time: '48:02.5' },
+      { name: 'BOE Johannes', time: '48:02.5' },
+      true,
+    ],
+    [
+      'a time that changed',
+      { name: 'BOE', time: '48:02.5' },
+      { name: 'BOE', time: '48:03.1' },
+      false,
+    ],
+    [
+      'a field only one has, even undefined',
+      { name: 'BOE', change: undefined },
+      { name: 'BOE' },
+      false,
+    ],
+    [
+      'a link of the same parts',
+      { link: ['/athlete-detail', 'BTNOR1'] },
+      { link: ['/athlete-detail', 'BTNOR1'] },
+      true,
+    ],
+    [
+      'a link to another athlete',
+      { link: ['/athlete-detail', 'BTNOR1'] },
+      { link: ['/athlete-detail', 'BTNOR2'] },
+      false,
+    ],
     ['a link one part longer', { link: ['/a'] }, { link: ['/a', 'b'] }, false],
     ['a rank mark of the same move', { change: mark }, { change: { ...mark } }, true],
     ['a rank mark of another move', { change: mark }, { change: { ...mark, text: '3' } }, false],
     ['a mark that came', { change: undefined }, { change: mark }, false],
     ['a number that is NaN in both', { behind: Number.NaN }, { behind: Number.NaN }, true],
-    ['objects two levels down are compared by identity', { a: { b: { c: 1 } } }, { a: { b: { c: 1 } } }, false],
+    [
+      'objects two levels down are compared by identity',
+      { a: { b: { c: 1 } } },
+      { a: { b: { c: 1 } } },
+      false,
+    ],
     ['a date is no plain object', { at: new Date(0) }, { at: new Date(0) }, false],
   ];
   it.each(cases)('%s', (_, a, b, same) => expect(sameRow(a, b)).toBe(same));
@@ -46,11 +76,18 @@ describe('rowsBySource', () => {
     readonly mark?: { readonly text: string };
   }
   const sources = (text: string): Source[] =>
-    text.split(' ').filter(Boolean).map((part) => {
-      const [key = '', time = '', mark] = part.split(/[=^]/);
-      return mark === undefined ? { key, time } : { key, time, mark: { text: mark } };
-    });
-  const build = (source: Source) => ({ key: source.key, text: `${source.key} ${source.time} ${source.mark?.text ?? ''}`, link: ['/athlete-detail', source.key] });
+    text
+      .split(' ')
+      .filter(Boolean)
+      .map((part) => {
+        const [key = '', time = '', mark] = part.split(/[=^]/);
+        return mark === undefined ? { key, time } : { key, time, mark: { text: mark } };
+      });
+  const build = (source: Source) => ({
+    key: source.key,
+    text: `${source.key} ${source.time} ${source.mark?.text ?? ''}`,
+    link: ['/athlete-detail', source.key],
+  });
 
   // Which sources of the second answer were built again, by key.
   const cases: [string, string, string, string[]][] = [
@@ -65,7 +102,10 @@ describe('rowsBySource', () => {
   ];
   it.each(cases)('%s', (_, before, after, rebuilt) => {
     const built: string[] = [];
-    const rows = rowsBySource((source: Source) => source.key, (source: Source) => (built.push(source.key), build(source)));
+    const rows = rowsBySource(
+      (source: Source) => source.key,
+      (source: Source) => (built.push(source.key), build(source)),
+    );
     const first = rows(sources(before));
     built.length = 0;
     const second = rows(sources(after));
@@ -88,10 +128,13 @@ describe('rowsBySource', () => {
   it('leaves out a row that fails, and builds it again next time', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = true;
-    const rows = rowsBySource((source: Source) => source.key, (source: Source) => {
-      if (fail && source.key === 'b') throw new Error('bad');
-      return build(source);
-    });
+    const rows = rowsBySource(
+      (source: Source) => source.key,
+      (source: Source) => {
+        if (fail && source.key === 'b') throw new Error('bad');
+        return build(source);
+      },
+    );
     expect(rows(sources('a=1 b=2')).map((row) => row.key)).toEqual(['a']);
     fail = false;
     expect(rows(sources('a=1 b=2')).map((row) => row.key)).toEqual(['a', 'b']);

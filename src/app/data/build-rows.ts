@@ -28,10 +28,14 @@ export function sameRow(a: unknown, b: unknown): boolean {
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
   if (!isRecord(a) || !isRecord(b) || Array.isArray(a) || Array.isArray(b)) return false;
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -52,7 +56,13 @@ function shareFields<R>(was: R, row: R): R {
   if (!isRecord(was) || !isRecord(row) || Array.isArray(row)) return row;
   let shared: Record<string, unknown> | undefined;
   for (const [key, value] of Object.entries(row)) {
-    if (typeof value === 'object' && value !== null && was[key] !== value && sameValue(was[key], value)) (shared ??= { ...row })[key] = was[key];
+    if (
+      typeof value === 'object' &&
+      value !== null &&
+      was[key] !== value &&
+      sameValue(was[key], value)
+    )
+      (shared ??= { ...row })[key] = was[key];
   }
   return (shared ?? row) as R;
 }
@@ -64,7 +74,10 @@ function shareFields<R>(was: R, row: R): R {
  * A row built again keeps its earlier row's equal arrays and objects (`shareRow`); a key given
  * twice shares only its first row. Rows that fail are left out as `buildRows` leaves them.
  */
-export function rowsBySource<S, R>(keyOf: (source: S, index: number) => unknown, build: (source: S, index: number) => R): (sources: readonly S[]) => R[] {
+export function rowsBySource<S, R>(
+  keyOf: (source: S, index: number) => unknown,
+  build: (source: S, index: number) => R,
+): (sources: readonly S[]) => R[] {
   let last = new Map<unknown, { readonly source: S; readonly row: R }>();
   return (sources) => {
     const built = new Map<unknown, { readonly source: S; readonly row: R }>();
@@ -72,7 +85,12 @@ export function rowsBySource<S, R>(keyOf: (source: S, index: number) => unknown,
       const key = keyOf(source, index);
       if (built.has(key)) return build(source, index);
       const was = last.get(key);
-      const row = was === undefined ? build(source, index) : sameRow(was.source, source) ? was.row : shareRow(was.row, build(source, index));
+      const row =
+        was === undefined
+          ? build(source, index)
+          : sameRow(was.source, source)
+            ? was.row
+            : shareRow(was.row, build(source, index));
       built.set(key, { source, row });
       return row;
     });

@@ -6,7 +6,11 @@ describe("a result list's early answer, read for its early rows", () => {
 
   it.each([
     ['a good answer', () => Promise.resolve(new Response(JSON.stringify(LIST))), LIST],
-    ['a failed answer', () => Promise.resolve(new Response(JSON.stringify(LIST), { status: 503 })), undefined],
+    [
+      'a failed answer',
+      () => Promise.resolve(new Response(JSON.stringify(LIST), { status: 503 })),
+      undefined,
+    ],
     ['no early answer', () => undefined, undefined],
   ])('%s gives %j', async (_case, race, body) => {
     await expect(earlyRaceBody({ skarvonStart: { race: race() } })).resolves.toEqual(body);

@@ -27,8 +27,16 @@ describe('firstRequestOf', () => {
     ['/home', '', `${API}/Events?RT=123456&SeasonId=2122&Level=1`],
     ['/home', '?season=2021', undefined],
     ['/cups', '', undefined],
-    [`/competition-results/BT2122SWRLCP01SMIN${RACE}`, '', `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`],
-    [`/competition-startlist/BT2122SWRLCP01SMIN${RACE}`, '', `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`],
+    [
+      `/competition-results/BT2122SWRLCP01SMIN${RACE}`,
+      '',
+      `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`,
+    ],
+    [
+      `/competition-startlist/BT2122SWRLCP01SMIN${RACE}`,
+      '',
+      `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`,
+    ],
     [`/competition-live/BT2122SWRLCP01SMIN${RACE}`, '', undefined],
     // Escaped or unusual ids are left to the screen, which reads them through the router.
     [`/competition-results/~${RACE}`, '', undefined],
@@ -42,8 +50,12 @@ describe('firstRequestOf', () => {
 });
 
 describe('the early requests', () => {
-  const EVENTS = 'https://results.example.org/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1';
-  const CALENDAR = [{ EventId: 'BT2122SWRLCP01', Nat: 'SWE' }, { EventId: 'BT2122SWRLCP02', Nat: 'AUT' }];
+  const EVENTS =
+    'https://results.example.org/modules/sportapi/api/Events?RT=123456&SeasonId=2122&Level=1';
+  const CALENDAR = [
+    { EventId: 'BT2122SWRLCP01', Nat: 'SWE' },
+    { EventId: 'BT2122SWRLCP02', Nat: 'AUT' },
+  ];
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -54,12 +66,27 @@ describe('the early requests', () => {
   const json = (body: unknown) => new Response(JSON.stringify(body));
 
   /** A page at `pathname` whose server answers the settings with `settings` and the events with `events`. */
-  function page(pathname: string, settings: Promise<Response>, events: () => Promise<Response> = () => Promise.resolve(json(CALENDAR)), extra: object = {}) {
-    const fetch = vi.fn((input: string, _init?: RequestInit) => (input === 'settings.json' ? settings : events()));
+  function page(
+    pathname: string,
+    settings: Promise<Response>,
+    events: () => Promise<Response> = () => Promise.resolve(json(CALENDAR)),
+    extra: object = {},
+  ) {
+    const fetch = vi.fn((input: string, _init?: RequestInit) =>
+      input === 'settings.json' ? settings : events(),
+    );
     const doc = document.implementation.createHTMLDocument();
-    const win = { fetch, location: { pathname, search: '' }, document: doc, ...extra } as unknown as EarlyWindow;
+    const win = {
+      fetch,
+      location: { pathname, search: '' },
+      document: doc,
+      ...extra,
+    } as unknown as EarlyWindow;
     // The settings request's abort signal serves its time limit; what the server sees is the rest.
-    const asked = () => fetch.mock.calls.map(([input, init]) => `${input} ${JSON.stringify({ ...init, signal: undefined })}`);
+    const asked = () =>
+      fetch.mock.calls.map(
+        ([input, init]) => `${input} ${JSON.stringify({ ...init, signal: undefined })}`,
+      );
     const reader = vi.fn<EarlyEventsReader>();
     const read = () => reader.mock.calls;
     return { win, asked, reader, read };
@@ -72,60 +99,130 @@ describe('the early requests', () => {
     ['the Events screen of the current season', '/home', GOOD, [`${EVENTS} {"headers":{}}`], DRAWN],
     ['the bare address', '/', GOOD, [`${EVENTS} {"headers":{}}`], DRAWN],
     ['another screen', '/cups', GOOD, [], []],
-    ['a result list, whose rows are not events', '/competition-results/R1/C1/D/O/N/IN', GOOD, ['https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1 {"headers":{}}'], []],
-    ['an apikey, which rides along', '/home', { ...GOOD, resultsApiKey: 'key-12345678' }, [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`], DRAWN],
-    ['settings the app will refuse', '/home', { ...GOOD, resultsApiBase: 'http://results.example.org' }, [], []],
-  ])('%s: asks for %j and hands on the events %j', async (_case, pathname, settings, events, drawn) => {
-    const { win, asked, reader, read } = page(pathname, Promise.resolve(json(settings)));
-    sendEarlyRequests(win, reader);
-    await vi.waitFor(() => expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]));
-    await vi.waitFor(() => expect(read()).toEqual(drawn));
-    await settle();
-    expect(read()).toEqual(drawn);
-  });
+    [
+      'a result list, whose rows are not events',
+      '/competition-results/R1/C1/D/O/N/IN',
+      GOOD,
+      [
+        'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1 {"headers":{}}',
+      ],
+      [],
+    ],
+    [
+      'an apikey, which rides along',
+      '/home',
+      { ...GOOD, resultsApiKey: 'key-12345678' },
+      [`${EVENTS} {"headers":{"apikey":"key-12345678"}}`],
+      DRAWN,
+    ],
+    [
+      'settings the app will refuse',
+      '/home',
+      { ...GOOD, resultsApiBase: 'http://results.example.org' },
+      [],
+      [],
+    ],
+  ])(
+    '%s: asks for %j and hands on the events %j',
+    async (_case, pathname, settings, events, drawn) => {
+      const { win, asked, reader, read } = page(pathname, Promise.resolve(json(settings)));
+      sendEarlyRequests(win, reader);
+      await vi.waitFor(() =>
+        expect(asked()).toEqual(['settings.json {"cache":"no-store"}', ...events]),
+      );
+      await vi.waitFor(() => expect(read()).toEqual(drawn));
+      await settle();
+      expect(read()).toEqual(drawn);
+    },
+  );
 
   it.each([
     ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 })), []],
     ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), []],
-    ['an object where the list belongs', () => Promise.resolve(json({ Nat: 'SWE' })), [[[], '2122']]],
-    ['markup and an unknown nation, handed on as they came', () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])), [[[{ Nat: '<b>X</b>' }], '2122']]],
-    ['more events than a season holds, which the screen refuses', () => Promise.resolve(json(Array.from({ length: 101 }, () => ({ Nat: 'SWE' })))), []],
+    [
+      'an object where the list belongs',
+      () => Promise.resolve(json({ Nat: 'SWE' })),
+      [[[], '2122']],
+    ],
+    [
+      'markup and an unknown nation, handed on as they came',
+      () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])),
+      [[[{ Nat: '<b>X</b>' }], '2122']],
+    ],
+    [
+      'more events than a season holds, which the screen refuses',
+      () => Promise.resolve(json(Array.from({ length: 101 }, () => ({ Nat: 'SWE' })))),
+      [],
+    ],
     ['no connection', () => Promise.reject(new TypeError('offline')), []],
-  ])('%s: the early rows get %j, and the app still gets the answer as it came', async (_case, events, drawn) => {
-    const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);
-    sendEarlyRequests(win, reader);
-    await settle();
-    await settle();
-    expect(read()).toEqual(drawn);
-    const ahead = takeAhead(EVENTS, win);
-    expect(ahead).toBeDefined();
-    await ahead?.response.then(async (response) => expect(typeof (await response.text())).toBe('string'), (error: unknown) => expect(error).toBeInstanceOf(TypeError));
-  });
+  ])(
+    '%s: the early rows get %j, and the app still gets the answer as it came',
+    async (_case, events, drawn) => {
+      const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);
+      sendEarlyRequests(win, reader);
+      await settle();
+      await settle();
+      expect(read()).toEqual(drawn);
+      const ahead = takeAhead(EVENTS, win);
+      expect(ahead).toBeDefined();
+      await ahead?.response.then(
+        async (response) => expect(typeof (await response.text())).toBe('string'),
+        (error: unknown) => expect(error).toBeInstanceOf(TypeError),
+      );
+    },
+  );
 
   const RESULT_LIST = '/competition-results/R1/C1/D/O/N/IN';
-  const RACE_RESULTS = 'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1';
+  const RACE_RESULTS =
+    'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1';
 
   it.each([
     ['a result list', RESULT_LIST, GOOD, {}, 1, true],
-    ['a result list whose race id the script leaves to the screen', '/competition-results/~/C1/D/O/N/IN', GOOD, {}, 1, false],
-    ['settings the app will refuse', RESULT_LIST, { ...GOOD, resultsApiBase: 'http://results.example.org' }, {}, 1, false],
-    ['a start list, which draws no early rows', '/competition-startlist/R1/C1/D/O/N/IN', GOOD, {}, 0, false],
+    [
+      'a result list whose race id the script leaves to the screen',
+      '/competition-results/~/C1/D/O/N/IN',
+      GOOD,
+      {},
+      1,
+      false,
+    ],
+    [
+      'settings the app will refuse',
+      RESULT_LIST,
+      { ...GOOD, resultsApiBase: 'http://results.example.org' },
+      {},
+      1,
+      false,
+    ],
+    [
+      'a start list, which draws no early rows',
+      '/competition-startlist/R1/C1/D/O/N/IN',
+      GOOD,
+      {},
+      0,
+      false,
+    ],
     ['the Events screen', '/home', GOOD, {}, 0, false],
     ['a phone', RESULT_LIST, GOOD, { androidBridge: {} }, 0, false],
-  ])("%s: the result list's early rows are loaded %d times, an answer for them: %s", async (_case, pathname, settings, extra, loads, answered) => {
-    const { win } = page(pathname, Promise.resolve(json(settings)), undefined, extra);
-    const onRace = vi.fn();
-    sendEarlyRequests(win, undefined, onRace);
-    // Before the settings are read.
-    expect(onRace).toHaveBeenCalledTimes(loads);
-    await takeEarlySettings(win);
-    expect((await win.skarvonStart?.race) !== undefined).toBe(answered);
-    expect(onRace).toHaveBeenCalledTimes(loads);
-  });
+  ])(
+    "%s: the result list's early rows are loaded %d times, an answer for them: %s",
+    async (_case, pathname, settings, extra, loads, answered) => {
+      const { win } = page(pathname, Promise.resolve(json(settings)), undefined, extra);
+      const onRace = vi.fn();
+      sendEarlyRequests(win, undefined, onRace);
+      // Before the settings are read.
+      expect(onRace).toHaveBeenCalledTimes(loads);
+      await takeEarlySettings(win);
+      expect((await win.skarvonStart?.race) !== undefined).toBe(answered);
+      expect(onRace).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   it("gives the result list's early rows a copy: the app still reads the answer itself", async () => {
     const LIST = { Results: [{ ShortName: 'LAEGREID Sturla Holm' }] };
-    const { win } = page(RESULT_LIST, Promise.resolve(json(GOOD)), () => Promise.resolve(json(LIST)));
+    const { win } = page(RESULT_LIST, Promise.resolve(json(GOOD)), () =>
+      Promise.resolve(json(LIST)),
+    );
     sendEarlyRequests(win, undefined, () => undefined);
     await takeEarlySettings(win);
     await settle();
@@ -139,7 +236,9 @@ describe('the early requests', () => {
     sendEarlyRequests(win);
     await settle();
     expect(takeAhead(`${EVENTS}x`, win)).toBeUndefined();
-    await expect(takeAhead(EVENTS, win)?.response.then((response) => response.json())).resolves.toEqual(CALENDAR);
+    await expect(
+      takeAhead(EVENTS, win)?.response.then((response) => response.json()),
+    ).resolves.toEqual(CALENDAR);
     expect(takeAhead(EVENTS, win)).toBeUndefined();
   });
 
@@ -164,23 +263,45 @@ describe('the early requests', () => {
   });
 
   it('hands the checked settings to the app once', async () => {
-    const { win } = page('/home', Promise.resolve(json({ ...GOOD, resultsApiBase: 'https://results.example.org/' })));
+    const { win } = page(
+      '/home',
+      Promise.resolve(json({ ...GOOD, resultsApiBase: 'https://results.example.org/' })),
+    );
     sendEarlyRequests(win);
     await expect(takeEarlySettings(win)).resolves.toEqual({ settings: validateSettings(GOOD) });
     expect(takeEarlySettings(win)).toBeUndefined();
   });
 
   it.each([
-    ['a missing file', () => Promise.resolve(new Response('not here', { status: 404 })), 'The settings file settings.json could not be read (status 404)'],
-    ['no connection', () => Promise.reject(new TypeError('offline')), 'The settings file settings.json could not be read'],
-    ['a body that is not JSON', () => Promise.resolve(new Response('{ nope')), 'The settings file settings.json is not valid JSON'],
-    ['a setting the app refuses', () => Promise.resolve(json({ ...GOOD, weatherApiKey: 'SECRET' })), 'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters'],
-  ])('hands %s to the app as the refusal it shows, and asks for nothing more', async (_case, settings, refusal) => {
-    const { win, asked } = page('/home', settings());
-    sendEarlyRequests(win);
-    await expect(takeEarlySettings(win)).resolves.toEqual({ refusal });
-    expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
-  });
+    [
+      'a missing file',
+      () => Promise.resolve(new Response('not here', { status: 404 })),
+      'The settings file settings.json could not be read (status 404)',
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('offline')),
+      'The settings file settings.json could not be read',
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('{ nope')),
+      'The settings file settings.json is not valid JSON',
+    ],
+    [
+      'a setting the app refuses',
+      () => Promise.resolve(json({ ...GOOD, weatherApiKey: 'SECRET' })),
+      'Setting "weatherApiKey" is not valid: expected 32 lower-case hexadecimal characters',
+    ],
+  ])(
+    'hands %s to the app as the refusal it shows, and asks for nothing more',
+    async (_case, settings, refusal) => {
+      const { win, asked } = page('/home', settings());
+      sendEarlyRequests(win);
+      await expect(takeEarlySettings(win)).resolves.toEqual({ refusal });
+      expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);
+    },
+  );
 
   it('gives up on settings that do not come within 10 s', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -188,7 +309,9 @@ describe('the early requests', () => {
     sendEarlyRequests(win);
     const early = takeEarlySettings(win);
     await vi.advanceTimersByTimeAsync(10_000);
-    await expect(early).resolves.toEqual({ refusal: 'The settings file settings.json could not be read (no answer within 10 s)' });
+    await expect(early).resolves.toEqual({
+      refusal: 'The settings file settings.json could not be read (no answer within 10 s)',
+    });
   });
 
   it('sends nothing once the app has started without it', () => {
@@ -199,7 +322,9 @@ describe('the early requests', () => {
   });
 
   it('on a phone reads the settings all the same, and asks for nothing else: the results go through the native client there', async () => {
-    const { win, asked, reader, read } = page('/home', Promise.resolve(json(GOOD)), undefined, { androidBridge: {} });
+    const { win, asked, reader, read } = page('/home', Promise.resolve(json(GOOD)), undefined, {
+      androidBridge: {},
+    });
     sendEarlyRequests(win, reader);
     await expect(takeEarlySettings(win)).resolves.toEqual({ settings: validateSettings(GOOD) });
     await settle();
@@ -212,6 +337,8 @@ describe('the early requests', () => {
     const { win } = page('/home', Promise.reject(new TypeError('offline')));
     sendEarlyRequests(win);
     await settle();
-    await expect(takeEarlySettings(win)).resolves.toEqual({ refusal: 'The settings file settings.json could not be read' });
+    await expect(takeEarlySettings(win)).resolves.toEqual({
+      refusal: 'The settings file settings.json could not be read',
+    });
   });
 });

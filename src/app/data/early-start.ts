@@ -10,10 +10,14 @@ import { cappedRecordsOf } from './shape';
 import type { EarlyStart } from './start-handover';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
-export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> & BridgeWindow;
+export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> &
+  BridgeWindow;
 
 /** Who draws the first screen's rows from the early events answer, before the app's code is there. */
-export type EarlyEventsReader = (events: readonly Record<string, unknown>[], season: SeasonId) => void;
+export type EarlyEventsReader = (
+  events: readonly Record<string, unknown>[],
+  season: SeasonId,
+) => void;
 
 /**
  * Who loads the early rows of a result list opened directly, at once, so their script is on its way
@@ -23,10 +27,17 @@ export type EarlyRaceReader = () => void;
 
 type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
-async function readFirstEvents(response: Response, season: SeasonId, read: EarlyEventsReader): Promise<void> {
+async function readFirstEvents(
+  response: Response,
+  season: SeasonId,
+  read: EarlyEventsReader,
+): Promise<void> {
   if (!response.ok) return;
   // An answer the screen will refuse as too large draws no early rows either.
-  read(cappedRecordsOf<Record<string, unknown>>(await readEarlyBody(response), SEASON_EVENTS_MOST), season);
+  read(
+    cappedRecordsOf<Record<string, unknown>>(await readEarlyBody(response), SEASON_EVENTS_MOST),
+    season,
+  );
 }
 
 /**
@@ -38,24 +49,39 @@ const RACE_SCREEN = /^\/competition-(?:results|startlist)\/([A-Za-z0-9_]+)(?:\/[
 const RESULT_LIST = /^\/competition-results\//;
 
 /** The results-API address the screen an address opens asks for first, where the script may ask ahead. */
-export function firstRequestOf(location: Pick<Location, 'pathname' | 'search'>, settings: Settings, season: SeasonId): string | undefined {
-  if (opensOnCurrentEvents(location.pathname, location.search, season)) return eventsAddress(settings, season);
+export function firstRequestOf(
+  location: Pick<Location, 'pathname' | 'search'>,
+  settings: Settings,
+  season: SeasonId,
+): string | undefined {
+  if (opensOnCurrentEvents(location.pathname, location.search, season))
+    return eventsAddress(settings, season);
   const race = RACE_SCREEN.exec(location.pathname)?.[1];
   return race === undefined ? undefined : raceResultsAddress(settings, race);
 }
 
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
-function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, season: SeasonId, onEvents?: EarlyEventsReader, race?: RaceAnswer): void {
+function sendAhead(
+  win: EarlyWindow,
+  start: EarlyStart,
+  settings: Settings,
+  season: SeasonId,
+  onEvents?: EarlyEventsReader,
+  race?: RaceAnswer,
+): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
-  const headers: Record<string, string> = settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
+  const headers: Record<string, string> =
+    settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
   // The app's client ends it on its own time limit, which then covers the body as well.
   const abort = new AbortController();
   const response = win.fetch(address, { headers, signal: abort.signal });
   response.catch(() => undefined);
   start.ahead = { address, response, abort: () => abort.abort() };
   if (onEvents && address === eventsAddress(settings, season)) {
-    void response.then((answer) => readFirstEvents(answer.clone(), season, onEvents)).catch(() => undefined);
+    void response
+      .then((answer) => readFirstEvents(answer.clone(), season, onEvents))
+      .catch(() => undefined);
   } else if (race) {
     // Cloned as it arrives, before the app's client can have read the body.
     race(response.then((answer) => answer.clone()));
@@ -67,7 +93,11 @@ function sendAhead(win: EarlyWindow, start: EarlyStart, settings: Settings, seas
  * read asks for what the opened screen shows first (the current events, a race's results). The
  * results are asked for in a browser only: on a phone they go through the native client.
  */
-export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader, onRace?: EarlyRaceReader): void {
+export function sendEarlyRequests(
+  win: EarlyWindow = window,
+  onEvents?: EarlyEventsReader,
+  onRace?: EarlyRaceReader,
+): void {
   const start = (win.skarvonStart ??= {});
   if (start.appStarted) return;
   const season = currentSeason();
@@ -79,7 +109,8 @@ export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEve
     onRace();
   }
   const settings = settingsOutcome((input, init) => win.fetch(input, init)).then((outcome) => {
-    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents, race);
+    if (!native && 'settings' in outcome)
+      sendAhead(win, start, outcome.settings, season, onEvents, race);
     // Nothing asked ahead: the early rows draw nothing.
     race?.(undefined);
     return outcome;

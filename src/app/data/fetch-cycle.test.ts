@@ -72,7 +72,10 @@ describe('ScreenFetch', () => {
   it('shows no loading state for a fetch without its text, however slow', async () => {
     const fetch = new ScreenFetch();
     const { events } = watchLoading(fetch);
-    const done = fetch.run({ request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+    const done = fetch.run({
+      request: () => answerAfter(5000, () => native('[]')),
+      store: () => undefined,
+    });
     await vi.runAllTimersAsync();
     await done;
     expect(events).toEqual([]);
@@ -80,14 +83,22 @@ describe('ScreenFetch', () => {
 
   describe('leaving the screen', () => {
     it.each([
-      ['while the loading state shows: it ends at once', 1000, ['show Loading... @300', 'hide Loading... @1000']],
+      [
+        'while the loading state shows: it ends at once',
+        1000,
+        ['show Loading... @300', 'hide Loading... @1000'],
+      ],
       ['before it is due: it never comes', 100, []],
     ])('%s, and the answer is still stored', async (_name, leaveMs, loading) => {
       const page = new EventTarget();
       const fetch = new ScreenFetch(page);
       const { events } = watchLoading(fetch);
       const stored: unknown[] = [];
-      const done = fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('"rows"')), store: (body) => stored.push(body) });
+      const done = fetch.run({
+        overlay: 'Loading...',
+        request: () => answerAfter(5000, () => native('"rows"')),
+        store: (body) => stored.push(body),
+      });
       await vi.advanceTimersByTimeAsync(leaveMs);
       page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
       await vi.runAllTimersAsync();
@@ -100,10 +111,18 @@ describe('ScreenFetch', () => {
     it('a fetch of the next showing has its loading state again', async () => {
       const page = new EventTarget();
       const fetch = new ScreenFetch(page);
-      const first = fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+      const first = fetch.run({
+        overlay: 'Loading...',
+        request: () => answerAfter(5000, () => native('[]')),
+        store: () => undefined,
+      });
       await vi.advanceTimersByTimeAsync(400);
       page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
-      void fetch.run({ overlay: 'Loading...', request: () => answerAfter(5000, () => native('[]')), store: () => undefined });
+      void fetch.run({
+        overlay: 'Loading...',
+        request: () => answerAfter(5000, () => native('[]')),
+        store: () => undefined,
+      });
       await vi.advanceTimersByTimeAsync(400);
       expect(fetch.loading()).toBe('Loading...');
       await vi.runAllTimersAsync();
@@ -122,13 +141,21 @@ describe('ScreenFetch', () => {
   });
 
   describe('every failure ends with the loading state gone and the data untouched', () => {
-    const cases: { name: string; outcome: () => NativeResponse; store?: () => void; error: string; headline: string; logged: string }[] = [
+    const cases: {
+      name: string;
+      outcome: () => NativeResponse;
+      store?: () => void;
+      error: string;
+      headline: string;
+      logged: string;
+    }[] = [
       {
         name: 'a request failure sets the error text',
         outcome: () => {
           throw new RequestFailure(404, 'Not Found');
         },
-        error: 'An error occurred, the data could not be retrieved: Status: 404, Message: Not Found',
+        error:
+          'An error occurred, the data could not be retrieved: Status: 404, Message: Not Found',
         headline: 'The results service refused the request.',
         logged: 'The request failed',
       },
@@ -156,7 +183,11 @@ describe('ScreenFetch', () => {
           const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
           const fetch = new ScreenFetch();
           const store = vi.fn(failing);
-          const done = fetch.run({ overlay: 'Loading...', request: () => answerAfter(answerMs, outcome), store });
+          const done = fetch.run({
+            overlay: 'Loading...',
+            request: () => answerAfter(answerMs, outcome),
+            store,
+          });
           await vi.runAllTimersAsync();
           await done;
           expect(fetch.error()).toBe(error);
@@ -173,9 +204,21 @@ describe('ScreenFetch', () => {
     const rows = (count: number) => Array.from({ length: count }, () => ({}));
 
     it.each([
-      ['a list of 20,001 entries', () => Promise.resolve(native(JSON.stringify(rows(20_001)))), 'entries'],
-      ['20,001 rows inside the answer object', () => Promise.resolve({ body: { CupName: 'x', Rows: rows(20_001) } }), 'entries'],
-      ['a body the client refused by its size', () => Promise.reject(new AnswerTooLarge('/api/Results: more than 5 MB')), '/api/Results'],
+      [
+        'a list of 20,001 entries',
+        () => Promise.resolve(native(JSON.stringify(rows(20_001)))),
+        'entries',
+      ],
+      [
+        '20,001 rows inside the answer object',
+        () => Promise.resolve({ body: { CupName: 'x', Rows: rows(20_001) } }),
+        'entries',
+      ],
+      [
+        'a body the client refused by its size',
+        () => Promise.reject(new AnswerTooLarge('/api/Results: more than 5 MB')),
+        '/api/Results',
+      ],
     ])('refuse %s with the error text, logged once', async (_case, request, logged) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const fetch = new ScreenFetch();
@@ -192,7 +235,10 @@ describe('ScreenFetch', () => {
     it('keep an answer of exactly 20,000 entries', async () => {
       const fetch = new ScreenFetch();
       const store = vi.fn();
-      await fetch.run({ request: () => Promise.resolve(native(JSON.stringify({ Results: rows(20_000) }))), store });
+      await fetch.run({
+        request: () => Promise.resolve(native(JSON.stringify({ Results: rows(20_000) }))),
+        store,
+      });
       expect(store).toHaveBeenCalledWith({ Results: rows(20_000) });
       expect(fetch.error()).toBe('');
     });
@@ -212,7 +258,10 @@ describe('ScreenFetch', () => {
 
   it('clears an earlier error text and its first line once a fetch succeeds', async () => {
     const fetch = new ScreenFetch();
-    await fetch.run({ request: () => Promise.reject(new RequestFailure(0, 'No connection')), store: () => undefined });
+    await fetch.run({
+      request: () => Promise.reject(new RequestFailure(0, 'No connection')),
+      store: () => undefined,
+    });
     expect(fetch.error()).toContain('Status: 0, Message: No connection');
     await fetch.run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
     expect(fetch.error()).toBe('');
@@ -221,7 +270,11 @@ describe('ScreenFetch', () => {
 
   it('names the service the screen asks in the first line', async () => {
     const fetch = new ScreenFetch(undefined, undefined, () => true);
-    await fetch.run({ service: 'weather service', request: () => Promise.reject(new RequestFailure(503, 'Service Unavailable')), store: () => undefined });
+    await fetch.run({
+      service: 'weather service',
+      request: () => Promise.reject(new RequestFailure(503, 'Service Unavailable')),
+      store: () => undefined,
+    });
     expect(fetch.headline()).toBe('The weather service is not answering right now.');
   });
 
@@ -265,16 +318,61 @@ describe('errorText', () => {
 
 describe('errorHeadline', () => {
   it.each<[string, unknown, boolean, string]>([
-    ['no answer while the phone is offline', new RequestFailure(0, 'No connection'), false, 'No connection.'],
-    ['no answer while the phone is online', new RequestFailure(0, 'No connection'), true, 'The results service is not answering right now.'],
-    ['a timeout, offline or not', new RequestFailure(0, TIMED_OUT), false, 'The results service is not answering right now.'],
-    ['500', new RequestFailure(500, 'Internal Server Error'), true, 'The results service is not answering right now.'],
-    ['503', new RequestFailure(503, 'Service Unavailable'), true, 'The results service is not answering right now.'],
-    ['408, a timeout of the server', new RequestFailure(408, 'Request Timeout'), true, 'The results service is not answering right now.'],
-    ['401', new RequestFailure(401, 'Unauthorized'), true, 'The results service refused the request.'],
+    [
+      'no answer while the phone is offline',
+      new RequestFailure(0, 'No connection'),
+      false,
+      'No connection.',
+    ],
+    [
+      'no answer while the phone is online',
+      new RequestFailure(0, 'No connection'),
+      true,
+      'The results service is not answering right now.',
+    ],
+    [
+      'a timeout, offline or not',
+      new RequestFailure(0, TIMED_OUT),
+      false,
+      'The results service is not answering right now.',
+    ],
+    [
+      '500',
+      new RequestFailure(500, 'Internal Server Error'),
+      true,
+      'The results service is not answering right now.',
+    ],
+    [
+      '503',
+      new RequestFailure(503, 'Service Unavailable'),
+      true,
+      'The results service is not answering right now.',
+    ],
+    [
+      '408, a timeout of the server',
+      new RequestFailure(408, 'Request Timeout'),
+      true,
+      'The results service is not answering right now.',
+    ],
+    [
+      '401',
+      new RequestFailure(401, 'Unauthorized'),
+      true,
+      'The results service refused the request.',
+    ],
     ['404', new RequestFailure(404, 'Not Found'), true, 'The results service refused the request.'],
-    ['429', new RequestFailure(429, 'Too Many Requests'), true, 'The results service refused the request.'],
-    ['a body that is not JSON', new Error('Unexpected token'), true, 'The answer could not be read.'],
+    [
+      '429',
+      new RequestFailure(429, 'Too Many Requests'),
+      true,
+      'The results service refused the request.',
+    ],
+    [
+      'a body that is not JSON',
+      new Error('Unexpected token'),
+      true,
+      'The answer could not be read.',
+    ],
   ])('%s', (_name, problem, online, expected) => {
     expect(errorHeadline(problem, 'results service', online)).toBe(expected);
   });

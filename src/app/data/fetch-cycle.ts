@@ -1,7 +1,14 @@
 import { ElementRef, Injectable, inject, signal } from '@angular/core';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
-import { Answer, BodyNotJson, RequestFailure, TIMED_OUT, WrongShape, parseJson } from './http-types';
+import {
+  Answer,
+  BodyNotJson,
+  RequestFailure,
+  TIMED_OUT,
+  WrongShape,
+  parseJson,
+} from './http-types';
 import { hasLoneSurrogate } from './well-formed';
 
 export const LOADING = 'Loading...';
@@ -20,7 +27,8 @@ export function errorText(failure: RequestFailure): string {
   return `${ERROR_LEAD}Status: ${failure.status}, Message: ${failure.statusText}`;
 }
 
-export const TOO_LARGE = 'An error occurred, the data could not be retrieved: the answer is too large';
+export const TOO_LARGE =
+  'An error occurred, the data could not be retrieved: the answer is too large';
 
 /** The service a screen asks, as its error's first line names it. */
 export const RESULTS_SERVICE = 'results service';
@@ -33,17 +41,20 @@ export function errorHeadline(problem: unknown, service: string, online: boolean
   if (problem instanceof RequestFailure) {
     const { status, statusText } = problem;
     if (status === 0 && statusText !== TIMED_OUT && !online) return 'No connection.';
-    if (status >= 400 && status < 500 && status !== 408) return `The ${service} refused the request.`;
+    if (status >= 400 && status < 500 && status !== 408)
+      return `The ${service} refused the request.`;
     return `The ${service} is not answering right now.`;
   }
   return 'The answer could not be read.';
 }
 
 /** Logged once for an answer that holds a lone half of a surrogate pair; its texts show U+FFFD there. */
-export const NOT_WELL_FORMED = 'The answer holds text that is not well formed; it shows a replacement character there';
+export const NOT_WELL_FORMED =
+  'The answer holds text that is not well formed; it shows a replacement character there';
 
 function bodyOf(answer: Answer): unknown {
-  const [body, text] = 'data' in answer ? [parseJson(answer.data), answer.data] : [answer.body, undefined];
+  const [body, text] =
+    'data' in answer ? [parseJson(answer.data), answer.data] : [answer.body, undefined];
   const entries = entryCount(body);
   if (entries > ANSWER_ENTRY_LIMIT) {
     throw new AnswerTooLarge(`${entries} entries, more than ${ANSWER_ENTRY_LIMIT}`);
@@ -96,9 +107,7 @@ class LateIndicator {
   private readonly timer: ReturnType<typeof setTimeout>;
   private shownAt: number | undefined;
 
-  constructor(
-    private readonly show: (on: boolean) => void,
-  ) {
+  constructor(private readonly show: (on: boolean) => void) {
     this.timer = setTimeout(() => {
       this.shownAt = Date.now();
       show(true);
@@ -198,7 +207,9 @@ export class ScreenFetch {
 
   private indicator(text: string): LateIndicator {
     const late = new LateIndicator((on) => {
-      this.shown = on ? [...this.shown, text] : this.shown.filter((_, index) => index !== this.shown.lastIndexOf(text));
+      this.shown = on
+        ? [...this.shown, text]
+        : this.shown.filter((_, index) => index !== this.shown.lastIndexOf(text));
       this.loading.set(this.shown.at(-1) ?? '');
     });
     this.indicators.add(late);
@@ -250,7 +261,9 @@ function logProblem(problem: unknown): void {
   } else if (problem instanceof WrongShape) {
     console.error(`The answer is not of the expected shape: ${problem.message}`);
   } else {
-    console.error(`The answer could not be used: ${problem instanceof Error ? problem.message : String(problem)}`);
+    console.error(
+      `The answer could not be used: ${problem instanceof Error ? problem.message : String(problem)}`,
+    );
   }
 }
 
@@ -262,7 +275,10 @@ export class FetchCycle {
    * Called where a screen is made: the screen's element is what tells it it is being left. A part
    * made later (a row's own fetch) is handed the screen's element instead.
    */
-  forScreen(page: EventTarget | undefined = inject<ElementRef<EventTarget>>(ElementRef, { optional: true })?.nativeElement): ScreenFetch {
+  forScreen(
+    page: EventTarget | undefined = inject<ElementRef<EventTarget>>(ElementRef, { optional: true })
+      ?.nativeElement,
+  ): ScreenFetch {
     return new ScreenFetch(page, this.running);
   }
 }

@@ -29,6 +29,10 @@ export class FetchOnce<T> {
 
   /** Asks again without the overlay; a failed or unusable answer leaves what is shown as it is. */
   update(parse: (body: unknown) => T = this.parse): Promise<FetchOutcome> {
-    return this.fetch.attempt({ quiet: true, request: this.request, store: (body) => this.value.set(parse(body)) });
+    return this.fetch.attempt({
+      quiet: true,
+      request: this.request,
+      store: (body) => this.value.set(parse(body)),
+    });
   }
 }

@@ -27,7 +27,9 @@ describe('ScreenFetch again', () => {
       const { fetch, events, answers, stored, request } = setUp();
       await fetch.run({ overlay: 'Loading...', request, store: (body) => stored.push(body) });
       expect(fetch.error()).toContain('Status: 500');
-      answers.push(() => new Promise((resolve) => setTimeout(() => resolve({ body: ['A'] }), 1000)));
+      answers.push(
+        () => new Promise((resolve) => setTimeout(() => resolve({ body: ['A'] }), 1000)),
+      );
       events.length = 0;
       const retried = fetch.retry();
       await vi.advanceTimersByTimeAsync(2000);
@@ -42,19 +44,27 @@ describe('ScreenFetch again', () => {
 
   it.each([
     ['a good answer', () => Promise.resolve({ body: ['B'] }), [['B']], ''],
-    ['a failed request', () => Promise.reject(new RequestFailure(503, 'Service Unavailable')), [], 'Status: 503'],
-  ])('pull to refresh with %s: no loading state, and the refresher always closes', async (_name, answer, expected, error) => {
-    const { fetch, events, answers, stored, request, refresher } = setUp();
-    answers.push(() => Promise.resolve({ body: ['A'] }));
-    await fetch.run({ overlay: 'Loading...', request, store: (body) => stored.push(body) });
-    stored.length = 0;
-    events.length = 0;
-    answers.push(answer);
-    await fetch.refresh(refresher);
-    expect(events).toEqual(['request', 'complete']);
-    expect(stored).toEqual(expected);
-    expect(fetch.error()).toContain(error);
-  });
+    [
+      'a failed request',
+      () => Promise.reject(new RequestFailure(503, 'Service Unavailable')),
+      [],
+      'Status: 503',
+    ],
+  ])(
+    'pull to refresh with %s: no loading state, and the refresher always closes',
+    async (_name, answer, expected, error) => {
+      const { fetch, events, answers, stored, request, refresher } = setUp();
+      answers.push(() => Promise.resolve({ body: ['A'] }));
+      await fetch.run({ overlay: 'Loading...', request, store: (body) => stored.push(body) });
+      stored.length = 0;
+      events.length = 0;
+      answers.push(answer);
+      await fetch.refresh(refresher);
+      expect(events).toEqual(['request', 'complete']);
+      expect(stored).toEqual(expected);
+      expect(fetch.error()).toContain(error);
+    },
+  );
 
   it('before any fetch, Retry does nothing and a pull only closes the refresher', async () => {
     const { fetch, events, refresher } = setUp();

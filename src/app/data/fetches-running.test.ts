@@ -4,7 +4,6 @@ import { FetchesRunning } from './fetches-running';
 import { Answer, RequestFailure } from './http-types';
 import { deferred } from './deferred';
 
-
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FetchesRunning', () => {
@@ -15,7 +14,10 @@ describe('FetchesRunning', () => {
 
     const one = deferred<Answer>();
     const two = deferred<Answer>();
-    const [first, second] = TestBed.runInInjectionContext(() => [cycle.forScreen(), cycle.forScreen()]);
+    const [first, second] = TestBed.runInInjectionContext(() => [
+      cycle.forScreen(),
+      cycle.forScreen(),
+    ]);
     void first.run({ request: () => one.promise, store: () => undefined });
     void second.run({ request: () => two.promise, store: () => undefined });
     let settled = false;

@@ -19,6 +19,8 @@ export class FetchesRunning {
 
   /** Resolves once no screen has a fetch running: at once when none is. */
   settled(): Promise<void> {
-    return this.running === 0 ? Promise.resolve() : new Promise((resume) => this.waiting.push(resume));
+    return this.running === 0
+      ? Promise.resolve()
+      : new Promise((resume) => this.waiting.push(resume));
   }
 }

@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { QueryPairs, buildAddress } from './address';
 import { NATIVE_HTTP, PLAIN_HTTP } from './http-clients';
 import { NativeResponse, PlainAnswer } from './http-types';
-import { eventsAddress, raceResultsAddress, resultsAddress, resultsHeaders } from './results-address';
+import {
+  eventsAddress,
+  raceResultsAddress,
+  resultsAddress,
+  resultsHeaders,
+} from './results-address';
 import { SETTINGS } from './settings';
 
 @Injectable({ providedIn: 'root' })
@@ -42,7 +47,11 @@ export class IbuService {
   }
 
   prepareAthleteSearch(familyName: string): Promise<NativeResponse> {
-    return this.results('Athletes', [['FamilyName', familyName], ['GivenName', ''], ['RequestId', '0']]);
+    return this.results('Athletes', [
+      ['FamilyName', familyName],
+      ['GivenName', ''],
+      ['RequestId', '0'],
+    ]);
   }
 
   prepareAthleteDetail(ibuId: string): Promise<NativeResponse> {
@@ -54,7 +63,11 @@ export class IbuService {
   }
 
   getWeatherInfo(placeName: string): Promise<PlainAnswer> {
-    const query: QueryPairs = [['q', placeName], ['appid', this.settings.weatherApiKey], ['units', 'metric']];
+    const query: QueryPairs = [
+      ['q', placeName],
+      ['appid', this.settings.weatherApiKey],
+      ['units', 'metric'],
+    ];
     return this.plain.get(buildAddress(this.settings.weatherApiBase, 'data/2.5/weather', query));
   }
 

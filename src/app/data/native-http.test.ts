@@ -14,8 +14,12 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
 
 describe('BrowserHttp', () => {
   it('answers status and the body as text', async () => {
-    const client = new BrowserHttp((() => Promise.resolve(new Response('[1]', { status: 200 }))) as unknown as typeof fetch);
-    await expect(client.get('https://x.example/a', {})).resolves.toEqual({ status: 200, data: '[1]' });
+    const client = new BrowserHttp((() =>
+      Promise.resolve(new Response('[1]', { status: 200 }))) as unknown as typeof fetch);
+    await expect(client.get('https://x.example/a', {})).resolves.toEqual({
+      status: 200,
+      data: '[1]',
+    });
   });
 
   // Anything beyond the simple headers would cost a CORS preflight before every answer.
@@ -27,7 +31,10 @@ describe('BrowserHttp', () => {
   ])('sends %o as %o', async (given, sent) => {
     const fetchFn = vi.fn(() => Promise.resolve(new Response('[1]', { status: 200 })));
     await new BrowserHttp(fetchFn as unknown as typeof fetch).get('https://x.example/a', given);
-    expect(fetchFn).toHaveBeenCalledWith('https://x.example/a', expect.objectContaining({ headers: sent }));
+    expect(fetchFn).toHaveBeenCalledWith(
+      'https://x.example/a',
+      expect.objectContaining({ headers: sent }),
+    );
   });
 
   it.each([
@@ -36,13 +43,15 @@ describe('BrowserHttp', () => {
     [401, 'Unauthorized', 401, 'Unauthorized'],
     [302, '', 302, 'HTTP 302'],
   ])('reports a %i answer as a failure', async (status, statusText, wantStatus, wantText) => {
-    const client = new BrowserHttp((() => Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
+    const client = new BrowserHttp((() =>
+      Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://x.example', {}));
     expect([failure.status, failure.statusText]).toEqual([wantStatus, wantText]);
   });
 
   it('reports no answer at all as status 0 with a readable text', async () => {
-    const client = new BrowserHttp((() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch);
+    const client = new BrowserHttp((() =>
+      Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://x.example', {}));
     expect([failure.status, failure.statusText]).toEqual([0, 'No connection']);
   });
@@ -50,8 +59,14 @@ describe('BrowserHttp', () => {
   it('gives up after the time limit', async () => {
     vi.useFakeTimers();
     const fetchFn = (_url: string, init: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-    const pending = failureOf(new BrowserHttp(fetchFn as unknown as typeof fetch).get('https://x.example', {}));
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        ),
+      );
+    const pending = failureOf(
+      new BrowserHttp(fetchFn as unknown as typeof fetch).get('https://x.example', {}),
+    );
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     const failure = await pending;
     vi.useRealTimers();
@@ -59,20 +74,39 @@ describe('BrowserHttp', () => {
   });
 
   it.each([
-    ['an error status', () => Promise.resolve(new Response('x', { status: 503 })), 'status 503 (Service Unavailable)'],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'status 0 (No connection)'],
-  ])('names the endpoint of %s but never the query, which holds the access number', async (_case, fetchFn, tail) => {
-    const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
-    const failure = await failureOf(client.get('https://r.example/modules/sportapi/api/Results?RT=123456&RaceId=R1', {}));
-    expect(failure.message).toBe(`/modules/sportapi/api/Results: ${tail}`);
-  });
+    [
+      'an error status',
+      () => Promise.resolve(new Response('x', { status: 503 })),
+      'status 503 (Service Unavailable)',
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'status 0 (No connection)',
+    ],
+  ])(
+    'names the endpoint of %s but never the query, which holds the access number',
+    async (_case, fetchFn, tail) => {
+      const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
+      const failure = await failureOf(
+        client.get('https://r.example/modules/sportapi/api/Results?RT=123456&RaceId=R1', {}),
+      );
+      expect(failure.message).toBe(`/modules/sportapi/api/Results: ${tail}`);
+    },
+  );
 
   describe("the first-screen script's answer", () => {
     const ADDRESS = 'https://x.example/modules/sportapi/api/Events?RT=1&SeasonId=2122&Level=1';
     afterEach(() => (window.skarvonStart = undefined));
 
     it('is taken for its own address instead of asking again, and only once', async () => {
-      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response('[2]')), abort: () => undefined } };
+      window.skarvonStart = {
+        ahead: {
+          address: ADDRESS,
+          response: Promise.resolve(new Response('[2]')),
+          abort: () => undefined,
+        },
+      };
       const fetchFn = vi.fn(() => Promise.resolve(new Response('[3]')));
       const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
       await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
@@ -82,8 +116,16 @@ describe('BrowserHttp', () => {
     });
 
     it.each([
-      ['an error status', () => Promise.resolve(new Response('x', { status: 503 })), [503, 'Service Unavailable']],
-      ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), [0, 'No connection']],
+      [
+        'an error status',
+        () => Promise.resolve(new Response('x', { status: 503 })),
+        [503, 'Service Unavailable'],
+      ],
+      [
+        'no connection',
+        () => Promise.reject(new TypeError('Failed to fetch')),
+        [0, 'No connection'],
+      ],
     ])('fails like any request with %s', async (_case, answer, expected) => {
       const response = answer();
       response.catch(() => undefined);
@@ -94,7 +136,13 @@ describe('BrowserHttp', () => {
 
     it('is waited for no longer than any request', async () => {
       vi.useFakeTimers();
-      window.skarvonStart = { ahead: { address: ADDRESS, response: new Promise<Response>(() => undefined), abort: () => undefined } };
+      window.skarvonStart = {
+        ahead: {
+          address: ADDRESS,
+          response: new Promise<Response>(() => undefined),
+          abort: () => undefined,
+        },
+      };
       const pending = failureOf(new BrowserHttp().get(ADDRESS, {}));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const failure = await pending;
@@ -109,10 +157,18 @@ describe('BrowserHttp', () => {
       const body = new ReadableStream<Uint8Array>({
         start(controller) {
           controller.enqueue(new TextEncoder().encode('[{"EventId":'));
-          abort.signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+          abort.signal.addEventListener('abort', () =>
+            controller.error(new DOMException('aborted', 'AbortError')),
+          );
         },
       });
-      window.skarvonStart = { ahead: { address: ADDRESS, response: Promise.resolve(new Response(body)), abort: () => abort.abort() } };
+      window.skarvonStart = {
+        ahead: {
+          address: ADDRESS,
+          response: Promise.resolve(new Response(body)),
+          abort: () => abort.abort(),
+        },
+      };
       const pending = failureOf(new BrowserHttp().get(ADDRESS, {}));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const failure = await pending;
@@ -132,7 +188,8 @@ describe('BrowserHttp', () => {
           controller.enqueue(chunk);
         },
       });
-      const client = new BrowserHttp((() => Promise.resolve(new Response(body))) as unknown as typeof fetch);
+      const client = new BrowserHttp((() =>
+        Promise.resolve(new Response(body))) as unknown as typeof fetch);
       await expect(client.get('https://r.example/api/Results?RT=123456', {})).rejects.toThrow(
         new AnswerTooLarge(`/api/Results: more than ${ANSWER_BYTE_LIMIT} bytes`),
       );
@@ -140,17 +197,26 @@ describe('BrowserHttp', () => {
     });
 
     it('refuses a declared length over the limit before reading', async () => {
-      const response = new Response('[]', { headers: { 'Content-Length': String(ANSWER_BYTE_LIMIT + 1) } });
+      const response = new Response('[]', {
+        headers: { 'Content-Length': String(ANSWER_BYTE_LIMIT + 1) },
+      });
       const client = new BrowserHttp((() => Promise.resolve(response)) as unknown as typeof fetch);
-      await expect(client.get('https://r.example/api/Results', {})).rejects.toBeInstanceOf(AnswerTooLarge);
+      await expect(client.get('https://r.example/api/Results', {})).rejects.toBeInstanceOf(
+        AnswerTooLarge,
+      );
     });
 
     it.each([
       ['exactly the limit in one-byte characters', ' '.repeat(ANSWER_BYTE_LIMIT), true],
       ['one byte more', ' '.repeat(ANSWER_BYTE_LIMIT + 1), false],
-      ['two-byte characters past the limit in bytes only', 'é'.repeat(ANSWER_BYTE_LIMIT / 2 + 1), false],
+      [
+        'two-byte characters past the limit in bytes only',
+        'é'.repeat(ANSWER_BYTE_LIMIT / 2 + 1),
+        false,
+      ],
     ])('%s', async (_case, text, kept) => {
-      const client = new BrowserHttp((() => Promise.resolve(new Response(text))) as unknown as typeof fetch);
+      const client = new BrowserHttp((() =>
+        Promise.resolve(new Response(text))) as unknown as typeof fetch);
       const outcome = client.get('https://r.example/api/Results', {});
       if (kept) {
         await expect(outcome).resolves.toMatchObject({ status: 200 });

@@ -32,14 +32,22 @@ export class CapacitorNativeHttp implements NativeHttpClient {
         readTimeout: REQUEST_TIMEOUT_MS,
       });
     } catch (error) {
-      const reason = error instanceof Error && /timed? ?out/i.test(error.message) ? TIMED_OUT : NO_CONNECTION;
+      const reason =
+        error instanceof Error && /timed? ?out/i.test(error.message) ? TIMED_OUT : NO_CONNECTION;
       throw new RequestFailure(0, reason, endpoint);
     }
     if (!isSuccess(response.status)) {
-      throw new RequestFailure(response.status, statusTextFor(response.status, undefined), endpoint);
+      throw new RequestFailure(
+        response.status,
+        statusTextFor(response.status, undefined),
+        endpoint,
+      );
     }
     const data: unknown = response.data;
-    return { status: response.status, data: checkAnswerSize(typeof data === 'string' ? data : JSON.stringify(data), endpoint) };
+    return {
+      status: response.status,
+      data: checkAnswerSize(typeof data === 'string' ? data : JSON.stringify(data), endpoint),
+    };
   }
 }
 
@@ -48,7 +56,9 @@ export class CapacitorNativeHttp implements NativeHttpClient {
  * cross-origin "non-simple" and cost a CORS preflight round trip before each answer.
  */
 function browserHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }
 
 /** The script's request ends on its own abort; the wait for it ends at once. */
@@ -73,12 +83,18 @@ export class BrowserHttp implements NativeHttpClient {
         const ahead = takeAhead(url);
         // The limit holds for the script's request as for any: headers and body alike.
         if (ahead) abort.signal.addEventListener('abort', ahead.abort, { once: true });
-        response = await (ahead ? untilAborted(ahead.response, abort.signal) : this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal }));
+        response = await (ahead
+          ? untilAborted(ahead.response, abort.signal)
+          : this.fetchFn(url, { headers: browserHeaders(headers), signal: abort.signal }));
       } catch {
         throw new RequestFailure(0, abort.signal.aborted ? TIMED_OUT : NO_CONNECTION, endpoint);
       }
       if (!isSuccess(response.status)) {
-        throw new RequestFailure(response.status, statusTextFor(response.status, response.statusText), endpoint);
+        throw new RequestFailure(
+          response.status,
+          statusTextFor(response.status, response.statusText),
+          endpoint,
+        );
       }
       try {
         return { status: response.status, data: await readLimited(response, endpoint) };

@@ -38,7 +38,9 @@ export class Poll {
 
   /** Watching starts, or goes on, counting from now: the caller has just had a good answer. */
   follow(): void {
-    this.stopWatching ??= this.visibility.watch((visible) => (visible ? void this.now() : this.clear()));
+    this.stopWatching ??= this.visibility.watch((visible) =>
+      visible ? void this.now() : this.clear(),
+    );
     this.failures = 0;
     this.schedule();
   }

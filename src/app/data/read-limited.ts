@@ -4,7 +4,11 @@ import { ANSWER_BYTE_LIMIT, AnswerTooLarge, checkAnswerSize } from './answer-siz
  * Stops reading as soon as the body passes `limit` bytes, so a huge answer is never held whole; the
  * refusal names the endpoint and the limit.
  */
-export async function readLimited(response: Response, endpoint: string, limit = ANSWER_BYTE_LIMIT): Promise<string> {
+export async function readLimited(
+  response: Response,
+  endpoint: string,
+  limit = ANSWER_BYTE_LIMIT,
+): Promise<string> {
   const tooLarge = () => new AnswerTooLarge(`${endpoint}: more than ${limit} bytes`);
   const declared = Number(response.headers.get('Content-Length'));
   if (declared > limit) throw tooLarge();

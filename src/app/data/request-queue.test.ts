@@ -15,10 +15,23 @@ describe('RequestQueue', () => {
       if (n % 3 === 0) throw new Error(`task ${n}`);
       return n;
     };
-    const outcomes = await Promise.allSettled(Array.from({ length: 10 }, (_, n) => queue.run(task(n))));
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 10 }, (_, n) => queue.run(task(n))),
+    );
     expect(most).toBe(4);
     expect(started).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'failed'))).toEqual(['failed', 1, 2, 'failed', 4, 5, 'failed', 7, 8, 'failed']);
+    expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'failed'))).toEqual([
+      'failed',
+      1,
+      2,
+      'failed',
+      4,
+      5,
+      'failed',
+      7,
+      8,
+      'failed',
+    ]);
   });
 
   it('a task queued later, once the others are done, starts at once', async () => {

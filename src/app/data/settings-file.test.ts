@@ -1,4 +1,9 @@
-import { SETTINGS_BYTE_LIMIT, SettingsError, loadSettings, validateSettings } from './settings-file';
+import {
+  SETTINGS_BYTE_LIMIT,
+  SettingsError,
+  loadSettings,
+  validateSettings,
+} from './settings-file';
 import { GOOD } from './testing/good-settings';
 
 describe('validateSettings', () => {
@@ -59,17 +64,25 @@ describe('validateSettings', () => {
     ['eight characters', 'abcd-123', 'abcd-123'],
     ['128 characters', 'A1-'.repeat(42) + 'zz', 'A1-'.repeat(42) + 'zz'],
   ])('takes the optional results API key when %s', (_case, resultsApiKey, expected) => {
-    const settings = validateSettings(resultsApiKey === undefined ? GOOD : { ...GOOD, resultsApiKey });
+    const settings = validateSettings(
+      resultsApiKey === undefined ? GOOD : { ...GOOD, resultsApiKey },
+    );
     expect(settings.resultsApiKey).toBe(expected);
     expect('resultsApiKey' in settings).toBe(expected !== undefined);
   });
 
   it.each([
     ['absent', undefined, undefined],
-    ['a list, compared in lower case', ['Photos.Example.org', '127.0.0.1'], ['photos.example.org', '127.0.0.1']],
+    [
+      'a list, compared in lower case',
+      ['Photos.Example.org', '127.0.0.1'],
+      ['photos.example.org', '127.0.0.1'],
+    ],
     ['an empty list: no picture from an answer at all', [], []],
   ])('takes the optional picture hosts when %s', (_case, pictureHosts, expected) => {
-    const settings = validateSettings(pictureHosts === undefined ? GOOD : { ...GOOD, pictureHosts });
+    const settings = validateSettings(
+      pictureHosts === undefined ? GOOD : { ...GOOD, pictureHosts },
+    );
     expect(settings.pictureHosts).toEqual(expected);
     expect('pictureHosts' in settings).toBe(expected !== undefined);
   });
@@ -85,7 +98,9 @@ describe('validateSettings', () => {
   });
 
   it('refuses an unknown setting, so a misspelt key is not silently ignored', () => {
-    expect(() => validateSettings({ ...GOOD, weatherApiKeys: 'x' })).toThrow('unknown setting: "weatherApiKeys"');
+    expect(() => validateSettings({ ...GOOD, weatherApiKeys: 'x' })).toThrow(
+      'unknown setting: "weatherApiKeys"',
+    );
   });
 
   it.each([[null], [[]], ['text'], [42]])('refuses %j as the whole file', (value) => {
@@ -93,8 +108,12 @@ describe('validateSettings', () => {
   });
 
   it('refuses venue links that are not https addresses', () => {
-    const venueLinks = { X: { federationPage: 'http://evil.example/', organizerWebsite: 'https://b.example/' } };
-    expect(() => validateSettings({ ...GOOD, venueLinks })).toThrow('"venueLinks" is not valid for "X"');
+    const venueLinks = {
+      X: { federationPage: 'http://evil.example/', organizerWebsite: 'https://b.example/' },
+    };
+    expect(() => validateSettings({ ...GOOD, venueLinks })).toThrow(
+      '"venueLinks" is not valid for "X"',
+    );
   });
 
   it.each([
@@ -114,15 +133,39 @@ describe('validateSettings', () => {
 });
 
 describe('loadSettings', () => {
-  const answer = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
+  const answer =
+    (body: string, status = 200) =>
+    () =>
+      Promise.resolve(new Response(body, { status }));
 
   it.each([
     ['a missing file', answer('nope', 404), 'could not be read (status 404)'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'could not be read'],
     ['a body that is not JSON', answer('<html>'), 'is not valid JSON'],
     ['a bad value', answer(JSON.stringify({ ...GOOD, pushAppId: 'x' })), 'Setting "pushAppId"'],
-    ['a valid file over 64 kB', answer(JSON.stringify({ ...GOOD, venueLinks: { x: { federationPage: `https://a.example/${'x'.repeat(70_000)}`, organizerWebsite: 'https://b.example' } } })), 'is too large: more than 64 kB'],
-    ['a file that says it is 300 MB', () => Promise.resolve(new Response('{}', { headers: { 'Content-Length': String(300 * 1024 * 1024) } })), 'is too large: more than 64 kB'],
+    [
+      'a valid file over 64 kB',
+      answer(
+        JSON.stringify({
+          ...GOOD,
+          venueLinks: {
+            x: {
+              federationPage: `https://a.example/${'x'.repeat(70_000)}`,
+              organizerWebsite: 'https://b.example',
+            },
+          },
+        }),
+      ),
+      'is too large: more than 64 kB',
+    ],
+    [
+      'a file that says it is 300 MB',
+      () =>
+        Promise.resolve(
+          new Response('{}', { headers: { 'Content-Length': String(300 * 1024 * 1024) } }),
+        ),
+      'is too large: more than 64 kB',
+    ],
   ])('stops on %s', async (_case, fetchFn, message) => {
     await expect(loadSettings(fetchFn as typeof fetch)).rejects.toThrow(message);
   });
@@ -133,7 +176,9 @@ describe('loadSettings', () => {
 
     const never = () => new Promise<Response>(() => undefined);
     const headersThenNothing = () =>
-      Promise.resolve(new Response(new ReadableStream({ start: () => undefined }), { status: 200 }));
+      Promise.resolve(
+        new Response(new ReadableStream({ start: () => undefined }), { status: 200 }),
+      );
 
     it.each([
       ['no answer at all', never],
@@ -146,7 +191,9 @@ describe('loadSettings', () => {
       expect(settled).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await expect(outcome).rejects.toThrow(
-        new SettingsError('The settings file settings.json could not be read (no answer within 10 s)'),
+        new SettingsError(
+          'The settings file settings.json could not be read (no answer within 10 s)',
+        ),
       );
     });
 
@@ -166,10 +213,14 @@ describe('loadSettings', () => {
     const file = JSON.stringify({ ...GOOD, resultsApiKey: 'k3y-of-the-deployment' });
     const padded = file.replace(/}$/, `${' '.repeat(SETTINGS_BYTE_LIMIT - file.length)}}`);
     expect(new TextEncoder().encode(padded).length).toBe(SETTINGS_BYTE_LIMIT);
-    await expect(loadSettings(answer(padded) as typeof fetch)).resolves.toMatchObject({ resultsApiKey: 'k3y-of-the-deployment' });
+    await expect(loadSettings(answer(padded) as typeof fetch)).resolves.toMatchObject({
+      resultsApiKey: 'k3y-of-the-deployment',
+    });
   });
 
   it('reads a good file', async () => {
-    await expect(loadSettings(answer(JSON.stringify(GOOD)) as typeof fetch)).resolves.toMatchObject({ pushAppId: GOOD.pushAppId });
+    await expect(loadSettings(answer(JSON.stringify(GOOD)) as typeof fetch)).resolves.toMatchObject(
+      { pushAppId: GOOD.pushAppId },
+    );
   });
 });

@@ -40,15 +40,24 @@ function isAddressWithoutQuery(value: string): boolean {
   return !!url && isWholeAddress(value) && !url.search && !url.hash && !value.includes('?');
 }
 
-const ORIGIN: Rule = { expected: 'an https origin such as https://host.example', accepts: isOrigin };
+const ORIGIN: Rule = {
+  expected: 'an https origin such as https://host.example',
+  accepts: isOrigin,
+};
 const ADDRESS: Rule = { expected: 'a whole https address', accepts: isWholeAddress };
 
 const RULES: Readonly<Record<StringKey, Rule>> = {
   resultsApiBase: ORIGIN,
   resultsApiAccessNumber: { expected: 'six decimal digits', accepts: (v) => /^\d{6}$/.test(v) },
   weatherApiBase: ORIGIN,
-  weatherApiKey: { expected: '32 lower-case hexadecimal characters', accepts: (v) => /^[0-9a-f]{32}$/.test(v) },
-  liveStatusUrl: { expected: 'a whole https address without a query', accepts: isAddressWithoutQuery },
+  weatherApiKey: {
+    expected: '32 lower-case hexadecimal characters',
+    accepts: (v) => /^[0-9a-f]{32}$/.test(v),
+  },
+  liveStatusUrl: {
+    expected: 'a whole https address without a query',
+    accepts: isAddressWithoutQuery,
+  },
   resultsWebsite: ADDRESS,
   pushAppId: {
     expected: 'an id of hexadecimal digits grouped 8-4-4-4-12',
@@ -69,15 +78,25 @@ const OPTIONAL: Readonly<Record<OptionalKey, Rule>> = {
 /** Still found in deployments' files but no longer read: OneSignal 5 has no use for a sender number. */
 const RETIRED = ['pushSenderId'];
 
-const KEYS = [...Object.keys(RULES), ...Object.keys(OPTIONAL), 'venueLinks', 'pictureHosts', ...RETIRED];
+const KEYS = [
+  ...Object.keys(RULES),
+  ...Object.keys(OPTIONAL),
+  'venueLinks',
+  'pictureHosts',
+  ...RETIRED,
+];
 
 /** A DNS name or IPv4 address, as a URL's `hostname` gives it, without scheme, port or path. */
-const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
 /** Absent, or a list of host names, compared as URLs write them (lower case). */
 function checkPictureHosts(value: unknown): { pictureHosts?: readonly string[] } {
   if (value === undefined) return {};
-  if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && HOST_NAME.test(host))) {
+  if (
+    !Array.isArray(value) ||
+    !value.every((host) => typeof host === 'string' && HOST_NAME.test(host))
+  ) {
     throw new SettingsError('Setting "pictureHosts" is not valid: expected a list of host names');
   }
   return { pictureHosts: value.map((host: string) => host.toLowerCase()) };
@@ -85,14 +104,20 @@ function checkPictureHosts(value: unknown): { pictureHosts?: readonly string[] }
 
 function checkVenueLinks(value: unknown): Record<string, VenueLinks> {
   if (!isRecord(value)) {
-    throw new SettingsError('Setting "venueLinks" is not valid: expected an object from event id to its links');
+    throw new SettingsError(
+      'Setting "venueLinks" is not valid: expected an object from event id to its links',
+    );
   }
   const links: Record<string, VenueLinks> = {};
   for (const [eventId, entry] of Object.entries(value)) {
     const federationPage = isRecord(entry) ? entry['federationPage'] : undefined;
     const organizerWebsite = isRecord(entry) ? entry['organizerWebsite'] : undefined;
-    if (typeof federationPage !== 'string' || !isWholeAddress(federationPage)
-      || typeof organizerWebsite !== 'string' || !isWholeAddress(organizerWebsite)) {
+    if (
+      typeof federationPage !== 'string' ||
+      !isWholeAddress(federationPage) ||
+      typeof organizerWebsite !== 'string' ||
+      !isWholeAddress(organizerWebsite)
+    ) {
       throw new SettingsError(
         `Setting "venueLinks" is not valid for "${eventId}": expected federationPage and organizerWebsite as whole https addresses`,
       );
@@ -123,7 +148,8 @@ export function validateSettings(value: unknown): Settings {
     if (typeof setting !== 'string' || !rule.accepts(setting)) {
       throw new SettingsError(`Setting "${key}" is not valid: expected ${rule.expected}`);
     }
-    checked[key] = key === 'resultsApiBase' || key === 'weatherApiBase' ? setting.replace(/\/$/, '') : setting;
+    checked[key] =
+      key === 'resultsApiBase' || key === 'weatherApiBase' ? setting.replace(/\/$/, '') : setting;
   }
   const optional: Partial<Record<OptionalKey, string>> = {};
   for (const [key, rule] of Object.entries(OPTIONAL) as [OptionalKey, Rule][]) {
@@ -183,17 +209,23 @@ async function readSettings(fetchFn: typeof fetch, signal: AbortSignal): Promise
   try {
     response = await fetchFn(SETTINGS_FILE, { ...SETTINGS_REQUEST, signal });
   } catch {
-    throw new SettingsError(signal.aborted ? STALLED : 'The settings file settings.json could not be read');
+    throw new SettingsError(
+      signal.aborted ? STALLED : 'The settings file settings.json could not be read',
+    );
   }
   if (!response.ok) {
-    throw new SettingsError(`The settings file settings.json could not be read (status ${response.status})`);
+    throw new SettingsError(
+      `The settings file settings.json could not be read (status ${response.status})`,
+    );
   }
   let text: string;
   try {
     text = await readLimited(response, SETTINGS_FILE, SETTINGS_BYTE_LIMIT);
   } catch (error) {
     if (error instanceof AnswerTooLarge) throw new SettingsError(TOO_LARGE);
-    throw new SettingsError(signal.aborted ? STALLED : 'The settings file settings.json could not be read');
+    throw new SettingsError(
+      signal.aborted ? STALLED : 'The settings file settings.json could not be read',
+    );
   }
   let parsed: unknown;
   try {

@@ -46,6 +46,8 @@ describe('cappedRecordsOf', () => {
   });
 
   it('refuses a longer list whole, as too large', () => {
-    expect(() => cappedRecordsOf(list(4), 3)).toThrow(new AnswerTooLarge('4 entries, more than 3 for this list'));
+    expect(() => cappedRecordsOf(list(4), 3)).toThrow(
+      new AnswerTooLarge('4 entries, more than 3 for this list'),
+    );
   });
 });

@@ -31,11 +31,14 @@ function fakeClient() {
     },
   };
   /** The answer to the nth request (1 is the first). */
-  const answer = (nth: number) => [...answers.entries()].find(([key]) => key.endsWith(`#${nth}`))?.[1];
+  const answer = (nth: number) =>
+    [...answers.entries()].find(([key]) => key.endsWith(`#${nth}`))?.[1];
   return { client, asked, answer };
 }
 
-const home = (search = ''): StartWindow => ({ location: { pathname: '/home', search } as Location });
+const home = (search = ''): StartWindow => ({
+  location: { pathname: '/home', search } as Location,
+});
 
 describe('the events asked for at the start, handed to the first Events screen', () => {
   beforeEach(() => {
@@ -50,7 +53,12 @@ describe('the events asked for at the start, handed to the first Events screen',
         { provide: START_EVENTS, useValue: start },
         { provide: Router, useValue: { navigated: false, events: new Subject<RouterEvent>() } },
         { provide: PlatformLocation, useValue: { pathname: '/home', search } },
-        { provide: IbuService, useValue: { prepareEventsData: (season: string) => client.get(eventsAddress(SETTINGS, season), {}) } },
+        {
+          provide: IbuService,
+          useValue: {
+            prepareEventsData: (season: string) => client.get(eventsAddress(SETTINGS, season), {}),
+          },
+        },
       ],
     });
     return TestBed.inject(FirstEvents);
@@ -67,7 +75,8 @@ describe('the events asked for at the start, handed to the first Events screen',
     return { fetch, stored, load: () => fetch.run(run) };
   }
 
-  const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => Promise.resolve());
+  const flush = () =>
+    new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => Promise.resolve());
 
   const cases: {
     name: string;
@@ -79,8 +88,24 @@ describe('the events asked for at the start, handed to the first Events screen',
     stored: unknown[][];
     error: string;
   }[] = [
-    { name: 'answer first', season: '2122', answerFirst: true, outcome: (a) => a.resolve(ok([EVENT])), asked: ['2122'], stored: [[EVENT]], error: '' },
-    { name: 'screen first', season: '2122', answerFirst: false, outcome: (a) => a.resolve(ok([EVENT])), asked: ['2122'], stored: [[EVENT]], error: '' },
+    {
+      name: 'answer first',
+      season: '2122',
+      answerFirst: true,
+      outcome: (a) => a.resolve(ok([EVENT])),
+      asked: ['2122'],
+      stored: [[EVENT]],
+      error: '',
+    },
+    {
+      name: 'screen first',
+      season: '2122',
+      answerFirst: false,
+      outcome: (a) => a.resolve(ok([EVENT])),
+      asked: ['2122'],
+      stored: [[EVENT]],
+      error: '',
+    },
     {
       name: 'failure',
       season: '2122',
@@ -90,31 +115,50 @@ describe('the events asked for at the start, handed to the first Events screen',
       stored: [],
       error: errorText(new RequestFailure(503, 'Service Unavailable')),
     },
-    { name: 'wrong shape', season: '2122', answerFirst: true, outcome: (a) => a.resolve(ok({ Events: [EVENT] })), asked: ['2122'], stored: [], error: UNREADABLE },
+    {
+      name: 'wrong shape',
+      season: '2122',
+      answerFirst: true,
+      outcome: (a) => a.resolve(ok({ Events: [EVENT] })),
+      asked: ['2122'],
+      stored: [],
+      error: UNREADABLE,
+    },
     // The screen shows another season: the start answer is no use to it, it asks its own.
-    { name: 'a different season', season: '2021', answerFirst: true, outcome: (a) => a.resolve(ok([EVENT])), asked: ['2122', '2021'], stored: [], error: '' },
+    {
+      name: 'a different season',
+      season: '2021',
+      answerFirst: true,
+      outcome: (a) => a.resolve(ok([EVENT])),
+      asked: ['2122', '2021'],
+      stored: [],
+      error: '',
+    },
   ];
 
-  it.each(cases)('$name: asks $asked, shows what its answer holds or the error text', async ({ season, answerFirst, outcome, asked, stored, error }) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { client, asked: sent, answer } = fakeClient();
-    const start = new StartEvents();
-    start.send(SETTINGS, home(), client);
-    const screen = screenFetch(firstEventsWith(start, client), client, season);
-    if (answerFirst) outcome(answer(1)!);
-    const loaded = screen.load();
-    if (!answerFirst) {
+  it.each(cases)(
+    '$name: asks $asked, shows what its answer holds or the error text',
+    async ({ season, answerFirst, outcome, asked, stored, error }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { client, asked: sent, answer } = fakeClient();
+      const start = new StartEvents();
+      start.send(SETTINGS, home(), client);
+      const screen = screenFetch(firstEventsWith(start, client), client, season);
+      if (answerFirst) outcome(answer(1)!);
+      const loaded = screen.load();
+      if (!answerFirst) {
+        await flush();
+        outcome(answer(1)!);
+      }
       await flush();
-      outcome(answer(1)!);
-    }
-    await flush();
-    // A different season's own request is still open: answer it with nothing, so the run ends.
-    answer(2)?.resolve(ok([]));
-    await loaded;
-    expect(sent).toEqual(asked);
-    expect(screen.stored.filter((rows) => rows.length)).toEqual(stored);
-    expect(screen.fetch.error()).toBe(error);
-  });
+      // A different season's own request is still open: answer it with nothing, so the run ends.
+      answer(2)?.resolve(ok([]));
+      await loaded;
+      expect(sent).toEqual(asked);
+      expect(screen.stored.filter((rows) => rows.length)).toEqual(stored);
+      expect(screen.fetch.error()).toBe(error);
+    },
+  );
 
   it('after a failed start request, the retry asks anew and shows its answer', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -152,7 +196,11 @@ describe('StartEvents.send', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const ahead = (season: string) => ({ address: eventsAddress(SETTINGS, season), response: new Promise<Response>(() => undefined), abort: () => undefined });
+  const ahead = (season: string) => ({
+    address: eventsAddress(SETTINGS, season),
+    response: new Promise<Response>(() => undefined),
+    abort: () => undefined,
+  });
 
   it.each<[string, StartWindow, string[]]>([
     ['the current events', home(), ['2122']],
@@ -162,7 +210,11 @@ describe('StartEvents.send', () => {
     ['another screen', { location: { pathname: '/cups', search: '' } as Location }, []],
     ['the script asked for them ahead', { ...home(), skarvonStart: { ahead: ahead('2122') } }, []],
     // What the script asked for is not these events: the app still asks.
-    ['the script asked for something else', { ...home(), skarvonStart: { ahead: ahead('2021') } }, ['2122']],
+    [
+      'the script asked for something else',
+      { ...home(), skarvonStart: { ahead: ahead('2021') } },
+      ['2122'],
+    ],
   ])('%s: asks for %j', (_case, win, seasons) => {
     const { client, asked } = fakeClient();
     const start = new StartEvents();
@@ -176,7 +228,10 @@ describe('StartEvents.send', () => {
     const get = vi.spyOn(client, 'get');
     const start = new StartEvents();
     start.send({ ...SETTINGS, resultsApiKey: 'key-1234' }, home(), client);
-    expect(get).toHaveBeenCalledWith(eventsAddress(SETTINGS, '2122'), expect.objectContaining({ apikey: 'key-1234' }));
+    expect(get).toHaveBeenCalledWith(
+      eventsAddress(SETTINGS, '2122'),
+      expect.objectContaining({ apikey: 'key-1234' }),
+    );
     expect(start.take()?.season).toBe('2122');
     expect(start.take()).toBeUndefined();
     start.send(SETTINGS, home(), client);

@@ -26,9 +26,14 @@ export class StartEvents {
   /** Set once the first Events screen has looked: a request sent after that would be a second one. */
   private closed = false;
 
-  send(settings: Settings, win: StartWindow = window, client: NativeHttpClient = createNativeHttp()): void {
+  send(
+    settings: Settings,
+    win: StartWindow = window,
+    client: NativeHttpClient = createNativeHttp(),
+  ): void {
     const season = currentSeason();
-    if (this.closed || !opensOnCurrentEvents(win.location.pathname, win.location.search, season)) return;
+    if (this.closed || !opensOnCurrentEvents(win.location.pathname, win.location.search, season))
+      return;
     const address = eventsAddress(settings, season);
     // The script's own request: the client hands that one over when the screen asks.
     if (win.skarvonStart?.ahead?.address === address) return;
@@ -50,4 +55,7 @@ export class StartEvents {
 /** The one the app's start fills (main.ts, before Angular is up) and the first Events screen empties. */
 export const startEvents = new StartEvents();
 
-export const START_EVENTS = new InjectionToken<StartEvents>('StartEvents', { providedIn: 'root', factory: () => startEvents });
+export const START_EVENTS = new InjectionToken<StartEvents>('StartEvents', {
+  providedIn: 'root',
+  factory: () => startEvents,
+});

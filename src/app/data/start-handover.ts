@@ -37,7 +37,9 @@ declare global {
 }
 
 /** The settings the first-screen script read, handed out once; the app marks itself started. */
-export function takeEarlySettings(win: Pick<Window, 'skarvonStart'> = window): Promise<SettingsOutcome> | undefined {
+export function takeEarlySettings(
+  win: Pick<Window, 'skarvonStart'> = window,
+): Promise<SettingsOutcome> | undefined {
   const start = (win.skarvonStart ??= {});
   start.appStarted = true;
   const early = start.settings;
@@ -49,7 +51,10 @@ export function takeEarlySettings(win: Pick<Window, 'skarvonStart'> = window): P
  * The answer the script asked for ahead, when it is for this address; handed out once. Any results
  * request of the app ends the script's part: one it sent later would come second.
  */
-export function takeAhead(address: string, win: Pick<Window, 'skarvonStart'> = window): AheadRequest | undefined {
+export function takeAhead(
+  address: string,
+  win: Pick<Window, 'skarvonStart'> = window,
+): AheadRequest | undefined {
   const start = (win.skarvonStart ??= {});
   start.aheadClosed = true;
   const ahead = start.ahead;

@@ -10,7 +10,10 @@ export function wellFormed(text: string): string {
 function holdsLoneHalf(value: unknown): boolean {
   if (typeof value === 'string') return wellFormed(value) !== value;
   if (Array.isArray(value)) return value.some(holdsLoneHalf);
-  if (typeof value === 'object' && value !== null) return Object.entries(value).some(([key, member]) => holdsLoneHalf(key) || holdsLoneHalf(member));
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).some(
+      ([key, member]) => holdsLoneHalf(key) || holdsLoneHalf(member),
+    );
   return false;
 }
 

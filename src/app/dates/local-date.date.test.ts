@@ -8,7 +8,13 @@ function local(y: number, mo: number, d: number, h = 0, mi = 0): string {
 
 function expectedFromInstant(iso: string): string {
   const date = new Date(iso);
-  return local(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes());
+  return local(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+  );
 }
 
 describe('dates in the phone time zone', () => {
@@ -35,10 +41,13 @@ describe('dates in the phone time zone', () => {
     expect(formatDateTime('2021-12-10T13:05:00')).toBe('10.12.2021 13:05');
   });
 
-  it.each([[undefined], [null], [''], ['tomorrow'], [20220320], [{}]])('shows %j as empty text', (value) => {
-    expect(formatDate(value)).toBe('');
-    expect(formatDateTime(value)).toBe('');
-  });
+  it.each([[undefined], [null], [''], ['tomorrow'], [20220320], [{}]])(
+    'shows %j as empty text',
+    (value) => {
+      expect(formatDate(value)).toBe('');
+      expect(formatDateTime(value)).toBe('');
+    },
+  );
 
   it.each([
     ['2022-13-45', 'month and day out of range'],
@@ -70,13 +79,17 @@ describe('dates in the phone time zone', () => {
 
   it('formats a date as dd.MM.yyyy', () => {
     expect(formatDate('1990-07-05T00:00:00')).toBe('05.07.1990');
-    expect(formatDate('2021-11-25T00:00:00Z')).toBe(expectedFromInstant('2021-11-25T00:00:00Z').slice(0, 10));
+    expect(formatDate('2021-11-25T00:00:00Z')).toBe(
+      expectedFromInstant('2021-11-25T00:00:00Z').slice(0, 10),
+    );
   });
 
   it('really runs away from UTC when asked to', () => {
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (zone === 'Pacific/Auckland') expect(formatDateTime('2022-03-20T14:05:00Z')).toBe('21.03.2022 03:05');
-    if (zone === 'America/Los_Angeles') expect(formatDate('2021-11-25T00:00:00Z')).toBe('24.11.2021');
+    if (zone === 'Pacific/Auckland')
+      expect(formatDateTime('2022-03-20T14:05:00Z')).toBe('21.03.2022 03:05');
+    if (zone === 'America/Los_Angeles')
+      expect(formatDate('2021-11-25T00:00:00Z')).toBe('24.11.2021');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * Reads an ISO 8601 text. One with "Z" or an offset names an instant; one without either is a
@@ -14,9 +15,20 @@ export function parseIsoDate(value: unknown): Date | undefined {
   }
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
   const ms = Math.floor(Number(`0.${fraction}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const fields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
   const offset = !zone || zone.toUpperCase() === 'Z' ? 0 : offsetMinutes(zone);
-  if (!isPossible(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)) || offset === undefined) {
+  if (
+    !isPossible(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)) ||
+    offset === undefined
+  ) {
     return undefined;
   }
   let date: Date;
@@ -35,9 +47,24 @@ function daysIn(year: number, month: number): number {
 }
 
 /** Date would roll "2022-13-45" over into 2023 instead of refusing it; a date that cannot be shows nothing. */
-function isPossible(year: number, month: number, day: number, hour: number, minute: number, second: number): boolean {
-  return year >= FIRST_YEAR && month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month)
-    && hour <= 23 && minute <= 59 && second <= 59;
+function isPossible(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  return (
+    year >= FIRST_YEAR &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
 }
 
 function offsetMinutes(zone: string): number | undefined {

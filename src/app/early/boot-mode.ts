@@ -7,7 +7,10 @@ export type ModeWindow = Pick<Window, 'navigator' | 'matchMedia'>;
  */
 export function looksIos(win: ModeWindow): boolean {
   const agent = win.navigator.userAgent;
-  return /iPhone|iPod|iPad/i.test(agent) || (/Macintosh/i.test(agent) && win.matchMedia('(any-pointer:coarse)').matches);
+  return (
+    /iPhone|iPod|iPad/i.test(agent) ||
+    (/Macintosh/i.test(agent) && win.matchMedia('(any-pointer:coarse)').matches)
+  );
 }
 
 export function markBootMode(win: ModeWindow, doc: Document): void {

@@ -4,7 +4,11 @@ describe("the app's frame gives way", () => {
   function page(withRows: boolean): Document {
     const doc = document.implementation.createHTMLDocument();
     const part = (className: string) => Object.assign(doc.createElement('div'), { className });
-    doc.body.append(...(withRows ? [part('boot-rows')] : []), part('boot-shell'), doc.createElement('app-root'));
+    doc.body.append(
+      ...(withRows ? [part('boot-rows')] : []),
+      part('boot-shell'),
+      doc.createElement('app-root'),
+    );
     return doc;
   }
 

@@ -6,7 +6,10 @@ import { FirstScreen } from '../shell/first-screen';
  * draws its own frame, or, where the early rows stand, once its rows are there too, so nothing
  * blinks empty between the two.
  */
-export async function giveWayTo(firstScreen: Pick<FirstScreen, 'drawn' | 'shown'>, doc: Document = document): Promise<void> {
+export async function giveWayTo(
+  firstScreen: Pick<FirstScreen, 'drawn' | 'shown'>,
+  doc: Document = document,
+): Promise<void> {
   await firstScreen.drawn();
   if (doc.querySelector('.boot-rows')) await firstScreen.shown();
   removeBootShell(doc);

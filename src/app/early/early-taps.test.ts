@@ -31,7 +31,10 @@ describe('taps before the app is up', () => {
     expect(first.classList.contains('boot-pressed')).toBe(true);
     tap(second);
     expect(start.tap?.commands[2]).toBe('Hochfilzen');
-    expect([first, second].map((line) => line.classList.contains('boot-pressed'))).toEqual([false, true]);
+    expect([first, second].map((line) => line.classList.contains('boot-pressed'))).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('hand a tap to the app at once once it listens', () => {

@@ -13,7 +13,11 @@ const PRESSED = 'boot-pressed';
 const LEADS_TO = '/event-details';
 
 /** Marks an early element as a tap target leading to `commands`. */
-export function markEarlyTarget(element: HTMLElement, commands: readonly string[], back = false): void {
+export function markEarlyTarget(
+  element: HTMLElement,
+  commands: readonly string[],
+  back = false,
+): void {
   element.dataset['earlyLink'] = JSON.stringify(commands);
   if (back) element.dataset['earlyBack'] = '';
 }
@@ -31,7 +35,12 @@ export function tapOf(element: HTMLElement): EarlyTap | undefined {
   } catch {
     return undefined;
   }
-  if (!Array.isArray(commands) || commands[0] !== LEADS_TO || !commands.every((part) => typeof part === 'string')) return undefined;
+  if (
+    !Array.isArray(commands) ||
+    commands[0] !== LEADS_TO ||
+    !commands.every((part) => typeof part === 'string')
+  )
+    return undefined;
   return { commands: commands as string[], back: element.dataset['earlyBack'] !== undefined };
 }
 
@@ -43,23 +52,35 @@ export function tapOf(element: HTMLElement): EarlyTap | undefined {
 export function recordEarlyTaps(doc: Document, start: EarlyStart): void {
   let kept: HTMLElement | undefined;
   let down: HTMLElement | undefined;
-  doc.addEventListener('pointerdown', (event) => {
-    down = targetOf(event);
-    down?.classList.add(PRESSED);
-  }, true);
-  doc.addEventListener('pointercancel', () => {
-    if (down !== kept) down?.classList.remove(PRESSED);
-    down = undefined;
-  }, true);
-  doc.addEventListener('click', (event) => {
-    const target = targetOf(event);
-    const tap = target && tapOf(target);
-    if (!target || !tap) return;
-    event.preventDefault();
-    if (kept !== target) kept?.classList.remove(PRESSED);
-    kept = target;
-    target.classList.add(PRESSED);
-    if (start.onTap) start.onTap(tap);
-    else start.tap = tap;
-  }, true);
+  doc.addEventListener(
+    'pointerdown',
+    (event) => {
+      down = targetOf(event);
+      down?.classList.add(PRESSED);
+    },
+    true,
+  );
+  doc.addEventListener(
+    'pointercancel',
+    () => {
+      if (down !== kept) down?.classList.remove(PRESSED);
+      down = undefined;
+    },
+    true,
+  );
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = targetOf(event);
+      const tap = target && tapOf(target);
+      if (!target || !tap) return;
+      event.preventDefault();
+      if (kept !== target) kept?.classList.remove(PRESSED);
+      kept = target;
+      target.classList.add(PRESSED);
+      if (start.onTap) start.onTap(tap);
+      else start.tap = tap;
+    },
+    true,
+  );
 }

@@ -37,7 +37,15 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     const status = bootElement(doc, 'p', 'status');
     for (const { text, look } of row.labels) {
       const mark = bootElement(doc, 'span', look);
-      mark.append(bootPicture(doc, `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`, 16, 'low'), text);
+      mark.append(
+        bootPicture(
+          doc,
+          `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`,
+          16,
+          'low',
+        ),
+        text,
+      );
       status.append(mark);
     }
     label.append(status);
@@ -45,7 +53,10 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
   // The row's inner line and its detail arrow, as the screen draws them.
   const inner = bootElement(doc, 'div', 'event-inner');
   inner.append(label);
-  if (row.badge) inner.append(bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge));
+  if (row.badge)
+    inner.append(
+      bootElement(doc, 'span', row.badge === 'Now' ? 'event-badge now' : 'event-badge', row.badge),
+    );
   inner.append(detailArrow(doc));
   line.append(flag, inner);
   return line;
@@ -56,12 +67,19 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
  * code still downloads; the screen draws the same rows from the same answer and the frame gives way.
  * Text goes in as text only: the answer is untrusted.
  */
-export function paintEarlyEvents(doc: Document, events: readonly EventRecord[], season: SeasonId, today: string): boolean {
+export function paintEarlyEvents(
+  doc: Document,
+  events: readonly EventRecord[],
+  season: SeasonId,
+  today: string,
+): boolean {
   const frame = doc.querySelector('.boot-shell');
   if (!frame || events.length === 0) return false;
   const list = bootElement(doc, 'div', 'boot-rows');
   list.setAttribute('aria-hidden', 'true');
-  eventRows(events.slice(0, MOST_BOOT_ROWS), today).forEach((row, index) => list.append(rowElement(doc, row, index === 0)));
+  eventRows(events.slice(0, MOST_BOOT_ROWS), today).forEach((row, index) =>
+    list.append(rowElement(doc, row, index === 0)),
+  );
   const bar = frame.querySelector('.boot-bar');
   if (bar) bar.textContent = `Skarvon, ${seasonLabel(season)}`;
   frame.before(list);

@@ -22,8 +22,11 @@ markBootMode(window, document);
 recordEarlyTaps(document, (window.skarvonStart ??= {}));
 sendEarlyRequests(
   window,
-  EARLY_PAINT ? (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString()) : undefined,
+  EARLY_PAINT
+    ? (events, season) => paintEarlyEvents(document, events, season, new Date().toISOString())
+    : undefined,
   EARLY_PAINT && EARLY_RESULTS_SCRIPT ? loadEarlyResults : undefined,
 );
 // A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
-if (!window.skarvonStart?.race) preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
+if (!window.skarvonStart?.race)
+  preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

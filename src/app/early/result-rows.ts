@@ -4,8 +4,18 @@ import { markEarlyTarget } from './early-taps';
 import { routeValueOf } from '../shell/path-value';
 import { raceAthlete } from '../screens/competitions/race-athlete';
 import { resultLine } from '../screens/competitions/race-line';
-import { DisplayMode, ResultEntry, displayMode, isRunning, resultEntries } from '../screens/competitions/race-results-record';
-import { RESULT_COLUMNS, resultCells, resultRowClass } from '../screens/competitions/competition-results/result-cells';
+import {
+  DisplayMode,
+  ResultEntry,
+  displayMode,
+  isRunning,
+  resultEntries,
+} from '../screens/competitions/race-results-record';
+import {
+  RESULT_COLUMNS,
+  resultCells,
+  resultRowClass,
+} from '../screens/competitions/competition-results/result-cells';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -27,7 +37,14 @@ export function raceHeadingOf(pathname: string): RaceHeading | undefined {
   if (start !== '' || screen !== SCREEN || raw.length !== 6 || raw.includes('')) return undefined;
   const values = raw.map(routeValueOf).filter((value) => value !== undefined);
   if (values.length !== raw.length) return undefined;
-  const [, competitionId = '', description = '', organizer = '', nationality = '', disciplineId = ''] = values;
+  const [
+    ,
+    competitionId = '',
+    description = '',
+    organizer = '',
+    nationality = '',
+    disciplineId = '',
+  ] = values;
   return { competitionId, description, organizer, nationality, disciplineId };
 }
 
@@ -41,11 +58,18 @@ function flag(doc: Document, code: string, size: FlagSize, drawn: number): HTMLE
 
 function heading(doc: Document, bar: Element, race: RaceHeading): void {
   const lines = bootElement(doc, 'div', 'lines');
-  lines.append(bootElement(doc, 'div', 'organizer', race.organizer), bootElement(doc, 'div', 'description', race.description));
+  lines.append(
+    bootElement(doc, 'div', 'organizer', race.organizer),
+    bootElement(doc, 'div', 'description', race.description),
+  );
   // As the screen's own arrow: back to the race's event, once the app is up; a finger's width around the arrow.
   const back = bootElement(doc, 'span', 'boot-back-target');
   back.append(bootElement(doc, 'span', 'boot-back'));
-  markEarlyTarget(back, ['/event-details', race.competitionId, race.organizer, race.nationality], true);
+  markEarlyTarget(
+    back,
+    ['/event-details', race.competitionId, race.organizer, race.nationality],
+    true,
+  );
   bar.replaceChildren(back, flag(doc, race.nationality, 'large', 32), lines);
 }
 
@@ -61,7 +85,11 @@ function columns(doc: Document, body: unknown): HTMLElement {
   const raceLine = line(doc, 'race-line', resultLine(body));
   if (isRunning(body)) raceLine.classList.add('live');
   const names = bootElement(doc, 'div', 'row columns');
-  names.append(...RESULT_COLUMNS.map((column) => bootElement(doc, 'div', column.class ? `cell ${column.class}` : 'cell', column.name)));
+  names.append(
+    ...RESULT_COLUMNS.map((column) =>
+      bootElement(doc, 'div', column.class ? `cell ${column.class}` : 'cell', column.name),
+    ),
+  );
   sticky.append(line(doc, 'heading', 'Result'), raceLine, names);
   return sticky;
 }
@@ -70,7 +98,8 @@ function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement 
   const cells = resultCells(one, mode);
   const second = bootElement(doc, 'span', 'second');
   if (cells.legTime) second.append(bootElement(doc, 'span', 'leg-time', cells.legTime));
-  if (cells.shootings !== undefined) second.append(bootElement(doc, 'span', 'shootings', cells.shootings));
+  if (cells.shootings !== undefined)
+    second.append(bootElement(doc, 'span', 'shootings', cells.shootings));
   second.append(bootElement(doc, 'span', 'irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'shooting');
   shooting.append(second);
@@ -81,7 +110,10 @@ function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement 
   const nation = bootElement(doc, 'div', 'cell nation');
   nation.append(flag(doc, cells.nat, 'small', 16), ` ${cells.nat}`);
   const time = bootElement(doc, 'div', 'cell time numeric');
-  time.append(bootElement(doc, 'div', '', cells.totalTime), bootElement(doc, 'div', 'behind', cells.behind));
+  time.append(
+    bootElement(doc, 'div', '', cells.totalTime),
+    bootElement(doc, 'div', 'behind', cells.behind),
+  );
   // A row that opens its athlete is a link on the screen, its name in the link colour; never one here.
   const line = bootElement(doc, raceAthlete(one, mode) ? 'a' : 'div', 'cells');
   const position = bootElement(doc, 'div', 'cell position numeric', cells.position);
@@ -110,7 +142,10 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   // The list has the place of the choice of rankings above it, which follows the rows.
   list.append(bootElement(doc, 'div', 'lists-place'));
   const grid = bootElement(doc, 'div', 'table');
-  grid.append(columns(doc, body), ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)));
+  grid.append(
+    columns(doc, body),
+    ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)),
+  );
   list.append(grid);
   frame.classList.add('boot-race');
   heading(doc, bar, race);

@@ -5,9 +5,24 @@ import { FOLLOW_STORAGE, FollowStorage } from './follow-storage';
 import { FollowedAthletes } from './followed-athletes';
 import { storedFollowed } from './followed-list';
 
-const BOE: AthleteLink = { id: 'BTNOR11605199301', nationality: 'NOR', surname: 'BOE', name: 'Johannes Thingnes' };
-const OEBERG: AthleteLink = { id: 'BTSWE20211199501', nationality: 'SWE', surname: 'ÖBERG', name: 'Hanna' };
-const FILLON: AthleteLink = { id: 'BTFRA11608199201', nationality: 'FRA', surname: 'FILLON MAILLET', name: 'Quentin' };
+const BOE: AthleteLink = {
+  id: 'BTNOR11605199301',
+  nationality: 'NOR',
+  surname: 'BOE',
+  name: 'Johannes Thingnes',
+};
+const OEBERG: AthleteLink = {
+  id: 'BTSWE20211199501',
+  nationality: 'SWE',
+  surname: 'ÖBERG',
+  name: 'Hanna',
+};
+const FILLON: AthleteLink = {
+  id: 'BTFRA11608199201',
+  nationality: 'FRA',
+  surname: 'FILLON MAILLET',
+  name: 'Quentin',
+};
 
 /** A store whose reads and writes the test answers, one by one. */
 class HeldStorage implements FollowStorage {
@@ -23,7 +38,8 @@ class HeldStorage implements FollowStorage {
   }
 }
 
-const ids = (text: string | undefined) => (JSON.parse(text ?? '{}') as { athletes: { IBUId: string }[] }).athletes.map((a) => a.IBUId);
+const ids = (text: string | undefined) =>
+  (JSON.parse(text ?? '{}') as { athletes: { IBUId: string }[] }).athletes.map((a) => a.IBUId);
 
 function setUp(storage: FollowStorage) {
   let shown = (): void => undefined;
@@ -94,12 +110,19 @@ describe('FollowedAthletes', () => {
     await vi.waitFor(() => expect(storage.writes).toHaveLength(2));
     storage.writes[1]?.done();
     await vi.waitFor(() => expect(storage.writes).toHaveLength(3));
-    expect(storage.writes.map((w) => ids(w.text))).toEqual([[BOE.id], [OEBERG.id, BOE.id], [OEBERG.id]]);
+    expect(storage.writes.map((w) => ids(w.text))).toEqual([
+      [BOE.id],
+      [OEBERG.id, BOE.id],
+      [OEBERG.id],
+    ]);
   });
 
   it('with a store that throws, follows on in memory and warns once, naming nobody', async () => {
     const quota = Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' });
-    const failing: FollowStorage = { read: () => Promise.reject(quota), write: () => Promise.reject(quota) };
+    const failing: FollowStorage = {
+      read: () => Promise.reject(quota),
+      write: () => Promise.reject(quota),
+    };
     const { followed, shown } = setUp(failing);
     shown();
     await followed.loaded;
@@ -119,10 +142,14 @@ describe('FollowedAthletes', () => {
     const { followed, shown } = setUp(storage);
     shown();
     await vi.waitFor(() => expect(storage.reads).toHaveLength(1));
-    storage.reads[0]?.(`{"athletes":[{"IBUId":"BT/1","FamilyName":"SECRET","GivenName":"Name","Nat":"NOR"}]}`);
+    storage.reads[0]?.(
+      `{"athletes":[{"IBUId":"BT/1","FamilyName":"SECRET","GivenName":"Name","Nat":"NOR"}]}`,
+    );
     await followed.loaded;
     expect(followed.athletes()).toEqual([]);
     expect(warned).toHaveBeenCalledTimes(1);
-    expect(String(warned.mock.calls[0]?.[0])).toBe('Stored followed athletes: 1 of 1 entries dropped');
+    expect(String(warned.mock.calls[0]?.[0])).toBe(
+      'Stored followed athletes: 1 of 1 entries dropped',
+    );
   });
 });

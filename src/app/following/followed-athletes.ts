@@ -69,13 +69,17 @@ export class FollowedAthletes {
   /** One write after the other, so the last change is the one kept. */
   private write(): void {
     const text = storedFollowed(this.list());
-    this.writing = this.writing.then(() => this.storage.write(text)).catch((problem: unknown) => this.warnStorage(problem));
+    this.writing = this.writing
+      .then(() => this.storage.write(text))
+      .catch((problem: unknown) => this.warnStorage(problem));
   }
 
   private warnStorage(problem: unknown): void {
     if (this.storageWarned) return;
     this.storageWarned = true;
     const reason = problem instanceof Error ? problem.name : 'unknown error';
-    console.warn(`Followed athletes cannot be kept on this phone (${reason}); they stay until the app is closed.`);
+    console.warn(
+      `Followed athletes cannot be kept on this phone (${reason}); they stay until the app is closed.`,
+    );
   }
 }

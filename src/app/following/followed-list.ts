@@ -19,14 +19,23 @@ export interface StoredFollowed {
 export function followable(entry: Record<string, unknown>): AthleteLink | undefined {
   const { IBUId, FamilyName, GivenName, Nat } = entry;
   const link = athleteLink({ IBUId, FamilyName, GivenName, Nat });
-  if (!link || [link.id, link.nationality, link.surname, link.name].some((text) => text.length > LONGEST_TEXT)) return undefined;
+  if (
+    !link ||
+    [link.id, link.nationality, link.surname, link.name].some((text) => text.length > LONGEST_TEXT)
+  )
+    return undefined;
   return link;
 }
 
 /** The stored form keeps the answers' member names, so one rule checks a row and a stored entry alike. */
 export function storedFollowed(athletes: readonly AthleteLink[]): string {
   return JSON.stringify({
-    athletes: athletes.map((a) => ({ IBUId: a.id, FamilyName: a.surname, GivenName: a.name, Nat: a.nationality })),
+    athletes: athletes.map((a) => ({
+      IBUId: a.id,
+      FamilyName: a.surname,
+      GivenName: a.name,
+      Nat: a.nationality,
+    })),
   });
 }
 
@@ -51,13 +60,21 @@ export function readFollowed(text: string | null): StoredFollowed {
     }
   }
   const dropped = entries.length - athletes.length;
-  return dropped === 0 ? { athletes } : { athletes, problem: `${dropped} of ${entries.length} entries dropped` };
+  return dropped === 0
+    ? { athletes }
+    : { athletes, problem: `${dropped} of ${entries.length} entries dropped` };
 }
 
-export function withFollowed(athletes: readonly AthleteLink[], athlete: AthleteLink): readonly AthleteLink[] {
+export function withFollowed(
+  athletes: readonly AthleteLink[],
+  athlete: AthleteLink,
+): readonly AthleteLink[] {
   return [athlete, ...athletes.filter((a) => a.id !== athlete.id)].slice(0, MOST_FOLLOWED);
 }
 
-export function withoutFollowed(athletes: readonly AthleteLink[], id: string): readonly AthleteLink[] {
+export function withoutFollowed(
+  athletes: readonly AthleteLink[],
+  id: string,
+): readonly AthleteLink[] {
   return athletes.filter((a) => a.id !== id);
 }

@@ -14,9 +14,12 @@ class Screen {
 function searchbar() {
   const fixture = TestBed.createComponent(Screen);
   fixture.detectChanges();
-  const element = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement & { value?: string | null };
+  const element = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement & {
+    value?: string | null;
+  };
   // What the element reports, some time after the key that made the text.
-  const report = (value: string) => element.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const report = (value: string) =>
+    element.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   return { fixture, element, report };
 }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  inject,
+  output,
+} from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 import { eventValue } from './event-value';
 
@@ -17,7 +24,8 @@ defineCustomElement();
   host: { '(ionInput)': 'typed($event)' },
 })
 export class Searchbar {
-  private readonly element = inject<ElementRef<HTMLElement & { value?: string | null }>>(ElementRef).nativeElement;
+  private readonly element =
+    inject<ElementRef<HTMLElement & { value?: string | null }>>(ElementRef).nativeElement;
 
   /** The text at each keystroke. */
   readonly valueChange = output<string>();

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  inject,
+  output,
+} from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
 import { eventValue } from './event-value';
 
@@ -17,7 +24,8 @@ defineCustomElement();
   host: { '(ionChange)': 'changed($event)' },
 })
 export class Segment {
-  private readonly element = inject<ElementRef<HTMLElement & { value?: string }>>(ElementRef).nativeElement;
+  private readonly element =
+    inject<ElementRef<HTMLElement & { value?: string }>>(ElementRef).nativeElement;
 
   /** The chosen button's value, as the element reports it: the screens check it. */
   readonly valueChange = output<unknown>();

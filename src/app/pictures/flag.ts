@@ -18,7 +18,15 @@ import { FlagSize, flagPath } from './pictures';
       />
     }
   }`,
-  styles: `:host { display: inline-flex; vertical-align: middle; } img { object-fit: contain; }`,
+  styles: `
+    :host {
+      display: inline-flex;
+      vertical-align: middle;
+    }
+    img {
+      object-fit: contain;
+    }
+  `,
 })
 export class Flag {
   readonly code = input<unknown>();

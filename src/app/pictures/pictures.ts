@@ -8,12 +8,13 @@ export const SMALL_LOGO = 'assets/nationality/logo-ibu-16.png';
 /** The media query of a `<source>` that holds a picture's dark variant. */
 export const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
-
 export type FlagSize = 'large' | 'small';
 
 /** The shipped flag for a nationality code, or undefined where none ships (no request, no broken image). */
 export function flagPath(code: unknown, size: FlagSize): string | undefined {
-  return typeof code === 'string' && nationOf(code) ? `assets/nationality/${code}-${size === 'large' ? 64 : 16}.png` : undefined;
+  return typeof code === 'string' && nationOf(code)
+    ? `assets/nationality/${code}-${size === 'large' ? 64 : 16}.png`
+    : undefined;
 }
 
 /**
@@ -26,7 +27,9 @@ export function safePictureUrl(value: unknown, hosts?: readonly string[]): strin
   }
   try {
     const url = new URL(value);
-    return isSecureOrLoopback(url) && (hosts === undefined || hosts.includes(url.hostname)) ? value : undefined;
+    return isSecureOrLoopback(url) && (hosts === undefined || hosts.includes(url.hostname))
+      ? value
+      : undefined;
   } catch {
     return undefined;
   }

@@ -12,7 +12,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     (error)="hidden = true"
     [hidden]="hidden"
   />`,
-  styles: `:host { display: inline-flex; vertical-align: -3px; }`,
+  styles: `
+    :host {
+      display: inline-flex;
+      vertical-align: -3px;
+    }
+  `,
 })
 export class StatusIcon {
   readonly finished = input(false);

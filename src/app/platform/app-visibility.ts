@@ -14,7 +14,9 @@ export class AppVisibility {
   private shown = this.document.visibilityState !== 'hidden';
 
   constructor() {
-    this.document.addEventListener('visibilitychange', () => this.set(this.document.visibilityState !== 'hidden'));
+    this.document.addEventListener('visibilitychange', () =>
+      this.set(this.document.visibilityState !== 'hidden'),
+    );
     if (isNativePlatform()) void this.followPhone();
   }
 

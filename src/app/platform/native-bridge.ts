@@ -5,6 +5,8 @@ import { BridgeWindow, isNativePlatform } from './native-platform';
  * the native bridge answers only once @capacitor/core has filled it in, and throws before that. The
  * app therefore starts only once that code is in: on a phone it comes from the device, not the network.
  */
-export async function completeNativeBridge(win: BridgeWindow = globalThis as BridgeWindow): Promise<void> {
+export async function completeNativeBridge(
+  win: BridgeWindow = globalThis as BridgeWindow,
+): Promise<void> {
   if (isNativePlatform(win)) await import('@capacitor/core');
 }

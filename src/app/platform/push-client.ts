@@ -1,4 +1,7 @@
-import type { NotificationClickEvent, NotificationWillDisplayEvent } from 'onesignal-cordova-plugin';
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+} from 'onesignal-cordova-plugin';
 import { isNativePlatform } from './native-platform';
 
 export type ForegroundDisplay = 'InAppAlert' | 'Notification' | 'None';
@@ -37,13 +40,17 @@ export class OneSignalPushClient implements PushClient {
   }
 
   endInit(): void {
-    void this.connect().catch((error: unknown) => console.error(`Push set-up failed: ${String(error)}`));
+    void this.connect().catch((error: unknown) =>
+      console.error(`Push set-up failed: ${String(error)}`),
+    );
   }
 
   private async connect(): Promise<void> {
     const { default: oneSignal } = await import('onesignal-cordova-plugin');
     oneSignal.initialize(this.appId);
-    oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => this.willDisplay(event));
+    oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      this.willDisplay(event),
+    );
     oneSignal.Notifications.addEventListener('click', (event) => this.clicked(event));
   }
 

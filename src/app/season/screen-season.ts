@@ -37,7 +37,11 @@ export function screenSeason(query: Signal<unknown>, reload: () => void): Screen
     },
     choose: (id) => {
       if (id !== untracked(shown)) {
-        void router.navigate([], { relativeTo: route, queryParams: { season: id }, replaceUrl: true });
+        void router.navigate([], {
+          relativeTo: route,
+          queryParams: { season: id },
+          replaceUrl: true,
+        });
       }
     },
   };

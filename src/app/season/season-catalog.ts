@@ -24,7 +24,9 @@ export class SeasonCatalog {
       return seasons.length ? seasons : undefined;
     } catch (problem) {
       // The picker falls back to the seasons it can work out itself, so this is a warning only.
-      console.warn(`The seasons could not be read: ${problem instanceof Error ? problem.message : 'unknown fault'}`);
+      console.warn(
+        `The seasons could not be read: ${problem instanceof Error ? problem.message : 'unknown fault'}`,
+      );
       return undefined;
     }
   }

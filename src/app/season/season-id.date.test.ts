@@ -1,7 +1,15 @@
-import { isSeasonId, seasonFromQuery, seasonLabel, seasonOfDate, seasonsUpTo, startYear } from './season-id';
+import {
+  isSeasonId,
+  seasonFromQuery,
+  seasonLabel,
+  seasonOfDate,
+  seasonsUpTo,
+  startYear,
+} from './season-id';
 
 /** Local wall-clock moments: the phone's calendar decides, whatever the time zone. */
-const local = (year: number, month: number, day: number, hour = 12, minute = 0) => new Date(year, month - 1, day, hour, minute);
+const local = (year: number, month: number, day: number, hour = 12, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute);
 const TODAY = local(2026, 12, 24);
 
 describe('seasonOfDate', () => {
@@ -67,7 +75,19 @@ describe('seasonLabel and startYear', () => {
 
 describe('seasonsUpTo', () => {
   it('gives the season and the ten before it, newest first, across the century', () => {
-    expect(seasonsUpTo('0506', 10, TODAY)).toEqual(['0506', '0405', '0304', '0203', '0102', '0001', '9900', '9899', '9798', '9697', '9596']);
+    expect(seasonsUpTo('0506', 10, TODAY)).toEqual([
+      '0506',
+      '0405',
+      '0304',
+      '0203',
+      '0102',
+      '0001',
+      '9900',
+      '9899',
+      '9798',
+      '9697',
+      '9596',
+    ]);
   });
 
   it('starts from the shown season, not from today', () => {

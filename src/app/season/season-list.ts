@@ -38,7 +38,11 @@ export function seasonsOf(body: unknown, today: Date = new Date()): SeasonId[] {
 }
 
 /** The picker always offers the shown season, in its place among the others. */
-export function withShown(seasons: readonly SeasonId[], shown: SeasonId, today: Date = new Date()): SeasonId[] {
+export function withShown(
+  seasons: readonly SeasonId[],
+  shown: SeasonId,
+  today: Date = new Date(),
+): SeasonId[] {
   if (seasons.includes(shown)) {
     return [...seasons];
   }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { SeasonCatalog } from './season-catalog';
 import { SeasonId, isSeasonId, seasonLabel, seasonsUpTo } from './season-id';
 import { withShown } from './season-list';

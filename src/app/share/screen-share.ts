@@ -51,7 +51,9 @@ export class ScreenShare {
     } catch (problem) {
       // Closing the share sheet is no failure; anything else leaves the screen as it was.
       if (!dismissed(problem)) {
-        console.error(`The screen could not be shared: ${problem instanceof Error ? problem.message : String(problem)}`);
+        console.error(
+          `The screen could not be shared: ${problem instanceof Error ? problem.message : String(problem)}`,
+        );
       }
     }
   }
@@ -59,7 +61,9 @@ export class ScreenShare {
   /** The toast's code comes with the first copied link, not with every screen that can share. */
   private async tell(message: string): Promise<void> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({ message, duration: 2000, position: 'bottom' });
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message, duration: 2000, position: 'bottom' });
     await toast.present();
   }
 }

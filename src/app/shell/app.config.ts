@@ -28,7 +28,9 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideRouter(
         routes,
         withComponentInputBinding(),
-        withNavigationErrorHandler((error) => console.error(`Navigation failed: ${String(error.error)}`)),
+        withNavigationErrorHandler((error) =>
+          console.error(`Navigation failed: ${String(error.error)}`),
+        ),
         withRouterConfig({ resolveNavigationPromiseOnError: true }),
         // main.ts starts the first navigation in a task of its own, after the shell's.
         withDisabledInitialNavigation(),

@@ -19,7 +19,10 @@ describe('route table', () => {
     ['', false],
   ])('opens the discipline %j on its screen: %s', async (id, opens) => {
     const route = routes.find((r) => r.path === 'disciplines-detail/:id') as Route;
-    const canMatch = route.canMatch?.[0] as (route: Route, segments: UrlSegment[]) => Promise<boolean>;
+    const canMatch = route.canMatch?.[0] as (
+      route: Route,
+      segments: UrlSegment[],
+    ) => Promise<boolean>;
     await expect(canMatch(route, segments('disciplines-detail', id))).resolves.toBe(opens);
   });
 });

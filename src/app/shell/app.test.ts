@@ -32,14 +32,19 @@ describe('App start-up', () => {
       endInit: () => steps.push('push end'),
     };
     loadPush = () => Promise.resolve(push);
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 992px)' && width >= 992 }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(min-width: 992px)' && width >= 992,
+    }));
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: () => platformReady } },
         { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
         { provide: LOAD_PUSH_CLIENT, useValue: () => loadPush() },
         { provide: FirstScreen, useValue: { shown: () => shown } },
-        { provide: FOLLOW_STORAGE, useValue: { read: readFollowed, write: () => Promise.resolve() } },
+        {
+          provide: FOLLOW_STORAGE,
+          useValue: { read: readFollowed, write: () => Promise.resolve() },
+        },
         {
           provide: PHONE_CHROME,
           useValue: {

@@ -1,5 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, computed, effect, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  EnvironmentInjector,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -28,7 +37,16 @@ export const SPLASH_DELAY_MS = 1000;
   selector: 'app-root',
   templateUrl: './app.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonRouterOutlet, NgComponentOutlet],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonRouterOutlet,
+    NgComponentOutlet,
+  ],
 })
 export class App {
   private readonly platform = inject(Platform);
@@ -42,9 +60,19 @@ export class App {
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
   /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
-  protected readonly menu = new MenuFrame(appPages.length, this.menuBeside(), this.loadMenuIcons(), this.window ?? window);
-  protected readonly menuContent = new LazyComponent('Menu', () => import('./menu-content').then((m) => m.MenuContent));
-  protected readonly menuInputs = computed(() => ({ pages: appPages.slice(0, this.menu.entries()), icons: this.menuIcons() }));
+  protected readonly menu = new MenuFrame(
+    appPages.length,
+    this.menuBeside(),
+    this.loadMenuIcons(),
+    this.window ?? window,
+  );
+  protected readonly menuContent = new LazyComponent('Menu', () =>
+    import('./menu-content').then((m) => m.MenuContent),
+  );
+  protected readonly menuInputs = computed(() => ({
+    pages: appPages.slice(0, this.menu.entries()),
+    icons: this.menuIcons(),
+  }));
 
   constructor() {
     effect(() => {
@@ -56,7 +84,9 @@ export class App {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.chrome.setDefaultStatusBar().catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
+    this.chrome
+      .setDefaultStatusBar()
+      .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
     setTimeout(() => this.hideSplash(), SPLASH_DELAY_MS);
     await this.firstScreen.shown();
     await this.setUpPush();
@@ -87,7 +117,9 @@ export class App {
   }
 
   private hideSplash(): void {
-    this.chrome.hideSplash().catch((error: unknown) => console.error(`Splash screen: ${String(error)}`));
+    this.chrome
+      .hideSplash()
+      .catch((error: unknown) => console.error(`Splash screen: ${String(error)}`));
   }
 
   /** The set-up steps come with the push client, long after the first screen: they are no part of the first chunk. */

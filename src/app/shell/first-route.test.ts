@@ -36,7 +36,10 @@ describe('importFirstScreen', () => {
 
   // The test runner fails the run on any unhandled rejection, which is what this would be.
   it('leaves a failed import to the router, without an unhandled rejection', async () => {
-    importFirstScreen([{ path: 'home', loadComponent: () => Promise.reject(new Error('offline')) }], '/home');
+    importFirstScreen(
+      [{ path: 'home', loadComponent: () => Promise.reject(new Error('offline')) }],
+      '/home',
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

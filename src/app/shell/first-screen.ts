@@ -4,7 +4,10 @@ import { FetchesRunning } from '../data/fetches-running';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-const ended = (event: Event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
+const ended = (event: Event) =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError;
 
 /**
  * The moment the first screen has its rows on screen (or its error text): what is not needed for

@@ -20,13 +20,29 @@ defineContent();
 @Component({
   selector: 'ion-content[app-menu-content]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonRouterLink, RouterLink, RouterLinkActive],
+  imports: [
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterLink,
+    RouterLink,
+    RouterLinkActive,
+  ],
   styleUrl: './menu-content.scss',
   template: `
     <ion-list>
       @for (page of pages(); track page.url) {
         <ion-menu-toggle [autoHide]="false">
-          <ion-item [routerLink]="page.url" routerDirection="root" routerLinkActive="selected" lines="none" detail="false" button>
+          <ion-item
+            [routerLink]="page.url"
+            routerDirection="root"
+            routerLinkActive="selected"
+            lines="none"
+            detail="false"
+            button
+          >
             <ion-icon slot="start" [icon]="icons()[page.icon]" aria-hidden="true"></ion-icon>
             <ion-label>{{ page.title }}</ion-label>
           </ion-item>

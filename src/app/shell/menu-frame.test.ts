@@ -72,7 +72,9 @@ describe('MenuFrame', () => {
 
   it('without idle callbacks (WebKit), takes a task per entry after the first screen', async () => {
     const later: (() => void)[] = [];
-    const win: IdleWindow = { setTimeout: ((run: () => void) => later.push(run)) as unknown as Window['setTimeout'] };
+    const win: IdleWindow = {
+      setTimeout: ((run: () => void) => later.push(run)) as unknown as Window['setTimeout'],
+    };
     const menu = new MenuFrame(ENTRIES, false, firstScreen, win);
     shown();
     await flush();

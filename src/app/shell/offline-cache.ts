@@ -11,5 +11,7 @@ export function registerOfflineCache(): void {
   if (isDevMode() || isNativePlatform() || !('serviceWorker' in navigator)) {
     return;
   }
-  navigator.serviceWorker.register('app-worker.js').catch((error: unknown) => console.error(`Offline cache: ${String(error)}`));
+  navigator.serviceWorker
+    .register('app-worker.js')
+    .catch((error: unknown) => console.error(`Offline cache: ${String(error)}`));
 }

@@ -32,5 +32,4 @@ describe('route values as path segments', () => {
     expect(toPathValue(value)).toBe(segment);
     expect(fromPathValue(segment)).toBe(value);
   });
-
 });

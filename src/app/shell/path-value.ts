@@ -5,7 +5,26 @@ import { wellFormed } from '../data/well-formed';
  * last segment ends in one is never answered with the app. `serve-www.ts` and the navigation rules
  * in `ngsw-config.json` hold the same list.
  */
-export const FILE_ENDINGS = ['js', 'mjs', 'css', 'map', 'json', 'webmanifest', 'html', 'txt', 'png', 'jpg', 'jpeg', 'gif', 'svg', 'webp', 'ico', 'woff', 'woff2', 'ttf'] as const;
+export const FILE_ENDINGS = [
+  'js',
+  'mjs',
+  'css',
+  'map',
+  'json',
+  'webmanifest',
+  'html',
+  'txt',
+  'png',
+  'jpg',
+  'jpeg',
+  'gif',
+  'svg',
+  'webp',
+  'ico',
+  'woff',
+  'woff2',
+  'ttf',
+] as const;
 
 const FILE_LIKE = new RegExp(`\\.(?:${FILE_ENDINGS.join('|')})$`, 'i');
 

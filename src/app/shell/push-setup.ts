@@ -5,7 +5,11 @@ import type { PushClient } from '../platform/push-client';
 export function setUpPush(push: PushClient, appId: string): void {
   push.startInit(appId);
   push.inFocusDisplaying('InAppAlert');
-  push.handleNotificationReceived((notification) => console.log(`Notification received: ${brief(notification)}`));
-  push.handleNotificationOpened((notification) => console.log(`Notification opened: ${brief(notification)}`));
+  push.handleNotificationReceived((notification) =>
+    console.log(`Notification received: ${brief(notification)}`),
+  );
+  push.handleNotificationOpened((notification) =>
+    console.log(`Notification opened: ${brief(notification)}`),
+  );
   push.endInit();
 }

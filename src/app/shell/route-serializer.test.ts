@@ -7,7 +7,21 @@ import { RouteValueSerializer } from './route-serializer';
 @Component({ template: '' })
 class Blank {}
 
-const HOSTILE = ['', '.', '..', '/', '?', '#', '%', '(', ')', '~', 'a/../b', '%2F', 'Östersund Холменколлен 北京'];
+const HOSTILE = [
+  '',
+  '.',
+  '..',
+  '/',
+  '?',
+  '#',
+  '%',
+  '(',
+  ')',
+  '~',
+  'a/../b',
+  '%2F',
+  'Östersund Холменколлен 北京',
+];
 
 describe('route values in the address', () => {
   let router: Router;
@@ -35,19 +49,25 @@ describe('route values in the address', () => {
     return { ...snapshot.params };
   }
 
-  it.each(HOSTILE.map((value) => [value]))('%j survives the trip through the address and back', async (value) => {
-    await router.navigate(['/event-details', value, `x${value}y`, value]);
-    const address = router.url;
-    expect(address).not.toMatch(/\/\/|\/\.\.?(\/|$)|[()?#]/);
+  it.each(HOSTILE.map((value) => [value]))(
+    '%j survives the trip through the address and back',
+    async (value) => {
+      await router.navigate(['/event-details', value, `x${value}y`, value]);
+      const address = router.url;
+      expect(address).not.toMatch(/\/\/|\/\.\.?(\/|$)|[()?#]/);
 
-    await router.navigateByUrl('/home');
-    await router.navigateByUrl(address);
-    expect(router.url).toBe(address);
-    expect(leafParams()).toEqual({ id: value, organizer: `x${value}y`, nationality: value });
-  });
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl(address);
+      expect(router.url).toBe(address);
+      expect(leafParams()).toEqual({ id: value, organizer: `x${value}y`, nationality: value });
+    },
+  );
 
   it.each([
-    ['/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR', { id: 'BT2122SWRLCP10', organizer: 'Oslo Holmenkollen', nationality: 'NOR' }],
+    [
+      '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR',
+      { id: 'BT2122SWRLCP10', organizer: 'Oslo Holmenkollen', nationality: 'NOR' },
+    ],
     ['/venues-detail/BT2122SWRLCP01', { id: 'BT2122SWRLCP01' }],
     ['/venues-detail/BT2627SWRLCP04?organizer=Pokljuka&nation=SLO', { id: 'BT2627SWRLCP04' }],
     ['/home?season=2122', {}],
@@ -58,7 +78,9 @@ describe('route values in the address', () => {
   });
 
   it("writes a lone half of a surrogate pair, in a value or the query, as the replacement character in a link's address", async () => {
-    const tree = router.createUrlTree(['/event-details', 'a\ud800', 'b', 'NOR'], { queryParams: { organizer: 'c\udc00' } });
+    const tree = router.createUrlTree(['/event-details', 'a\ud800', 'b', 'NOR'], {
+      queryParams: { organizer: 'c\udc00' },
+    });
     const address = serializer.serialize(tree);
     expect(address).toBe('/event-details/a%EF%BF%BD/b/NOR?organizer=c%EF%BF%BD');
     await router.navigateByUrl(address);
@@ -70,11 +92,14 @@ describe('route values in the address', () => {
     ['/home?season=%zz', '%zz'],
     ['/home?season=%E0%A4', '%E0%A4'],
     ['/home?season=%32%31%32%32', '2122'],
-  ])('the query of %s reaches the screen as the value %j, on the same screen', async (address, season) => {
-    await router.navigateByUrl(address);
-    expect(router.url.split('?')[0]).toBe('/home');
-    expect(router.routerState.snapshot.root.queryParams).toEqual({ season });
-  });
+  ])(
+    'the query of %s reaches the screen as the value %j, on the same screen',
+    async (address, season) => {
+      await router.navigateByUrl(address);
+      expect(router.url.split('?')[0]).toBe('/home');
+      expect(router.routerState.snapshot.root.queryParams).toEqual({ season });
+    },
+  );
 
   it.each([
     ['a raw parenthesis', '/event-details/a(b/c)/NOR', 'a(b'],

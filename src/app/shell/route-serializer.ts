@@ -1,12 +1,20 @@
 import { Injectable } from '@angular/core';
-import { DefaultUrlSerializer, Params, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import {
+  DefaultUrlSerializer,
+  Params,
+  UrlSegment,
+  UrlSegmentGroup,
+  UrlTree,
+} from '@angular/router';
 import { wellFormed } from '../data/well-formed';
 import { fromPathValue, percentDecoded, toPathValue } from './path-value';
 
 type SegmentMap = (path: string) => string;
 
 function mapGroup(group: UrlSegmentGroup, map: SegmentMap): UrlSegmentGroup {
-  const segments = group.segments.map((segment) => new UrlSegment(map(segment.path), segment.parameters));
+  const segments = group.segments.map(
+    (segment) => new UrlSegment(map(segment.path), segment.parameters),
+  );
   const children: Record<string, UrlSegmentGroup> = {};
   for (const [outlet, child] of Object.entries(group.children)) {
     children[outlet] = mapGroup(child, map);
@@ -21,7 +29,12 @@ function mapTree(tree: UrlTree, map: SegmentMap, query: Params = tree.queryParam
 /** Query values come from answers too (a venue's organiser); a lone surrogate half has no encoding. */
 function wellFormedQuery(query: Params): Params {
   const form = (value: unknown) => (typeof value === 'string' ? wellFormed(value) : value);
-  return Object.fromEntries(Object.entries(query).map(([key, value]) => [wellFormed(key), Array.isArray(value) ? value.map(form) : form(value)]));
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [
+      wellFormed(key),
+      Array.isArray(value) ? value.map(form) : form(value),
+    ]),
+  );
 }
 
 /**
@@ -56,7 +69,9 @@ export class RouteValueSerializer extends DefaultUrlSerializer {
 
 /** Each key, value and the fragment as it reads: one that cannot be decoded keeps its "%" signs as text. */
 function readableQuery(rest: string): string {
-  return rest.replace(/[^?&=#]+/g, (part) => (percentDecoded(part) === undefined ? part.replace(/%/g, '%25') : part));
+  return rest.replace(/[^?&=#]+/g, (part) =>
+    percentDecoded(part) === undefined ? part.replace(/%/g, '%25') : part,
+  );
 }
 
 function splitPath(url: string): [string, string?] {

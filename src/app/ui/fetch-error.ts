@@ -23,11 +23,31 @@ import { NgComponentOutlet } from '@angular/common';
     </div>
   }`,
   styles: `
-    .fetch-error-box { display: flex; align-items: center; gap: 8px; padding: 8px 16px; }
-    .fetch-error-lines { flex: 1; min-width: 0; }
-    .fetch-error-headline { margin: 0 0 2px; font-weight: 600; }
-    .fetch-error { color: var(--ion-color-danger); margin: 0; font-size: 0.9em; }
-    .retry { flex: none; margin: 0; min-height: 44px; min-width: 64px; }
+    .fetch-error-box {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 8px 16px;
+    }
+    .fetch-error-lines {
+      flex: 1;
+      min-width: 0;
+    }
+    .fetch-error-headline {
+      margin: 0 0 2px;
+      font-weight: 600;
+    }
+    .fetch-error {
+      color: var(--ion-color-danger);
+      margin: 0;
+      font-size: 0.9em;
+    }
+    .retry {
+      flex: none;
+      margin: 0;
+      min-height: 44px;
+      min-width: 64px;
+    }
   `,
 })
 export class FetchError implements OnChanges {
@@ -36,7 +56,9 @@ export class FetchError implements OnChanges {
   readonly retry = output();
 
   /** Only a failure needs the button: its code stays out of every screen's first download. */
-  protected readonly retryButton = new LazyComponent('Retry button', () => import('./retry-button').then((m) => m.RetryButton));
+  protected readonly retryButton = new LazyComponent('Retry button', () =>
+    import('./retry-button').then((m) => m.RetryButton),
+  );
   protected readonly retryInputs = { retry: () => this.retry.emit() };
 
   ngOnChanges(): void {

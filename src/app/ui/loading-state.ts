@@ -15,12 +15,27 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
   </div>`,
   styles: `
-    :host { position: absolute; inset: 100% 0 auto; pointer-events: none; }
-    .loading-state { display: flex; flex-direction: column; align-items: flex-start; }
+    :host {
+      position: absolute;
+      inset: 100% 0 auto;
+      pointer-events: none;
+    }
+    .loading-state {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+    }
     .bar {
       align-self: stretch;
       height: 3px;
-      background: linear-gradient(90deg, transparent 0 35%, var(--ion-color-primary, #0054e9) 35% 65%, transparent 65%) 0 0 / 200% 100%,
+      background:
+        linear-gradient(
+            90deg,
+            transparent 0 35%,
+            var(--ion-color-primary, #0054e9) 35% 65%,
+            transparent 65%
+          )
+          0 0 / 200% 100%,
         color-mix(in srgb, var(--ion-color-primary, #0054e9) 25%, transparent);
       animation: loading-slide 1.2s linear infinite;
     }
@@ -35,11 +50,22 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       box-shadow: 0 1px 2px rgb(0 0 0 / 20%);
     }
     @keyframes loading-slide {
-      from { background-position: 100% 0, 0 0; }
-      to { background-position: -100% 0, 0 0; }
+      from {
+        background-position:
+          100% 0,
+          0 0;
+      }
+      to {
+        background-position:
+          -100% 0,
+          0 0;
+      }
     }
     @media (prefers-reduced-motion: reduce) {
-      .bar { animation: none; background: var(--ion-color-primary, #0054e9); }
+      .bar {
+        animation: none;
+        background: var(--ion-color-primary, #0054e9);
+      }
     }
   `,
 })

@@ -6,10 +6,19 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-retry-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton],
-  template: `<ion-button class="retry" fill="outline" size="small" (click)="retry()()">Retry</ion-button>`,
+  template: `<ion-button class="retry" fill="outline" size="small" (click)="retry()()"
+    >Retry</ion-button
+  >`,
   styles: `
-    :host { display: contents; }
-    .retry { flex: none; margin: 0; min-height: 44px; min-width: 64px; }
+    :host {
+      display: contents;
+    }
+    .retry {
+      flex: none;
+      margin: 0;
+      min-height: 44px;
+      min-width: 64px;
+    }
   `,
 })
 export class RetryButton {

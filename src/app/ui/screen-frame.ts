@@ -11,7 +11,11 @@ type Refresher = Pick<IonRefresher, 'complete'>;
 type Pull = (refresher: Refresher) => Promise<void>;
 
 /** A pull runs the screen's own pull where it has one, else its fetch again; with neither it just ends. */
-export async function pullToRefresh(refresher: Refresher, pull?: Pull, fetch?: Pick<ScreenFetch, 'refresh'>): Promise<void> {
+export async function pullToRefresh(
+  refresher: Refresher,
+  pull?: Pull,
+  fetch?: Pick<ScreenFetch, 'refresh'>,
+): Promise<void> {
   if (pull) return pull(refresher);
   if (fetch) return fetch.refresh(refresher);
   await refresher.complete();
@@ -32,14 +36,22 @@ export async function pullToRefresh(refresher: Refresher, pull?: Pull, fetch?: P
     }
     <ng-content select="[frameTop]" />
     @if (fetch(); as shown) {
-      <app-fetch-error [text]="shown.error()" [headline]="shown.headline()" (retry)="shown.retry()" />
+      <app-fetch-error
+        [text]="shown.error()"
+        [headline]="shown.headline()"
+        (retry)="shown.retry()"
+      />
     }
     <ng-content />
     @if (empty()) {
       <app-empty-state [text]="emptyText()" />
     }
   `,
-  styles: `:host { display: contents; }`,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
 })
 export class ScreenFrame implements OnInit {
   private readonly firstScreen = inject(FirstScreen);
@@ -52,8 +64,12 @@ export class ScreenFrame implements OnInit {
   readonly emptyText = input('');
 
   /** Nobody pulls before the rows are there: the refresher's code comes once the first screen is up. */
-  protected readonly refresher = new LazyComponent('Pull to refresh', () => import('./pull-refresher').then((m) => m.PullRefresher));
-  protected readonly refresherInputs = { refresh: (refresher: Refresher) => void pullToRefresh(refresher, this.pull(), this.fetch()) };
+  protected readonly refresher = new LazyComponent('Pull to refresh', () =>
+    import('./pull-refresher').then((m) => m.PullRefresher),
+  );
+  protected readonly refresherInputs = {
+    refresh: (refresher: Refresher) => void pullToRefresh(refresher, this.pull(), this.fetch()),
+  };
 
   ngOnInit(): void {
     void this.firstScreen.shown().then(() => this.refresher.load());

@@ -25,7 +25,10 @@ export class ContentScroller implements OnInit {
 
   private async useScrollElement(): Promise<void> {
     this.element = await this.host.getScrollElement();
-    this.element.addEventListener('scroll', () => (this.scrolled = true), { once: true, passive: true });
+    this.element.addEventListener('scroll', () => (this.scrolled = true), {
+      once: true,
+      passive: true,
+    });
     this.found?.(this.element);
   }
 }

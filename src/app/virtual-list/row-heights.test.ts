@@ -37,10 +37,22 @@ describe('RowHeights', () => {
 
   it.each([
     { name: 'rows above the anchor grew', start: 2, sizes: [60, 70], anchor: 4, moved: 10 + 20 },
-    { name: 'only the rows above the anchor count', start: 2, sizes: [60, 70], anchor: 3, moved: 10 },
+    {
+      name: 'only the rows above the anchor count',
+      start: 2,
+      sizes: [60, 70],
+      anchor: 3,
+      moved: 10,
+    },
     { name: 'rows below the anchor move nothing', start: 2, sizes: [60, 70], anchor: 2, moved: 0 },
     { name: 'rows that shrank move it up', start: 0, sizes: [50, 30], anchor: 2, moved: -20 },
-    { name: 'a row without a size keeps its estimate', start: 0, sizes: [50, 0], anchor: 2, moved: 0 },
+    {
+      name: 'a row without a size keeps its estimate',
+      start: 0,
+      sizes: [50, 0],
+      anchor: 2,
+      moved: 0,
+    },
   ])('answers how far the anchor moved: $name', ({ start, sizes, anchor, moved }) => {
     const heights = list(6);
     heights.record(5, [50], 0);

@@ -50,14 +50,20 @@ export class RowHeights {
     const valid = sizes.filter((size) => size > 0);
     if (!this.estimated && valid.length) {
       this.estimated = true;
-      this.estimate = [...valid].sort((a, b) => a - b)[Math.floor(valid.length / 2)] ?? this.estimate;
+      this.estimate =
+        [...valid].sort((a, b) => a - b)[Math.floor(valid.length / 2)] ?? this.estimate;
       for (let i = 0; i < this.count; i++) if (!this.measured[i]) this.heights[i] = this.estimate;
       this.stale = true;
     }
     let moved = 0;
     sizes.forEach((size, i) => {
       const index = start + i;
-      if (size <= 0 || index >= this.count || (this.measured[index] && this.heights[index] === size)) return;
+      if (
+        size <= 0 ||
+        index >= this.count ||
+        (this.measured[index] && this.heights[index] === size)
+      )
+        return;
       if (index < anchor) moved += size - (this.heights[index] ?? 0);
       this.heights[index] = size;
       this.measured[index] = 1;
@@ -96,7 +102,8 @@ export class RowHeights {
   private refresh(): void {
     if (!this.stale) return;
     if (this.offsets.length !== this.count + 1) this.offsets = new Float64Array(this.count + 1);
-    for (let i = 0; i < this.count; i++) this.offsets[i + 1] = (this.offsets[i] ?? 0) + (this.heights[i] ?? 0);
+    for (let i = 0; i < this.count; i++)
+      this.offsets[i + 1] = (this.offsets[i] ?? 0) + (this.heights[i] ?? 0);
     this.stale = false;
   }
 }

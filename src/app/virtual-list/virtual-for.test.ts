@@ -41,7 +41,9 @@ class Host {
 /** A list brought up to date: each answer brings new objects for the same athletes. */
 @Component({
   imports: [VirtualFor],
-  template: `<p *appVirtualFor="let row of rows(); trackBy: byName; let i = index">{{ i }} {{ row.name }} {{ row.time }}</p>`,
+  template: `<p *appVirtualFor="let row of rows(); trackBy: byName; let i = index">
+    {{ i }} {{ row.name }} {{ row.time }}
+  </p>`,
 })
 class TrackedHost {
   readonly rows = signal<readonly (Row & { readonly time: string })[]>([]);
@@ -56,7 +58,9 @@ describe('formerPlaces', () => {
     ['rows that swapped', ['a', 'b'], ['b', 'a'], [1, 0]],
     ['a key given twice: the second is new', ['a'], ['a', 'a'], [0, -1]],
   ];
-  it.each(cases)('%s', (_, before, after, places) => expect([...formerPlaces(before, after, key)]).toEqual(places));
+  it.each(cases)('%s', (_, before, after, places) =>
+    expect([...formerPlaces(before, after, key)]).toEqual(places),
+  );
 });
 
 describe('VirtualFor with a key', () => {
@@ -69,14 +73,20 @@ describe('VirtualFor with a key', () => {
 
   it('keeps the view of each row through an update, redraws its texts, and tells the list where rows went', () => {
     const fixture = TestBed.createComponent(TrackedHost);
-    fixture.componentInstance.rows.set([{ name: 'a', time: '1' }, { name: 'b', time: '2' }]);
+    fixture.componentInstance.rows.set([
+      { name: 'a', time: '1' },
+      { name: 'b', time: '2' },
+    ]);
     fixture.detectChanges();
     list.repeater?.show({ start: 0, end: 2 });
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const drawn = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')];
     const [a, b] = drawn();
-    fixture.componentInstance.rows.set([{ name: 'b', time: '3' }, { name: 'a', time: '4' }]);
+    fixture.componentInstance.rows.set([
+      { name: 'b', time: '3' },
+      { name: 'a', time: '4' },
+    ]);
     fixture.detectChanges();
     expect(drawn().map((p) => p.textContent?.trim())).toEqual(['0 b 3', '1 a 4']);
     expect(drawn()).toEqual([b, a]);
@@ -156,11 +166,19 @@ describe('VirtualFor', () => {
     show(2, 5);
     const tops = [0, 30, 80];
     drawn().forEach((p, i) => {
-      p.getBoundingClientRect = () => ({ top: tops[i], bottom: i === 2 ? 100 : tops[i + 1] }) as DOMRect;
+      p.getBoundingClientRect = () =>
+        ({ top: tops[i], bottom: i === 2 ? 100 : tops[i + 1] }) as DOMRect;
     });
     const repeater = list.repeater;
     expect(repeater).toBeDefined();
-    expect([{ start: 2, end: 3 }, { start: 3, end: 4 }, { start: 2, end: 5 }, { start: 4, end: 4 }].map((range) => repeater?.measureRangeSize(range))).toEqual([30, 50, 100, 0]);
+    expect(
+      [
+        { start: 2, end: 3 },
+        { start: 3, end: 4 },
+        { start: 2, end: 5 },
+        { start: 4, end: 4 },
+      ].map((range) => repeater?.measureRangeSize(range)),
+    ).toEqual([30, 50, 100, 0]);
   });
 
   it('tells the list which drawn rows need measuring: new views and rows of other content, until measured', () => {
@@ -176,7 +194,11 @@ describe('VirtualFor', () => {
     show(0, 3);
     expect(changed()).toEqual([false, true, false]);
     show(1, 4);
-    expect([1, 2, 3].map((i) => list.repeater?.changedSinceMeasured(i))).toEqual([true, false, true]);
+    expect([1, 2, 3].map((i) => list.repeater?.changedSinceMeasured(i))).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('draws a row that appears twice in the range twice', () => {

@@ -1,4 +1,13 @@
-import { DestroyRef, Directive, DoCheck, EmbeddedViewRef, TemplateRef, ViewContainerRef, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  DoCheck,
+  EmbeddedViewRef,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
 import { RowRange, RowRepeater, VirtualRows } from './virtual-rows';
 
 export interface VirtualRowContext<T> {
@@ -40,7 +49,10 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
     inject(DestroyRef).onDestroy(() => this.spare.forEach((view) => view.destroy()));
   }
 
-  static ngTemplateContextGuard<T>(_directive: VirtualFor<T>, _context: unknown): _context is VirtualRowContext<T> {
+  static ngTemplateContextGuard<T>(
+    _directive: VirtualFor<T>,
+    _context: unknown,
+  ): _context is VirtualRowContext<T> {
     return true;
   }
 
@@ -57,7 +69,9 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
     }
     const first = this.nodesOf(range.start)[0];
     const last = this.nodesOf(range.end - 1).at(-1);
-    return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
+    return first && last
+      ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top
+      : 0;
   }
 
   changedSinceMeasured(index: number): boolean {
@@ -66,11 +80,15 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
   }
 
   private viewAt(index: number): EmbeddedViewRef<VirtualRowContext<T>> | null {
-    return this.container.get(index - this.range.start) as EmbeddedViewRef<VirtualRowContext<T>> | null;
+    return this.container.get(index - this.range.start) as EmbeddedViewRef<
+      VirtualRowContext<T>
+    > | null;
   }
 
   private nodesOf(index: number): Element[] {
-    return (this.viewAt(index)?.rootNodes ?? []).filter((node): node is Element => node instanceof Element);
+    return (this.viewAt(index)?.rootNodes ?? []).filter(
+      (node): node is Element => node instanceof Element,
+    );
   }
 
   show(range: RowRange): void {
@@ -142,7 +160,11 @@ export class VirtualFor<T> implements RowRepeater, DoCheck {
 }
 
 /** For each row of `after`, where the same row stood in `before` (by its key), or -1 for a new one. */
-export function formerPlaces<T>(before: readonly T[], after: readonly T[], keyOf: (row: T) => unknown): Int32Array {
+export function formerPlaces<T>(
+  before: readonly T[],
+  after: readonly T[],
+  keyOf: (row: T) => unknown,
+): Int32Array {
   const places = new Map<unknown, number>();
   before.forEach((row, index) => {
     const key = keyOf(row);

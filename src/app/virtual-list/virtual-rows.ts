@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+} from '@angular/core';
 import { ContentScroller } from './content-scroller';
 import { RowHeights } from './row-heights';
 
@@ -34,8 +41,19 @@ export interface RowRepeater {
   template: `<div class="rows"><ng-content /></div>`,
   styles: `
     /* The list keeps the row being read in place itself: the same on every engine, never twice. */
-    :host { display: block; position: relative; transform: translateZ(0); overflow-anchor: none; }
-    .rows { position: absolute; top: 0; left: 0; min-width: 100%; contain: content; }
+    :host {
+      display: block;
+      position: relative;
+      transform: translateZ(0);
+      overflow-anchor: none;
+    }
+    .rows {
+      position: absolute;
+      top: 0;
+      left: 0;
+      min-width: 100%;
+      contain: content;
+    }
   `,
 })
 export class VirtualRows {
@@ -136,7 +154,10 @@ export class VirtualRows {
   private scrollOffset(): number {
     if (!this.scroller.scrolled) return (this.knownTop = 0);
     const scroller = this.scroller.element;
-    const listTop = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const listTop =
+      this.host.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
     this.knownTop = Math.max(0, scroller.scrollTop - listTop);
     return this.knownTop;
   }
@@ -179,7 +200,9 @@ export class VirtualRows {
     // above them can move, and measuring before would lay out the whole screen once more before the
     // paint, in the same long task as drawing them.
     const unscrolled = !this.scroller.scrolled;
-    requestAnimationFrame(() => (unscrolled ? setTimeout(() => this.measureRendered()) : this.measureRendered()));
+    requestAnimationFrame(() =>
+      unscrolled ? setTimeout(() => this.measureRendered()) : this.measureRendered(),
+    );
   }
 
   private measureRendered(): void {
@@ -187,8 +210,13 @@ export class VirtualRows {
     if (!repeater || this.destroyed) return;
     const { start, end } = this.range;
     // A row that kept its content keeps its height: an update of a few rows lays out only those.
-    const stale = (index: number) => !this.heights.isMeasured(index) || repeater.changedSinceMeasured(index);
-    if (!this.beyondPending && !Array.from({ length: end - start }, (_, i) => start + i).some(stale)) return;
+    const stale = (index: number) =>
+      !this.heights.isMeasured(index) || repeater.changedSinceMeasured(index);
+    if (
+      !this.beyondPending &&
+      !Array.from({ length: end - start }, (_, i) => start + i).some(stale)
+    )
+      return;
     if (!this.viewportSize) this.viewportSize = this.scroller.element.clientHeight;
     const top = this.scrollOffset();
     const anchor = top > 0 ? this.heights.indexAt(top) : 0;

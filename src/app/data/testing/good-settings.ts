@@ -10,5 +10,10 @@ export const GOOD = {
   disciplinesUrl: 'https://www.example.org/disciplines',
   mapSourceUrl: 'https://maps.example.org/',
   weatherWebsite: 'https://weather.example.org/',
-  venueLinks: { BT2122SWRLCP01: { federationPage: 'https://a.example/v', organizerWebsite: 'https://b.example/' } },
+  venueLinks: {
+    BT2122SWRLCP01: {
+      federationPage: 'https://a.example/v',
+      organizerWebsite: 'https://b.example/',
+    },
+  },
 };

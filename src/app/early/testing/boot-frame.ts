@@ -2,7 +2,9 @@
 export function bootFrame(): Document {
   const doc = document.implementation.createHTMLDocument();
   const shell = Object.assign(doc.createElement('div'), { className: 'boot-shell' });
-  shell.append(Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }));
+  shell.append(
+    Object.assign(doc.createElement('div'), { className: 'boot-bar', textContent: 'Skarvon' }),
+  );
   doc.body.append(shell, doc.createElement('app-root'));
   return doc;
 }

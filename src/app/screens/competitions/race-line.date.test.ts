@@ -4,7 +4,10 @@ import { raceState, resultLine, startLine } from './race-line';
 function local(iso: string): { day: string; time: string } {
   const date = new Date(iso);
   const two = (n: number) => String(n).padStart(2, '0');
-  return { day: `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`, time: `${two(date.getHours())}:${two(date.getMinutes())}` };
+  return {
+    day: `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`,
+    time: `${two(date.getHours())}:${two(date.getMinutes())}`,
+  };
 }
 
 describe('raceState', () => {
@@ -35,7 +38,11 @@ describe('the lines above a race list', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the start in the phone time, saying so', { Competition: { StartTime: start } }, `${day} · Start ${time} your time`],
+    [
+      'the start in the phone time, saying so',
+      { Competition: { StartTime: start } },
+      `${day} · Start ${time} your time`,
+    ],
     ['a start that cannot be read', { Competition: { StartTime: '2021-12-05T25:00:00Z' } }, ''],
     ['no race at all', undefined, ''],
   ])('start list: %s', (_name, record, line) => {

@@ -1,4 +1,11 @@
-import { DisplayMode, displayMode, isRunning, raceStartTime, resultEntries, rowKind } from './race-results-record';
+import {
+  DisplayMode,
+  displayMode,
+  isRunning,
+  raceStartTime,
+  resultEntries,
+  rowKind,
+} from './race-results-record';
 
 describe('displayMode', () => {
   // Outside the table: individual mode, so names and positions stay visible.
@@ -49,10 +56,18 @@ describe('resultEntries', () => {
 
 describe('raceStartTime', () => {
   it.each<[string, unknown, unknown]>([
-    ['the race of the answer', { Competition: { StartTime: '2022-03-19T14:00:00Z' }, Results: [] }, '2022-03-19T14:00:00Z'],
+    [
+      'the race of the answer',
+      { Competition: { StartTime: '2022-03-19T14:00:00Z' }, Results: [] },
+      '2022-03-19T14:00:00Z',
+    ],
     ['no race in the answer', { Results: [] }, undefined],
     ['a race that is no record', { Competition: 'BT2122SWRLCP10SMPU' }, undefined],
-    ['a list where the race belongs', { Competition: [{ StartTime: '2022-03-19T14:00:00Z' }] }, undefined],
+    [
+      'a list where the race belongs',
+      { Competition: [{ StartTime: '2022-03-19T14:00:00Z' }] },
+      undefined,
+    ],
     ['no answer', undefined, undefined],
   ])('%s', (_name, record, expected) => {
     expect(raceStartTime(record)).toBe(expected);

@@ -10,10 +10,22 @@ import { ExternalBrowser, hostOf } from '../../platform/external-browser';
   selector: 'app-outside-link',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (url(); as address) {
-    <a [href]="address" target="_blank" rel="noopener noreferrer" (click)="$event.preventDefault(); open(address)">{{ host() }}</a>
+    <a
+      [href]="address"
+      target="_blank"
+      rel="noopener noreferrer"
+      (click)="$event.preventDefault(); open(address)"
+      >{{ host() }}</a
+    >
   }`,
   // A 44 px tall tap target that leaves the line height of the text around it alone.
-  styles: `a { display: inline-block; padding-block: 15px; margin-block: -15px; }`,
+  styles: `
+    a {
+      display: inline-block;
+      padding-block: 15px;
+      margin-block: -15px;
+    }
+  `,
 })
 export class OutsideLink {
   private readonly browser = inject(ExternalBrowser);

@@ -13,7 +13,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-not-found',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, RouterLink, IonRouterLink],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,6 +39,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-button routerLink="/home" routerDirection="root">Events</ion-button>
     </ion-content>
   `,
-  styles: `.message { font-size: 1.25em; margin-top: 0; }`,
+  styles: `
+    .message {
+      font-size: 1.25em;
+      margin-top: 0;
+    }
+  `,
 })
 export class NotFoundPage {}

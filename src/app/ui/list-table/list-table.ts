@@ -45,12 +45,21 @@ export interface ListCellsContext<T> {
       </div>
     </div>
     <app-virtual-rows>
-      <div *appVirtualFor="let row of rows(); trackBy: trackBy()" class="row" [class]="classOf(row)" [class.followed]="followed.has(row.athleteId)">
+      <div
+        *appVirtualFor="let row of rows(); trackBy: trackBy()"
+        class="row"
+        [class]="classOf(row)"
+        [class.followed]="followed.has(row.athleteId)"
+      >
         <!-- A row that opens its athlete is one link, so it can be long-pressed or opened in a new tab. -->
         @if (row.link) {
-          <a class="cells" draggable="false" [routerLink]="row.link"><ng-container *ngTemplateOutlet="cells(); context: { $implicit: row }" /></a>
+          <a class="cells" draggable="false" [routerLink]="row.link"
+            ><ng-container *ngTemplateOutlet="cells(); context: { $implicit: row }"
+          /></a>
         } @else {
-          <div class="cells"><ng-container *ngTemplateOutlet="cells(); context: { $implicit: row }" /></div>
+          <div class="cells">
+            <ng-container *ngTemplateOutlet="cells(); context: { $implicit: row }" />
+          </div>
         }
       </div>
     </app-virtual-rows>

@@ -34,7 +34,13 @@ import { followable } from '../../../following/followed-list';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
 import { ShareButton } from '../../../share/share-button';
-import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK, SMALL_LOGO, safePictureUrl } from '../../../pictures/pictures';
+import {
+  DARK_SCHEME,
+  SERIES_LOGO,
+  SERIES_LOGO_DARK,
+  SMALL_LOGO,
+  safePictureUrl,
+} from '../../../pictures/pictures';
 import { Biography } from './biography';
 import { RaceHistoryRecord, raceRows } from './race-history';
 import { SectionChoice, isSectionChoice, sectionOf } from './section';
@@ -108,8 +114,12 @@ export class AthleteDetailPage implements ViewWillEnter {
   /** What a section says once the biography (or the race history) has come without anything for it. */
   protected readonly noDetails = 'No details yet.';
 
-  protected readonly photo = computed(() => safePictureUrl(this.athleteData()?.PhotoURI, this.pictureHosts) ?? SERIES_LOGO);
-  protected readonly natFlag = computed(() => safePictureUrl(this.athleteData()?.FlagURI, this.pictureHosts) ?? SMALL_LOGO);
+  protected readonly photo = computed(
+    () => safePictureUrl(this.athleteData()?.PhotoURI, this.pictureHosts) ?? SERIES_LOGO,
+  );
+  protected readonly natFlag = computed(
+    () => safePictureUrl(this.athleteData()?.FlagURI, this.pictureHosts) ?? SMALL_LOGO,
+  );
   protected readonly birthDate = computed(() => formatDate(this.athleteData()?.Birthdate));
   protected readonly age = computed(() => shown(this.athleteData()?.Age));
   protected readonly nat = computed(() => shown(this.athleteData()?.NAT));
@@ -122,11 +132,18 @@ export class AthleteDetailPage implements ViewWillEnter {
     (body) => objectAnswer<RaceHistoryRecord>(body),
   );
   protected readonly raceRows = computed(() => raceRows(this.races.value()));
-  protected readonly loadingText = computed(() => this.fetch.loading() || this.races.fetch.loading());
+  protected readonly loadingText = computed(
+    () => this.fetch.loading() || this.races.fetch.loading(),
+  );
 
   /** The athlete as following keeps them; an address whose values the route would refuse follows nobody. */
   protected readonly followEntry = computed(() =>
-    followable({ IBUId: this.id(), FamilyName: this.surname(), GivenName: this.name(), Nat: this.nationality() }),
+    followable({
+      IBUId: this.id(),
+      FamilyName: this.surname(),
+      GivenName: this.name(),
+      Nat: this.nationality(),
+    }),
   );
   protected readonly isFollowed = computed(() => this.followed.has(this.followEntry()?.id));
 

@@ -29,7 +29,7 @@ describe('podiumOf', () => {
 });
 
 describe('raceRows', () => {
-  it('gives one row per race in the answer\'s order, the discipline by name or by its code', () => {
+  it("gives one row per race in the answer's order, the discipline by name or by its code", () => {
     const rows = raceRows({
       Results: [
         { Season: '26/27', Place: 'Kontiolahti', Comp: 'IN', Rank: '12.', RaceId: 'A' },
@@ -38,15 +38,47 @@ describe('raceRows', () => {
       ],
     });
     expect(rows).toEqual([
-      { season: '26/27', place: 'Kontiolahti', discipline: 'Individual', rank: '12.', podium: undefined, link: racePath({ RaceId: 'A', Place: 'Kontiolahti', Comp: 'IN' }) },
-      { season: '21/22', place: 'Oestersund', discipline: 'Sprint', rank: '1.', podium: GOLD, link: racePath({ RaceId: 'B', Place: 'Oestersund', Comp: 'SP' }) },
-      { season: '21/22', place: 'Oslo', discipline: 'XY', rank: 'DNF', podium: undefined, link: undefined },
+      {
+        season: '26/27',
+        place: 'Kontiolahti',
+        discipline: 'Individual',
+        rank: '12.',
+        podium: undefined,
+        link: racePath({ RaceId: 'A', Place: 'Kontiolahti', Comp: 'IN' }),
+      },
+      {
+        season: '21/22',
+        place: 'Oestersund',
+        discipline: 'Sprint',
+        rank: '1.',
+        podium: GOLD,
+        link: racePath({ RaceId: 'B', Place: 'Oestersund', Comp: 'SP' }),
+      },
+      {
+        season: '21/22',
+        place: 'Oslo',
+        discipline: 'XY',
+        rank: 'DNF',
+        podium: undefined,
+        link: undefined,
+      },
     ]);
   });
 
   it('shows what a broken entry holds, as text', () => {
-    const rows = raceRows({ Results: [{ Season: null, Place: '<b>Oslo</b>', Comp: 7, Rank: 2 }, 'x', null] });
-    expect(rows).toEqual([{ season: '', place: '<b>Oslo</b>', discipline: '7', rank: '2', podium: SILVER, link: undefined }]);
+    const rows = raceRows({
+      Results: [{ Season: null, Place: '<b>Oslo</b>', Comp: 7, Rank: 2 }, 'x', null],
+    });
+    expect(rows).toEqual([
+      {
+        season: '',
+        place: '<b>Oslo</b>',
+        discipline: '7',
+        rank: '2',
+        podium: SILVER,
+        link: undefined,
+      },
+    ]);
   });
 
   it.each<[string, unknown]>([
@@ -63,14 +95,34 @@ describe('racePath', () => {
     [
       'a race of the feed, with its event for the way back',
       { RaceId: 'BT2122SWRLCP01SMIN', Place: 'Oestersund', Comp: 'IN' },
-      ['/competition-results', 'BT2122SWRLCP01SMIN', 'BT2122SWRLCP01', 'Individual', 'Oestersund', '', 'IN'],
+      [
+        '/competition-results',
+        'BT2122SWRLCP01SMIN',
+        'BT2122SWRLCP01',
+        'Individual',
+        'Oestersund',
+        '',
+        'IN',
+      ],
     ],
     [
       'a championship race',
       { RaceId: 'BT2122SWRLOG__SMRL', Place: 'Zhangjiakou', Comp: 'RL' },
-      ['/competition-results', 'BT2122SWRLOG__SMRL', 'BT2122SWRLOG__', 'Relay', 'Zhangjiakou', '', 'RL'],
+      [
+        '/competition-results',
+        'BT2122SWRLOG__SMRL',
+        'BT2122SWRLOG__',
+        'Relay',
+        'Zhangjiakou',
+        '',
+        'RL',
+      ],
     ],
-    ['an id of another form: no event to go back to', { RaceId: 'BTXTS0001', Place: 'Oslo', Comp: 'SP' }, ['/competition-results', 'BTXTS0001', '', 'Sprint', 'Oslo', '', 'SP']],
+    [
+      'an id of another form: no event to go back to',
+      { RaceId: 'BTXTS0001', Place: 'Oslo', Comp: 'SP' },
+      ['/competition-results', 'BTXTS0001', '', 'Sprint', 'Oslo', '', 'SP'],
+    ],
     ['no race id', { Place: 'Oslo', Comp: 'SP' }, undefined],
     ['an id with a slash', { RaceId: 'BT21/22', Comp: 'SP' }, undefined],
     ['an id of the wrong type', { RaceId: { id: 1 } }, undefined],

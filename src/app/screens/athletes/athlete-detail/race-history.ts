@@ -46,7 +46,9 @@ const PODIUM: readonly PodiumMark[] = [
 export function podiumOf(rank: unknown): PodiumMark | undefined {
   const text = shown(rank).trim();
   const place = numberOf(text.endsWith('.') ? text.slice(0, -1) : text);
-  return place !== undefined && Number.isInteger(place) && place >= 1 ? PODIUM[place - 1] : undefined;
+  return place !== undefined && Number.isInteger(place) && place >= 1
+    ? PODIUM[place - 1]
+    : undefined;
 }
 
 const RACE_ID = /^[A-Za-z0-9_]+$/;

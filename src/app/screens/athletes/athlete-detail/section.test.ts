@@ -61,7 +61,9 @@ describe('sectionOf', () => {
   });
 
   it('skips list elements that are no records and shows nested values as empty text', () => {
-    const odd: Biography = { Sport: [null, 'Club', { Description: { x: 1 }, Value: ['a'] }, { Description: 'Coach' }] };
+    const odd: Biography = {
+      Sport: [null, 'Club', { Description: { x: 1 }, Value: ['a'] }, { Description: 'Coach' }],
+    };
     expect(sectionOf('sport', odd)).toEqual(entries(['', ''], ['Coach', '']));
   });
 });

@@ -3,7 +3,13 @@ import { Biography, DescriptionEntry, WorldCupStats } from './biography';
 
 export type SectionChoice = 'personal' | 'sport' | 'equipment' | 'wc' | 'races';
 
-export const SECTION_CHOICES: readonly SectionChoice[] = ['personal', 'sport', 'equipment', 'wc', 'races'];
+export const SECTION_CHOICES: readonly SectionChoice[] = [
+  'personal',
+  'sport',
+  'equipment',
+  'wc',
+  'races',
+];
 
 export interface EntryRow {
   readonly description: string;
@@ -30,7 +36,10 @@ export function isSectionChoice(value: unknown): value is SectionChoice {
 }
 
 /** What shows below the segment buttons; with no choice, or no biography yet, there are no rows. */
-export function sectionOf(choice: SectionChoice | undefined, biography: Biography | undefined): Section {
+export function sectionOf(
+  choice: SectionChoice | undefined,
+  biography: Biography | undefined,
+): Section {
   if (choice === undefined) {
     return { kind: 'none' };
   }

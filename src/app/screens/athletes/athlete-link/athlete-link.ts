@@ -35,9 +35,10 @@ export function athleteLink(entry: AthleteNaming): AthleteLink | undefined {
   const id = shown(entry.IBUId);
   if (!IBU_ID.test(id)) return undefined;
   const family = shown(entry.FamilyName).trim();
-  const parts = family !== ''
-    ? { surname: family, name: shown(entry.GivenName).trim() }
-    : splitShortName(shown(entry.ShortName) || shown(entry.Name));
+  const parts =
+    family !== ''
+      ? { surname: family, name: shown(entry.GivenName).trim() }
+      : splitShortName(shown(entry.ShortName) || shown(entry.Name));
   const nationality = shown(entry.Nat).trim() || nationalityOf(id);
   if (parts.surname === '' || parts.name === '' || nationality === '') return undefined;
   return { id, nationality, ...parts };

@@ -13,7 +13,10 @@ function isUpperCaseWord(word: string): boolean {
  * family name, the rest the given name.
  */
 export function splitShortName(shortName: string): NameParts {
-  const words = shortName.trim().split(/\s+/).filter((word) => word !== '');
+  const words = shortName
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   const given = words.findIndex((word) => !isUpperCaseWord(word));
   const cut = given === -1 ? words.length : given;
   return { surname: words.slice(0, cut).join(' '), name: words.slice(cut).join(' ') };

@@ -63,14 +63,18 @@ export class FollowingPage implements ViewWillEnter {
 
   protected readonly ready = this.followed.ready;
   protected readonly rows = computed(() =>
-    this.followed.athletes().map((athlete) => ({ athlete, link: athletePath(athlete), state: this.stateOf(athlete.id) })),
+    this.followed
+      .athletes()
+      .map((athlete) => ({ athlete, link: athletePath(athlete), state: this.stateOf(athlete.id) })),
   );
 
   ionViewWillEnter(): void {
     void this.loadRaces();
   }
 
-  protected readonly pull = async (refresher: { complete(): Promise<void> | void }): Promise<void> => {
+  protected readonly pull = async (refresher: {
+    complete(): Promise<void> | void;
+  }): Promise<void> => {
     try {
       await this.loadRaces();
     } finally {
@@ -88,14 +92,20 @@ export class FollowingPage implements ViewWillEnter {
     const showing = ++this.showing;
     const current = (id: string) => showing === this.showing && this.followed.has(id);
     await Promise.all(
-      this.followed.athletes().map(({ id }) => this.queue.run(() => (current(id) ? this.stateOf(id).load() : Promise.resolve()))),
+      this.followed
+        .athletes()
+        .map(({ id }) =>
+          this.queue.run(() => (current(id) ? this.stateOf(id).load() : Promise.resolve())),
+        ),
     );
   }
 
   private stateOf(id: string): FollowedRow {
     let state = this.states.get(id);
     if (!state) {
-      state = new FollowedRow(this.fetchCycle.forScreen(this.host), () => this.ibu.prepareAthleteResults(id));
+      state = new FollowedRow(this.fetchCycle.forScreen(this.host), () =>
+        this.ibu.prepareAthleteResults(id),
+      );
       this.states.set(id, state);
     }
     return state;

@@ -27,5 +27,9 @@ export function latestRace(record: unknown): LatestRace | undefined {
   if (!race) return undefined;
   const row = raceRow(race);
   const date = formatDate(race.StartTime);
-  return { ...row, date, line: [date, row.place, row.discipline, row.rank].filter((part) => part !== '').join(' · ') };
+  return {
+    ...row,
+    date,
+    line: [date, row.place, row.discipline, row.rank].filter((part) => part !== '').join(' · '),
+  };
 }

@@ -10,7 +10,11 @@ export interface CompetitionStatus {
   readonly live: boolean;
 }
 
-const STARTLIST: CompetitionStatus = { target: 'competition-startlist', look: 'orange', live: false };
+const STARTLIST: CompetitionStatus = {
+  target: 'competition-startlist',
+  look: 'orange',
+  live: false,
+};
 /** A race being run opens its result list, which follows the race while it runs. */
 const LIVE: CompetitionStatus = { target: 'competition-results', look: 'plain', live: true };
 const RESULTS: CompetitionStatus = { target: 'competition-results', look: 'green', live: false };

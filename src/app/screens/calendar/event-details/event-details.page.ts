@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,7 +44,25 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   templateUrl: './event-details.page.html',
   styleUrl: './event-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonBadge, RouterLink, IonRouterLink, NgTemplateOutlet, Flag, StatusIcon, ScreenFrame],
+  imports: [
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    RouterLink,
+    IonRouterLink,
+    NgTemplateOutlet,
+    Flag,
+    StatusIcon,
+    ScreenFrame,
+  ],
 })
 export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
@@ -55,7 +81,9 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly infoPictureFailed = signal(false);
   protected readonly racePictureFailed = signal(false);
 
-  protected readonly venue = computed(() => venueRoute(this.id(), this.organizer(), this.nationality()));
+  protected readonly venue = computed(() =>
+    venueRoute(this.id(), this.organizer(), this.nationality()),
+  );
 
   protected readonly rows = computed(() =>
     buildRows(this.eventDetails() ?? [], (competition) => {
@@ -63,7 +91,10 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
       return {
         competition,
         status,
-        link: status.target === NO_SCREEN ? undefined : this.competitionPath(competition, status.target),
+        link:
+          status.target === NO_SCREEN
+            ? undefined
+            : this.competitionPath(competition, status.target),
         title: shown(competition.ShortDescription),
         startTime: formatDateTime(competition.StartTime),
         statusLine: ` ${shown(competition.StatusText)} `,
@@ -95,7 +126,10 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private storeCompetitions(body: unknown): void {
-    const competitions = cappedRecordsOf<CompetitionRecord>(listAnswer(body), EVENT_COMPETITIONS_MOST);
+    const competitions = cappedRecordsOf<CompetitionRecord>(
+      listAnswer(body),
+      EVENT_COMPETITIONS_MOST,
+    );
     this.eventDetails.set(competitions);
     if (followsRaces(competitions, new Date())) {
       this.poll.follow();

@@ -18,5 +18,8 @@ const BY_DESCRIPTION: readonly (readonly [RegExp, Championship])[] = [
 export function championshipOf(event: EventRecord): Championship | undefined {
   const id = shown(event.EventId);
   const description = shown(event.Description);
-  return BY_ID.find(([pattern]) => pattern.test(id))?.[1] ?? BY_DESCRIPTION.find(([pattern]) => pattern.test(description))?.[1];
+  return (
+    BY_ID.find(([pattern]) => pattern.test(id))?.[1] ??
+    BY_DESCRIPTION.find(([pattern]) => pattern.test(description))?.[1]
+  );
 }

@@ -22,7 +22,10 @@ export interface EventRow {
 export function eventRows(events: readonly EventRecord[], today: string): EventRow[] {
   const day = dayOf(new Date(today));
   const read = events.map((event) => ({ event, days: eventDays(event) }));
-  const badges = eventBadges(read.map(({ days }) => days), day);
+  const badges = eventBadges(
+    read.map(({ days }) => days),
+    day,
+  );
   return buildRows(read, ({ event, days }, index) => ({
     event,
     link: ['/event-details', shown(event.EventId), shown(event.Organizer), shown(event.Nat)],

@@ -19,7 +19,11 @@ function actual(value: unknown): boolean | undefined {
  * (all "yyyy-MM-dd", which compare as texts). The conditions are independent, so an event whose
  * end lies before its start can be " finished " and " scheduled " at once.
  */
-export function eventStatusLabels(event: EventRecord, days: EventDays, today: string): readonly StatusLabel[] {
+export function eventStatusLabels(
+  event: EventRecord,
+  days: EventDays,
+  today: string,
+): readonly StatusLabel[] {
   const isActual = actual(event.IsActual);
   const { start, end } = days;
   const labels: StatusLabel[] = [];

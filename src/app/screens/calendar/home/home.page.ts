@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +35,20 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, RouterLink, Flag, StatusIcon, SeasonPicker, ScreenFrame],
+  imports: [
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    RouterLink,
+    Flag,
+    StatusIcon,
+    SeasonPicker,
+    ScreenFrame,
+  ],
 })
 export class HomePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -57,7 +78,11 @@ export class HomePage implements ViewWillEnter {
     return this.fetch.run({
       overlay: LOADING,
       request: this.firstEvents.requestFor(season, () => this.ibu.prepareEventsData(season)),
-      store: (body) => this.storeEvents(cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST), season),
+      store: (body) =>
+        this.storeEvents(
+          cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST),
+          season,
+        ),
     });
   }
 

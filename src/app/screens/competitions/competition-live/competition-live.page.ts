@@ -27,7 +27,6 @@ import { liveCheckOf } from './live-check';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { ScreenFrame } from '../../../ui/screen-frame';
 
-
 export const CHECKING = 'Checking ...';
 
 @Component({
@@ -35,7 +34,23 @@ export const CHECKING = 'Checking ...';
   templateUrl: './competition-live.page.html',
   styleUrl: './competition-live.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyState, LoadingState, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonButton, NgTemplateOutlet, ScreenFrame],
+  imports: [
+    EmptyState,
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    NgTemplateOutlet,
+    ScreenFrame,
+  ],
 })
 export class CompetitionLivePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -56,7 +71,14 @@ export class CompetitionLivePage implements ViewWillEnter {
   /** A race row opens this screen with its race; the menu opens it bare. */
   protected readonly fromRace = computed(() => !!this.id());
   protected readonly eventPath = computed(() =>
-    this.router.serializeUrl(this.router.createUrlTree(['/event-details', this.competitionId() ?? '', this.organizer() ?? '', this.nationality() ?? ''])),
+    this.router.serializeUrl(
+      this.router.createUrlTree([
+        '/event-details',
+        this.competitionId() ?? '',
+        this.organizer() ?? '',
+        this.nationality() ?? '',
+      ]),
+    ),
   );
   protected readonly liveStatus = signal<unknown>(undefined);
   /** An answer with a status has come, so an unknown status is the answer's and not a wait. */

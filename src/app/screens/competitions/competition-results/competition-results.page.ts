@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +27,14 @@ import { RaceHeader } from '../race-header/race-header';
 import { resultLineParts } from '../race-line';
 import { RaceResultsRecord, isRaceRecord, isRunning } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
-import { ListChoice, RANKING_TYPE_IDS, RankingKind, isListChoice, isRankingKind, listHeading } from './ranking-choice';
+import {
+  ListChoice,
+  RANKING_TYPE_IDS,
+  RankingKind,
+  isListChoice,
+  isRankingKind,
+  listHeading,
+} from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
 import { RESULT_COLUMNS, resultRowClass } from './result-cells';
@@ -33,7 +47,12 @@ import { ListTable } from '../../../ui/list-table/list-table';
 @Component({
   selector: 'app-competition-results',
   templateUrl: './competition-results.page.html',
-  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-results.page.scss', '../../../following/followed-mark.scss'],
+  styleUrls: [
+    '../../list-table.scss',
+    '../race-list.scss',
+    './competition-results.page.scss',
+    '../../../following/followed-mark.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     LoadingState,
@@ -61,7 +80,9 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   /** The answer before the last: what the rank marks compare with. */
   private readonly previousResults = signal<RaceResultsRecord | undefined>(undefined);
   private readonly resultRows = resultRows();
-  protected readonly rows = computed(() => this.resultRows(this.competitionResults(), this.previousResults(), this.mode()));
+  protected readonly rows = computed(() =>
+    this.resultRows(this.competitionResults(), this.previousResults(), this.mode()),
+  );
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
   protected readonly resultRowClass = resultRowClass;
   protected readonly columns = RESULT_COLUMNS;
@@ -75,14 +96,22 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     const { day, state } = resultLineParts(this.competitionResults());
     const updated = this.updatedAt();
     if (!this.live() || !updated) return { day, state };
-    return { day, state: `${state} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}` };
+    return {
+      day,
+      state: `${state} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`,
+    };
   });
   private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility);
 
   protected readonly listChoice = signal<ListChoice>('result');
   /** The list comes first; the choice of rankings follows in its reserved place. */
-  protected readonly listSegments = new LazyComponent('Ranking choice', () => import('./list-segments').then((m) => m.ListSegments));
-  protected readonly listSegmentInputs = computed(() => ({ choice: this.listChoice(), choose: (value: unknown) => this.chooseList(value) }));
+  protected readonly listSegments = new LazyComponent('Ranking choice', () =>
+    import('./list-segments').then((m) => m.ListSegments),
+  );
+  protected readonly listSegmentInputs = computed(() => ({
+    choice: this.listChoice(),
+    choose: (value: unknown) => this.chooseList(value),
+  }));
   private readonly rankings: Readonly<Record<RankingKind, RankingList>> = {
     course: this.rankingList('course'),
     range: this.rankingList('range'),
@@ -96,7 +125,9 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   /** The fetch behind the list now shown: its error text, its Retry and its pull to refresh. */
   protected readonly shownFetch = computed(() => this.ranking()?.fetch ?? this.fetch);
   /** The list's own loading, or the ranking's the fan is waiting for. */
-  protected readonly loadingText = computed(() => this.ranking()?.fetch.loading() || this.fetch.loading());
+  protected readonly loadingText = computed(
+    () => this.ranking()?.fetch.loading() || this.fetch.loading(),
+  );
 
   constructor() {
     super();
@@ -115,7 +146,9 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   }
 
   /** Pull to refresh: while the race runs, the next update at once; otherwise the list's own fetch. */
-  protected readonly pull = async (refresher: { complete(): Promise<void> | void }): Promise<void> => {
+  protected readonly pull = async (refresher: {
+    complete(): Promise<void> | void;
+  }): Promise<void> => {
     const poll = this.ranking()?.poll ?? this.poll;
     if (!poll.watching) return this.shownFetch().refresh(refresher);
     try {

@@ -15,13 +15,22 @@ import { LIST_SEGMENTS, ListChoice } from './ranking-choice';
   template: `
     <ion-segment class="lists" [value]="choice()" (valueChange)="choose()($event)">
       @for (segment of segments; track segment.value) {
-        <ion-segment-button [value]="segment.value"><ion-label>{{ segment.label }}</ion-label></ion-segment-button>
+        <ion-segment-button [value]="segment.value"
+          ><ion-label>{{ segment.label }}</ion-label></ion-segment-button
+        >
       }
     </ion-segment>
   `,
   styles: `
-    :host { display: block; }
-    ion-segment-button { flex: 1 1 0; min-width: 0; text-transform: none; letter-spacing: normal; }
+    :host {
+      display: block;
+    }
+    ion-segment-button {
+      flex: 1 1 0;
+      min-width: 0;
+      text-transform: none;
+      letter-spacing: normal;
+    }
   `,
 })
 export class ListSegments {

@@ -29,7 +29,10 @@ export function placeOf(entry: ResultEntry): number | undefined {
  * The mark of each row of `after`: how many places it moved since `before`. A row new in `after`,
  * or without a place in either answer, or in the same place, has none.
  */
-export function rankChanges(before: readonly ResultEntry[], after: readonly ResultEntry[]): readonly (RankMark | undefined)[] {
+export function rankChanges(
+  before: readonly ResultEntry[],
+  after: readonly ResultEntry[],
+): readonly (RankMark | undefined)[] {
   const placesBefore = new Map<string, number | undefined>();
   for (const entry of before) {
     const key = entryKey(entry);

@@ -9,7 +9,8 @@ import { RankingRecord, rankingRows } from './ranking-rows';
 
 /** An update must bring a ranking; anything else leaves the one shown in place. */
 function rankingUpdate(body: unknown): RankingRecord {
-  if (!isRecord(body) || !Array.isArray(body['Results'])) throw new WrongShape('no list of rankings');
+  if (!isRecord(body) || !Array.isArray(body['Results']))
+    throw new WrongShape('no list of rankings');
   return body;
 }
 
@@ -19,7 +20,12 @@ export class RankingList extends FetchOnce<RankingRecord> {
   /** While the race runs and the ranking is shown, it is asked again now and then. */
   readonly poll: Poll;
 
-  constructor(fetch: ScreenFetch, request: () => Promise<Answer>, parse: (body: unknown) => RankingRecord, visibility: AppVisibility) {
+  constructor(
+    fetch: ScreenFetch,
+    request: () => Promise<Answer>,
+    parse: (body: unknown) => RankingRecord,
+    visibility: AppVisibility,
+  ) {
     super(fetch, request, parse);
     this.poll = new Poll(() => this.tick(), SLOW_RHYTHM, visibility);
   }

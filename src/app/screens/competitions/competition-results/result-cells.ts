@@ -22,7 +22,12 @@ export interface ResultCells {
 }
 
 /** The result list's columns, on the screen and in its early rows. */
-export const RESULT_COLUMNS: readonly ListColumn[] = [{ name: 'Rank', class: 'numeric' }, { name: 'Name' }, { name: 'Nation' }, { name: 'Time', class: 'numeric' }];
+export const RESULT_COLUMNS: readonly ListColumn[] = [
+  { name: 'Rank', class: 'numeric' },
+  { name: 'Name' },
+  { name: 'Nation' },
+  { name: 'Time', class: 'numeric' },
+];
 
 /** A result row's classes: a relay's team above its legs, the legs indented under it. */
 export function resultRowClass(cells: Pick<ResultCells, 'nameBold' | 'leg'>): string {

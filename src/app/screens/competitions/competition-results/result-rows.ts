@@ -32,7 +32,11 @@ export type ResultRow = ReturnType<typeof rowOf>;
  * A result list's rows answer by answer, each with the mark of the places it moved since the answer
  * before. An entry that is as it was, with the same mark, keeps its row.
  */
-export function resultRows(): (record: RaceResultsRecord | undefined, previous: RaceResultsRecord | undefined, mode: DisplayMode) => ResultRow[] {
+export function resultRows(): (
+  record: RaceResultsRecord | undefined,
+  previous: RaceResultsRecord | undefined,
+  mode: DisplayMode,
+) => ResultRow[] {
   const rows = rowsBySource<RowSource, ResultRow>(({ entry }, index) => keyOf(entry, index), rowOf);
   return (record, previous, mode) => {
     const entries = resultEntries(record);

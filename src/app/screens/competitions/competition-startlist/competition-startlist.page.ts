@@ -20,9 +20,24 @@ import { ListTable } from '../../../ui/list-table/list-table';
 @Component({
   selector: 'app-competition-startlist',
   templateUrl: './competition-startlist.page.html',
-  styleUrls: ['../../list-table.scss', '../race-list.scss', './competition-startlist.page.scss', '../../../following/followed-mark.scss'],
+  styleUrls: [
+    '../../list-table.scss',
+    '../race-list.scss',
+    './competition-startlist.page.scss',
+    '../../../following/followed-mark.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonContent, Flag, RaceHeader, ContentScroller, ScreenFrame, ListTable],
+  imports: [
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    Flag,
+    RaceHeader,
+    ContentScroller,
+    ScreenFrame,
+    ListTable,
+  ],
 })
 export class CompetitionStartlistPage extends RaceScreen {
   protected readonly followed = inject(FollowedAthletes);
@@ -38,7 +53,11 @@ export class CompetitionStartlistPage extends RaceScreen {
   protected readonly rows = computed(() =>
     buildRows(resultEntries(this.competitionStartlist()), (entry) => {
       const athlete = raceAthlete(entry, this.mode());
-      return { ...startCells(entry, this.mode()), link: athlete && athletePath(athlete), athleteId: athlete?.id };
+      return {
+        ...startCells(entry, this.mode()),
+        link: athlete && athletePath(athlete),
+        athleteId: athlete?.id,
+      };
     }),
   );
 

@@ -37,6 +37,11 @@ export class RaceHeader {
   protected readonly backIcon = arrowBack;
 
   protected back(): void {
-    void this.nav.navigateBack(['/event-details', this.competitionId(), this.organizer(), this.nationality()]);
+    void this.nav.navigateBack([
+      '/event-details',
+      this.competitionId(),
+      this.organizer(),
+      this.nationality(),
+    ]);
   }
 }

@@ -27,9 +27,27 @@ import { ListTable } from '../../../ui/list-table/list-table';
 @Component({
   selector: 'app-cup-order',
   templateUrl: './cup-order.page.html',
-  styleUrls: ['../../list-table.scss', './cup-order.page.scss', '../../../following/followed-mark.scss'],
+  styleUrls: [
+    '../../list-table.scss',
+    './cup-order.page.scss',
+    '../../../following/followed-mark.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, Flag, ShareButton, ContentScroller, ScreenFrame, ListTable],
+  imports: [
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    Flag,
+    ShareButton,
+    ContentScroller,
+    ScreenFrame,
+    ListTable,
+  ],
 })
 export class CupOrderPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -39,7 +57,12 @@ export class CupOrderPage implements ViewWillEnter {
 
   protected readonly backIcon = arrowBack;
   /** The rank's name stands over the rank and its mark. */
-  protected readonly columns = [{ name: 'Rank', class: 'rank-heading' }, { name: 'Name' }, { name: 'Nation' }, { name: 'Points', class: 'ion-text-end' }];
+  protected readonly columns = [
+    { name: 'Rank', class: 'rank-heading' },
+    { name: 'Name' },
+    { name: 'Nation' },
+    { name: 'Points', class: 'ion-text-end' },
+  ];
 
   /** The cup id from the path. */
   readonly id = input('');

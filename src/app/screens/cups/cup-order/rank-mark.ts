@@ -20,10 +20,22 @@ export function rankMark(rnkDiff: unknown): RankMark | undefined {
     return undefined;
   }
   if (diff > 0) {
-    return { text: String(diff), style: 'rnk-down', badge: true, arrow: '▼', label: `down ${diff}` };
+    return {
+      text: String(diff),
+      style: 'rnk-down',
+      badge: true,
+      arrow: '▼',
+      label: `down ${diff}`,
+    };
   }
   if (diff < 0) {
-    return { text: String(0 - diff), style: 'rnk-up', badge: true, arrow: '▲', label: `up ${0 - diff}` };
+    return {
+      text: String(0 - diff),
+      style: 'rnk-up',
+      badge: true,
+      arrow: '▲',
+      label: `up ${0 - diff}`,
+    };
   }
   return { text: '*', style: 'rnk', badge: false, arrow: '', label: 'no change' };
 }

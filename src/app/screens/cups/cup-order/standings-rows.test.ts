@@ -17,13 +17,28 @@ describe('standingsLines', () => {
   });
 
   it('takes the most points as the leader, wherever that row stands', () => {
-    expect(standingsLines([{ Score: 10 }, { Score: 30 }]).map((line) => line.gap)).toEqual(['\u221220', '']);
+    expect(standingsLines([{ Score: 10 }, { Score: 30 }]).map((line) => line.gap)).toEqual([
+      '\u221220',
+      '',
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, readonly string[] | undefined]>([
-    ['a valid IBU id opens the athlete, the name split as on result rows', { IBUId: 'BTFRA11608199201', ShortName: 'FILLON MAILLET Quentin', Nat: 'FRA' }, ['/athlete-detail', 'BTFRA11608199201', 'FRA', 'FILLON MAILLET', 'Quentin']],
-    ['no IBU id opens nothing', { IBUId: null, ShortName: 'KOBONOKI Tsukasa', Nat: 'JPN' }, undefined],
-    ['an IBU id with other signs opens nothing', { IBUId: 'BT/../x', ShortName: 'A B', Nat: 'NOR' }, undefined],
+    [
+      'a valid IBU id opens the athlete, the name split as on result rows',
+      { IBUId: 'BTFRA11608199201', ShortName: 'FILLON MAILLET Quentin', Nat: 'FRA' },
+      ['/athlete-detail', 'BTFRA11608199201', 'FRA', 'FILLON MAILLET', 'Quentin'],
+    ],
+    [
+      'no IBU id opens nothing',
+      { IBUId: null, ShortName: 'KOBONOKI Tsukasa', Nat: 'JPN' },
+      undefined,
+    ],
+    [
+      'an IBU id with other signs opens nothing',
+      { IBUId: 'BT/../x', ShortName: 'A B', Nat: 'NOR' },
+      undefined,
+    ],
   ])('%s', (_name, row, link) => {
     expect(standingsLines([row])[0]?.link).toEqual(link);
   });

@@ -28,7 +28,23 @@ import { ScreenFrame } from '../../../ui/screen-frame';
   templateUrl: './cups.page.html',
   styleUrl: './cups.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingState, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, SeasonPicker, VIRTUAL_LIST, ScreenFrame],
+  imports: [
+    LoadingState,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterLink,
+    IonRouterLink,
+    SeasonPicker,
+    VIRTUAL_LIST,
+    ScreenFrame,
+  ],
 })
 export class CupsPage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
@@ -42,7 +58,10 @@ export class CupsPage implements ViewWillEnter {
   protected readonly cupsData = signal<readonly CupRecord[] | undefined>(undefined);
 
   protected readonly rows = computed(() =>
-    buildRows(this.cupsData() ?? [], (cup) => ({ link: ['/cup-order', shown(cup.CupId)], description: shown(cup.Description) })),
+    buildRows(this.cupsData() ?? [], (cup) => ({
+      link: ['/cup-order', shown(cup.CupId)],
+      description: shown(cup.Description),
+    })),
   );
 
   ionViewWillEnter(): void {

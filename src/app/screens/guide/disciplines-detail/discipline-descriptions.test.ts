@@ -1,4 +1,8 @@
-import { DescriptionBlock, DISCIPLINE_DESCRIPTIONS, DisciplineNumber } from './discipline-descriptions';
+import {
+  DescriptionBlock,
+  DISCIPLINE_DESCRIPTIONS,
+  DisciplineNumber,
+} from './discipline-descriptions';
 
 type Kind = DescriptionBlock['kind'];
 const P: Kind = 'paragraph';
@@ -34,7 +38,11 @@ describe('DISCIPLINE_DESCRIPTIONS', () => {
     const outOfRange = Object.entries(DISCIPLINE_DESCRIPTIONS).flatMap(([id, blocks]) =>
       blocks
         .filter((block) => block.kind === 'paragraph')
-        .map((block) => ({ id, sentences: sentenceCount(block.text), start: block.text.slice(0, 40) }))
+        .map((block) => ({
+          id,
+          sentences: sentenceCount(block.text),
+          start: block.text.slice(0, 40),
+        }))
         .filter(({ sentences }) => sentences < 2 || sentences > 5),
     );
     expect(outOfRange).toEqual([]);

@@ -9,7 +9,9 @@ const p = (text: string): DescriptionBlock => ({ kind: 'paragraph', text });
 const heading = (text: string): DescriptionBlock => ({ kind: 'heading', text });
 const GAP: DescriptionBlock = { kind: 'gap' };
 
-export const DISCIPLINE_DESCRIPTIONS: Readonly<Record<DisciplineNumber, readonly DescriptionBlock[]>> = {
+export const DISCIPLINE_DESCRIPTIONS: Readonly<
+  Record<DisciplineNumber, readonly DescriptionBlock[]>
+> = {
   1: [
     p(
       'The individual is both the oldest and the longest competition in biathlon. ' +

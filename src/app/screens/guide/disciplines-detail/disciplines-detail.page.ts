@@ -21,7 +21,18 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
   templateUrl: './disciplines-detail.page.html',
   styleUrl: './disciplines-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, FallbackSrc, OutsideLink],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    FallbackSrc,
+    OutsideLink,
+  ],
 })
 export class DisciplinesDetailPage {
   protected readonly backIcon = arrowBack;
@@ -33,7 +44,9 @@ export class DisciplinesDetailPage {
   protected readonly fallbackDark = SERIES_LOGO_DARK;
   protected readonly darkScheme = DARK_SCHEME;
   protected readonly discipline = computed(() => chooseDiscipline(this.id()));
-  protected readonly pictures = computed(() => (this.discipline()?.pictures ?? []).map(picturePath));
+  protected readonly pictures = computed(() =>
+    (this.discipline()?.pictures ?? []).map(picturePath),
+  );
   protected readonly description = computed(() => {
     const discipline = this.discipline();
     return discipline ? DISCIPLINE_DESCRIPTIONS[discipline.number] : [];

@@ -18,7 +18,20 @@ import { DISCIPLINES, DISCIPLINE_AVATAR } from './discipline-table';
   templateUrl: './disciplines.page.html',
   styleUrl: './disciplines.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, RouterLink, IonRouterLink],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    RouterLink,
+    IonRouterLink,
+  ],
 })
 export class DisciplinesPage {
   protected readonly disciplines = DISCIPLINES;

@@ -39,7 +39,7 @@ export const VENUE_CARDS: readonly VenueCard[] = [
     description:
       'Östersund lies in the heart of Sweden on the shore of Lake Storsjön, whose legendary lake monster gave the town its best-known tale. ' +
       'The ski stadium sits on a hillside only a short walk above the town centre, next to the Arctura water tower that locals call "the thermos". ' +
-      'Named Sweden\'s national biathlon stadium in 2013, it stores snow over the summer so that racing can begin in November, and it has often opened the World Cup season. ' +
+      "Named Sweden's national biathlon stadium in 2013, it stores snow over the summer so that racing can begin in November, and it has often opened the World Cup season. " +
       'Evening races under floodlights are a local speciality.',
     altitude: 355,
     capacity: 10000,
@@ -132,7 +132,14 @@ export const VENUE_CARDS: readonly VenueCard[] = [
     nation: 'ITA',
     place: 'Brunico',
     eventIds: ['BT2122SWRLCP07'],
-    organizers: ['Antholz-Anterselva', 'Antholz', 'Anterselva', 'Rasen-Antholz', 'Milano Cortina', 'Milan Cortina'],
+    organizers: [
+      'Antholz-Anterselva',
+      'Antholz',
+      'Anterselva',
+      'Rasen-Antholz',
+      'Milano Cortina',
+      'Milan Cortina',
+    ],
     base: 'antholz-base.jpeg',
     logo: 'antholz-logo.png',
     map: 'map-ita.png',
@@ -217,7 +224,7 @@ export const VENUE_CARDS: readonly VenueCard[] = [
     logo: 'holmenkollen-logo.png',
     map: 'map-nor.png',
     description:
-      'Holmenkollen is a hill above Oslo, Norway\'s capital, and the home of skiing festivals since 1892. ' +
+      "Holmenkollen is a hill above Oslo, Norway's capital, and the home of skiing festivals since 1892. " +
       'The biathlon stadium of the national arena lies between the great Holmenkollbakken ski jump and the smaller Midtstubakken hill, and fans reach it by metro from the city. ' +
       'The King of Norway often watches from his own box and congratulates the winners in person. ' +
       'The venue traditionally closes the World Cup season and has hosted several World Championships.',
@@ -298,9 +305,9 @@ export const VENUE_CARDS: readonly VenueCard[] = [
     logo: 'soldierhollow-logo.png',
     map: 'map-usa.png',
     description:
-      'Soldier Hollow lies in Wasatch Mountain State Park near Midway, in the south-west corner of Utah\'s Heber Valley above Deer Creek Reservoir. ' +
+      "Soldier Hollow lies in Wasatch Mountain State Park near Midway, in the south-west corner of Utah's Heber Valley above Deer Creek Reservoir. " +
       'The venue was laid out on former pasture for the 2002 Olympic Winter Games, which held their cross-country, biathlon and Nordic combined races here. ' +
-      'The slopes are open rather than forested, so spectators can follow most of the course, including the steep Hermod\'s Hill, and at about 1,700 m the thin air is hard on the athletes. ' +
+      "The slopes are open rather than forested, so spectators can follow most of the course, including the steep Hermod's Hill, and at about 1,700 m the thin air is hard on the athletes. " +
       'World Cups followed in 2001, 2019 and 2024; US Biathlon moved its headquarters here in 2023, and the venue is planned again for the 2034 Games.',
     altitude: 1700,
     capacity: 20000,
@@ -319,7 +326,7 @@ export const VENUE_CARDS: readonly VenueCard[] = [
     map: 'map-can.png',
     description:
       'Canmore is a mountain town in the Bow Valley of the Canadian Rockies, about 110 km west of Calgary and next to Banff National Park. ' +
-      'The Canmore Nordic Centre at the foot of Mount Rundle was built for the cross-country and biathlon races of the 1988 Olympic Winter Games and is the training home of Canada\'s national teams, who ski on snow stored over the summer from October. ' +
+      "The Canmore Nordic Centre at the foot of Mount Rundle was built for the cross-country and biathlon races of the 1988 Olympic Winter Games and is the training home of Canada's national teams, who ski on snow stored over the summer from October. " +
       'It held the team events of the 1994 World Championships and World Cups in 2016, 2019 and 2024, the last with a new biathlon building and a widened stadium. ' +
       'Deep cold sometimes forces races to be moved or shortened.',
     altitude: 1407,

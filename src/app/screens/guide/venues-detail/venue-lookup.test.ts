@@ -36,8 +36,14 @@ describe('venueForEvent', () => {
   });
 
   it('names the pictures of every card by its venue', () => {
-    expect(venueForEvent('BT2122SWRLCP07')).toMatchObject({ logo: 'antholz-logo.png', map: 'map-ita.png' });
-    expect(venueForEvent('BT2122SWRLCP10')).toMatchObject({ logo: 'holmenkollen-logo.png', map: 'map-nor.png' });
+    expect(venueForEvent('BT2122SWRLCP07')).toMatchObject({
+      logo: 'antholz-logo.png',
+      map: 'map-ita.png',
+    });
+    expect(venueForEvent('BT2122SWRLCP10')).toMatchObject({
+      logo: 'holmenkollen-logo.png',
+      map: 'map-nor.png',
+    });
     expect(venueForEvent('BT2122SWRLCP05')?.map).toBe('map-ger-oberhof.png');
     expect(venuePicture('map-swe.png')).toBe('assets/venues/map-swe.png');
   });
@@ -85,7 +91,9 @@ describe('looseName', () => {
   });
 
   it('keeps every card apart from every other', () => {
-    const names = VENUE_CARDS.flatMap((card) => [card.title, ...card.organizers].map((name) => [looseName(name), card.key]));
+    const names = VENUE_CARDS.flatMap((card) =>
+      [card.title, ...card.organizers].map((name) => [looseName(name), card.key]),
+    );
     const owner = new Map<string, string>();
     for (const [loose, key] of names) {
       expect(owner.get(loose) ?? key, `"${loose}" names two venues`).toBe(key);
@@ -95,20 +103,30 @@ describe('looseName', () => {
 });
 
 describe('VENUE_CARDS', () => {
-  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))('%s has one description paragraph of 250 to 850 characters', (_key, card) => {
-    expect(card.description).not.toContain('\n');
-    expect(card.description.length).toBeGreaterThanOrEqual(250);
-    expect(card.description.length).toBeLessThanOrEqual(850);
-  });
+  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))(
+    '%s has one description paragraph of 250 to 850 characters',
+    (_key, card) => {
+      expect(card.description).not.toContain('\n');
+      expect(card.description.length).toBeGreaterThanOrEqual(250);
+      expect(card.description.length).toBeLessThanOrEqual(850);
+    },
+  );
 
-  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))('%s has whole positive facts, ascending years and a mascot text', (_key, card) => {
-    const years = card.worldChampionships;
-    expect(years.every((year, i) => Number.isInteger(year) && year >= 1958 && (i === 0 || year > years[i - 1]))).toBe(true);
-    expect(Number.isInteger(card.altitude) && card.altitude > 0).toBe(true);
-    expect(Number.isInteger(card.capacity) && card.capacity > 0).toBe(true);
-    expect(card.mascot.trim()).toBe(card.mascot);
-    expect(card.mascot.length).toBeGreaterThan(0);
-  });
+  it.each(VENUE_CARDS.map((card) => [card.key, card] as const))(
+    '%s has whole positive facts, ascending years and a mascot text',
+    (_key, card) => {
+      const years = card.worldChampionships;
+      expect(
+        years.every(
+          (year, i) => Number.isInteger(year) && year >= 1958 && (i === 0 || year > years[i - 1]),
+        ),
+      ).toBe(true);
+      expect(Number.isInteger(card.altitude) && card.altitude > 0).toBe(true);
+      expect(Number.isInteger(card.capacity) && card.capacity > 0).toBe(true);
+      expect(card.mascot.trim()).toBe(card.mascot);
+      expect(card.mascot.length).toBeGreaterThan(0);
+    },
+  );
 
   it('holds each key once', () => {
     const keys = VENUE_CARDS.map((card) => card.key);

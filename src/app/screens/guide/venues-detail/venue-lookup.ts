@@ -1,6 +1,13 @@
 import { VENUE_CARDS, VenueCard } from './venue-cards';
 
-const SPELLED_OUT: Readonly<Record<string, string>> = { ø: 'o', æ: 'ae', œ: 'oe', ß: 'ss', đ: 'd', ł: 'l' };
+const SPELLED_OUT: Readonly<Record<string, string>> = {
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  ß: 'ss',
+  đ: 'd',
+  ł: 'l',
+};
 
 /**
  * One form for the spellings an organiser comes in: "Östersund", "Oestersund" and "OSTERSUND" all
@@ -18,9 +25,13 @@ export function looseName(name: string): string {
     .replace(/[^a-z0-9]/g, '');
 }
 
-const BY_EVENT = new Map(VENUE_CARDS.flatMap((card) => card.eventIds.map((id) => [id, card] as const)));
+const BY_EVENT = new Map(
+  VENUE_CARDS.flatMap((card) => card.eventIds.map((id) => [id, card] as const)),
+);
 const BY_ORGANIZER = new Map(
-  VENUE_CARDS.flatMap((card) => [card.title, ...card.organizers].map((name) => [looseName(name), card] as const)),
+  VENUE_CARDS.flatMap((card) =>
+    [card.title, ...card.organizers].map((name) => [looseName(name), card] as const),
+  ),
 );
 
 /** Exact, case-sensitive match on a 2021/2022 event id. */

@@ -80,7 +80,9 @@ export class VenuesDetailPage implements ViewWillEnter {
   protected readonly mapSourceUrl = this.settings.mapSourceUrl;
   protected readonly weatherWebsite = this.settings.weatherWebsite;
 
-  protected readonly venue = computed(() => venueForEvent(this.id()) ?? venueForOrganizer(this.organizer()));
+  protected readonly venue = computed(
+    () => venueForEvent(this.id()) ?? venueForOrganizer(this.organizer()),
+  );
   /** A venue the guide has no entry for still gets its name, flag and weather. */
   protected readonly plain = computed(() => {
     const organizer = this.organizer()?.trim();
@@ -97,7 +99,9 @@ export class VenuesDetailPage implements ViewWillEnter {
 
   protected readonly links = computed((): VenueLinks | undefined => {
     const all = this.settings.venueLinks;
-    const key = [this.id(), this.venue()?.key].find((name) => name !== undefined && Object.hasOwn(all, name));
+    const key = [this.id(), this.venue()?.key].find(
+      (name) => name !== undefined && Object.hasOwn(all, name),
+    );
     return key === undefined ? undefined : all[key];
   });
 

@@ -80,7 +80,10 @@ describe('weatherView', () => {
   it('reads a whole answer', () => {
     const answer: WeatherRecord = {
       main: { temp: -2.5, feels_like: -0.4, humidity: 86, pressure: 1012 },
-      weather: [{ icon: '13d', description: 'light snow' }, { icon: '01d', description: 'clear sky' }],
+      weather: [
+        { icon: '13d', description: 'light snow' },
+        { icon: '01d', description: 'clear sky' },
+      ],
       wind: { speed: 3.6 },
     };
     expect(weatherView(answer)).toEqual({

@@ -3,8 +3,24 @@ import { SERIES_LOGO } from '../../../pictures/pictures';
 import { WeatherRecord } from './weather-record';
 
 const ICON_CODES = new Set([
-  '01d', '01n', '02d', '02n', '03d', '03n', '04d', '04n', '09d', '09n',
-  '10d', '10n', '11d', '11n', '13d', '13n', '50d', '50n',
+  '01d',
+  '01n',
+  '02d',
+  '02n',
+  '03d',
+  '03n',
+  '04d',
+  '04n',
+  '09d',
+  '09n',
+  '10d',
+  '10n',
+  '11d',
+  '11n',
+  '13d',
+  '13n',
+  '50d',
+  '50n',
 ]);
 
 /** Whole degrees, halves away from zero; a value that rounds to zero never reads "-0". */
@@ -36,7 +52,9 @@ export function pressureText(pressure: unknown): string {
 
 /** Only a code with a shipped picture goes into a path; anything else shows the series logo. */
 export function weatherIconPath(code: unknown): string {
-  return typeof code === 'string' && ICON_CODES.has(code) ? `assets/weather/${code}.png` : SERIES_LOGO;
+  return typeof code === 'string' && ICON_CODES.has(code)
+    ? `assets/weather/${code}.png`
+    : SERIES_LOGO;
 }
 
 export interface WeatherView {

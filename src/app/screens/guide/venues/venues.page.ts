@@ -60,7 +60,9 @@ export class VenuesPage implements ViewWillEnter {
   protected readonly shownSeason = screenSeason(this.season, () => void this.loadVenues());
   /** No answer yet, or the events of the last one. */
   protected readonly events = signal<readonly EventRecord[] | undefined>(undefined);
-  protected readonly rows = computed(() => buildRows(this.events() ?? [], (event) => venueRow(event)));
+  protected readonly rows = computed(() =>
+    buildRows(this.events() ?? [], (event) => venueRow(event)),
+  );
   protected readonly avatar = 'assets/competitions/information-64.png';
   /** The same picture on every row: once it fails, no row shows a broken mark. */
   protected readonly avatarFailed = signal(false);
