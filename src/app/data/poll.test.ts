@@ -92,4 +92,61 @@ describe('Poll', () => {
     expect(asks).toEqual([15_000]);
     expect(mostOpen()).toBe(1);
   });
+
+  describe('bound to its screen', () => {
+    /** A watch whose every answer re-arms it, as a screen's store step does. */
+    function onScreen(answerMs: number) {
+      const screen = new EventTarget();
+      const asks: number[] = [];
+      const poll: Poll = new Poll(
+        async () => {
+          asks.push(Date.now());
+          if (answerMs > 0) await new Promise((resolve) => setTimeout(resolve, answerMs));
+          poll.follow();
+          return 'answered';
+        },
+        LIVE_RHYTHM,
+        new FakeVisibility() as unknown as AppVisibility,
+        screen,
+      );
+      const fire = (name: 'ionViewWillEnter' | 'ionViewWillLeave') =>
+        screen.dispatchEvent(new Event(name));
+      return { poll, asks, fire };
+    }
+
+    it('does not watch before its screen is shown', async () => {
+      const { poll, asks } = onScreen(0);
+      poll.follow();
+      await poll.now();
+      await vi.advanceTimersByTimeAsync(5 * LIVE_RHYTHM.everyMs);
+      expect(asks).toEqual([]);
+      expect(poll.watching).toBe(false);
+    });
+
+    it('left while an ask is open, is not started again by its answer, nor by one that comes later', async () => {
+      const { poll, asks, fire } = onScreen(3_000);
+      fire('ionViewWillEnter');
+      poll.follow();
+      await vi.advanceTimersByTimeAsync(LIVE_RHYTHM.everyMs + 1_000);
+      expect(asks).toHaveLength(1);
+      fire('ionViewWillLeave');
+      await vi.advanceTimersByTimeAsync(10 * LIVE_RHYTHM.everyMs);
+      poll.follow();
+      await vi.advanceTimersByTimeAsync(10 * LIVE_RHYTHM.everyMs);
+      expect(asks).toHaveLength(1);
+      expect(poll.watching).toBe(false);
+    });
+
+    it('shown again, watches again, once', async () => {
+      const { poll, asks, fire } = onScreen(0);
+      fire('ionViewWillEnter');
+      poll.follow();
+      fire('ionViewWillLeave');
+      fire('ionViewWillEnter');
+      poll.follow();
+      poll.follow();
+      await vi.advanceTimersByTimeAsync(2 * LIVE_RHYTHM.everyMs);
+      expect(asks).toEqual([LIVE_RHYTHM.everyMs, 2 * LIVE_RHYTHM.everyMs]);
+    });
+  });
 });

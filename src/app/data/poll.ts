@@ -19,18 +19,29 @@ export const SLOW_RHYTHM: PollRhythm = { everyMs: 30_000, backOffMs: [30_000, 60
  * Asks a list again and again while it is watched. The count starts when the last answer has come
  * in, so two asks are never open at once and a slow answer is waited for. While the app is hidden
  * nothing is asked; shown again, it asks at once.
+ *
+ * A watch belongs to one showing of its screen. `screen` is the screen's own element: Ionic tells it
+ * when it is shown and when it is left. Once left, the watch is closed: an answer that comes back
+ * late cannot start it again, so a screen that is gone never asks, and a screen never runs two.
  */
 export class Poll {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private asking: Promise<void> | undefined;
   private failures = 0;
   private stopWatching: (() => void) | undefined;
+  private shown: boolean;
 
   constructor(
     private readonly ask: () => Promise<PollOutcome>,
     private readonly rhythm: PollRhythm,
     private readonly visibility: AppVisibility,
-  ) {}
+    screen?: EventTarget,
+  ) {
+    // Heard before the screen's own hooks, which Ionic binds once the screen has been made.
+    this.shown = screen === undefined;
+    screen?.addEventListener('ionViewWillEnter', () => (this.shown = true));
+    screen?.addEventListener('ionViewWillLeave', () => this.close());
+  }
 
   get watching(): boolean {
     return this.stopWatching !== undefined;
@@ -38,6 +49,7 @@ export class Poll {
 
   /** Watching starts, or goes on, counting from now: the caller has just had a good answer. */
   follow(): void {
+    if (!this.shown) return;
     this.stopWatching ??= this.visibility.watch((visible) =>
       visible ? void this.now() : this.clear(),
     );
@@ -51,9 +63,16 @@ export class Poll {
     this.clear();
   }
 
+  /** The screen is left or gone: nothing asks again until it is shown anew. */
+  close(): void {
+    this.shown = false;
+    this.stop();
+  }
+
   /** Asks at once (pull to refresh, the app shown again), or waits for the ask already open. */
   now(): Promise<void> {
     if (this.asking) return this.asking;
+    if (!this.shown) return Promise.resolve();
     this.clear();
     this.asking = this.run();
     return this.asking;

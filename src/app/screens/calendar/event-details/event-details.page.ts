@@ -1,4 +1,5 @@
 import {
+  ElementRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -103,10 +104,15 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   );
 
   /** While a race of the event runs or is about to start, its rows follow it without a tap. */
-  private readonly poll = new Poll(() => this.update(), SLOW_RHYTHM, this.visibility);
+  private readonly poll = new Poll(
+    () => this.update(),
+    SLOW_RHYTHM,
+    this.visibility,
+    inject<ElementRef<EventTarget>>(ElementRef).nativeElement,
+  );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.poll.stop());
+    inject(DestroyRef).onDestroy(() => this.poll.close());
   }
 
   ionViewWillEnter(): void {
@@ -114,7 +120,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.poll.stop();
+    this.poll.close();
   }
 
   protected loadCompetitions(): Promise<void> {

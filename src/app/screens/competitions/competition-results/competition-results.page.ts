@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   signal,
@@ -101,7 +102,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
       state: `${state} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`,
     };
   });
-  private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility);
+  private readonly page = inject<ElementRef<EventTarget>>(ElementRef).nativeElement;
+  private readonly poll = new Poll(() => this.update(), LIVE_RHYTHM, this.visibility, this.page);
 
   protected readonly listChoice = signal<ListChoice>('result');
   /** The list comes first; the choice of rankings follows in its reserved place. */
@@ -132,11 +134,11 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   constructor() {
     super();
     void this.firstScreen.shown().then(() => this.listSegments.load());
-    inject(DestroyRef).onDestroy(() => this.stopWatching());
+    inject(DestroyRef).onDestroy(() => this.closeWatches());
   }
 
   ionViewWillLeave(): void {
-    this.stopWatching();
+    this.closeWatches();
   }
 
   protected chooseList(value: unknown): void {
@@ -182,6 +184,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
       () => this.ibu.prepareAnalyticResults(this.id(), RANKING_TYPE_IDS[kind]),
       (body) => objectAnswer<RankingRecord>(body),
       this.visibility,
+      this.page,
     );
   }
 
@@ -219,5 +222,11 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private stopWatching(): void {
     this.poll.stop();
     Object.values(this.rankings).forEach((list) => list.poll.stop());
+  }
+
+  /** Left or gone: no answer still on its way may start a watch again. */
+  private closeWatches(): void {
+    this.poll.close();
+    Object.values(this.rankings).forEach((list) => list.poll.close());
   }
 }

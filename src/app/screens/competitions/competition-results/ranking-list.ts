@@ -25,9 +25,10 @@ export class RankingList extends FetchOnce<RankingRecord> {
     request: () => Promise<Answer>,
     parse: (body: unknown) => RankingRecord,
     visibility: AppVisibility,
+    screen: EventTarget,
   ) {
     super(fetch, request, parse);
-    this.poll = new Poll(() => this.tick(), SLOW_RHYTHM, visibility);
+    this.poll = new Poll(() => this.tick(), SLOW_RHYTHM, visibility, screen);
   }
 
   private async tick(): Promise<PollOutcome> {
