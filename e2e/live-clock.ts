@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+const openRequests = new WeakMap<Page, () => number>();
+
+/** Counts the page's requests still open, so the clock is never run on past an answer on its way. */
+export function countOpenRequests(page: Page): void {
+  let open = 0;
+  page.on('request', () => open++);
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
+  openRequests.set(page, () => open);
+}
+
+/**
+ * Runs the page's installed clock on a second at a time, each time letting the stand-in answer what
+ * it was asked: a jump of minutes would run out the time limit of a request sent on the way.
+ */
+export async function runClock(page: Page, ms: number): Promise<void> {
+  const open = openRequests.get(page) ?? (() => 0);
+  for (let left = ms; left > 0; left -= 1_000) {
+    await page.clock.runFor(Math.min(1_000, left));
+    await expect.poll(open).toBe(0);
+  }
+}
