@@ -1,5 +1,5 @@
 import { ANSWER_BYTE_LIMIT, AnswerTooLarge } from './answer-size';
-import { REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
+import { REASON_MOST, REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
 import { BrowserHttp } from './native-http';
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
@@ -42,6 +42,8 @@ describe('BrowserHttp', () => {
     [500, '', 500, 'Internal Server Error'],
     [401, 'Unauthorized', 401, 'Unauthorized'],
     [302, '', 302, 'HTTP 302'],
+    [503, 'x'.repeat(REASON_MOST), 503, 'x'.repeat(REASON_MOST)],
+    [503, 'x'.repeat(REASON_MOST + 1), 503, `${'x'.repeat(REASON_MOST - 1)}…`],
   ])('reports a %i answer as a failure', async (status, statusText, wantStatus, wantText) => {
     const client = new BrowserHttp((() =>
       Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
