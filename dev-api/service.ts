@@ -126,8 +126,9 @@ async function applyFault(c: Context<ServiceEnv>, fault: Fault, next: () => Prom
       // Node writes the status line from this; a Response's statusText never reaches it.
       if (fault.reason !== undefined && c.env?.outgoing)
         c.env.outgoing.statusMessage = fault.reason;
-      const retryAfter = fault.retryAfter === undefined ? {} : { 'Retry-After': fault.retryAfter };
-      return new Response(body, { status, headers: { ...json, ...retryAfter } });
+      const headers = new Headers(json);
+      if (fault.retryAfter !== undefined) headers.set('Retry-After', fault.retryAfter);
+      return new Response(body, { status, headers });
     }
     case 'hang':
       return never();

@@ -1,39 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { LIVE_RHYTHM, SLOW_RHYTHM } from '../src/app/data/poll';
 import { type StandIn, expect, expectNoOverlay, shownPage, test } from './fixtures';
-import { countOpenRequests, runClock } from './live-clock';
+import {
+  DURING_RACE,
+  EVENT,
+  RACE,
+  RESULTS,
+  countOpenRequests,
+  runClock,
+  serveRunning,
+} from './live-race';
 
-/** The stand-in's race being run (`StatusId` 8) and its event, which Event details watches. */
-const EVENT = 'BT2122SWRLCP10';
-const RACE = 'BT2122SWRLCP10SWPU';
-const RESULTS = `Results?RT=123456&RaceId=${RACE}`;
 const COMPETITIONS = `Competitions?RT=123456&EventId=${EVENT}`;
 const COURSE = `AnalyticResults?RT=123456&RaceId=${RACE}&TypeId=CRST`;
-const DURING_RACE = new Date('2022-03-19T12:05:00Z');
 /** An answer on its way this long, as a slow network has it. */
 const SLOW_MS = 3_000;
 /** How long a screen that was left is listened to. */
 const AFTER_LEAVING_MS = 120_000;
 
-const running = {
-  RaceId: RACE,
-  Competition: { RaceId: RACE, StatusId: 8, StatusText: 'Live', StartTime: '2022-03-19T11:50:00Z' },
-  IsResult: true,
-  Results: [
-    { ResultOrder: 1, Rank: '1', Bib: 1, IBUId: 'BTNOR2a', ShortName: 'A Test', Nat: 'NOR' },
-  ],
-};
-
 /** From now on the race's results answer at once, or only after `SLOW_MS`. */
-async function serveResults(api: StandIn, slow: boolean): Promise<void> {
-  await api.fault({
-    service: 'results',
-    match: RESULTS,
-    mode: 'body',
-    body: JSON.stringify(running),
-    ...(slow ? { delayMs: SLOW_MS } : {}),
-  });
-}
+const serveResults = (api: StandIn, slow: boolean) => serveRunning(api, slow ? SLOW_MS : undefined);
 
 /** From now on `match` is answered as ever, but only after `SLOW_MS`. */
 async function slowDown(api: StandIn, match: string): Promise<void> {

@@ -30,6 +30,8 @@ export class RequestFailure extends Error {
     readonly status: number,
     readonly statusText: string,
     readonly endpoint = '',
+    /** How long the service asked to be left alone (`Retry-After`), where it said. */
+    readonly retryAfterMs?: number,
   ) {
     super(`${endpoint ? `${endpoint}: ` : ''}status ${status} (${statusText})`);
   }

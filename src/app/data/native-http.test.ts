@@ -51,6 +51,17 @@ describe('BrowserHttp', () => {
     expect([failure.status, failure.statusText]).toEqual([wantStatus, wantText]);
   });
 
+  it.each([
+    ['a 429 with seconds', 429, { 'Retry-After': '120' }, 120_000],
+    ['a 503 with seconds', 503, { 'Retry-After': '5' }, 5_000],
+    ['a 429 without the header', 429, {}, undefined],
+    ['a 500, which asks for nothing', 500, { 'Retry-After': '120' }, undefined],
+  ])('reads the wait %s asks for', async (_case, status, headers, wait) => {
+    const client = new BrowserHttp((() =>
+      Promise.resolve(new Response('x', { status, headers }))) as unknown as typeof fetch);
+    expect((await failureOf(client.get('https://x.example', {}))).retryAfterMs).toBe(wait);
+  });
+
   it('reports no answer at all as status 0 with a readable text', async () => {
     const client = new BrowserHttp((() =>
       Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch);
