@@ -28,16 +28,23 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: string;
+  /** A `status` fault's reason phrase, in place of the status's usual one. */
+  reason?: string;
+  /** A `status` fault's `Retry-After` header, as the server writes it (seconds or a date). */
+  retryAfter?: string;
   /** Requests still to hit; unlimited when absent. */
   times?: number;
 }
 
 const SERVICES = ['results', 'weather', 'live', 'any'];
 
+/** What Node lets stand in a status line or a header value: no line breaks, nothing below a space but tab. */
+const HEADER_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+
 /** Checks a control request body; answers the fault or the reason it was refused. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'body must be a JSON object';
-  const { service, match, mode, status, delayMs, body, times } = input;
+  const { service, match, mode, status, delayMs, body, reason, retryAfter, times } = input;
   if (typeof service !== 'string' || !SERVICES.includes(service)) {
     return `service must be one of ${SERVICES.join(', ')}`;
   }
@@ -46,6 +53,14 @@ export function parseFault(input: unknown): Fault | string {
   }
   if (match !== undefined && typeof match !== 'string') return 'match must be a string';
   if (body !== undefined && typeof body !== 'string') return 'body must be a string';
+  for (const [name, value] of [
+    ['reason', reason],
+    ['retryAfter', retryAfter],
+  ] as const) {
+    if (value !== undefined && !(typeof value === 'string' && HEADER_TEXT.test(value))) {
+      return `${name} must be a string of header characters`;
+    }
+  }
   const statusOk = Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599;
   if (status !== undefined && !statusOk) {
     return 'status must be an integer from 200 to 599';
@@ -63,6 +78,8 @@ export function parseFault(input: unknown): Fault | string {
   if (status !== undefined) fault.status = Number(status);
   if (delayMs !== undefined) fault.delayMs = Number(delayMs);
   if (body !== undefined) fault.body = body;
+  if (typeof reason === 'string') fault.reason = reason;
+  if (typeof retryAfter === 'string') fault.retryAfter = retryAfter;
   if (times !== undefined) fault.times = Number(times);
   return fault;
 }

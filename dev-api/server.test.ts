@@ -646,6 +646,16 @@ describe('faults', () => {
     ],
     ['status', {}, events, (res) => expect(res.status).toBe(500)],
     [
+      'status',
+      { status: 429, reason: 'Slow <b>down</b>', retryAfter: '120' },
+      events,
+      (res) => {
+        expect([res.status, res.statusText]).toEqual([429, 'Slow <b>down</b>']);
+        expect(res.headers.get('retry-after')).toBe('120');
+        expect(res.headers.get('access-control-expose-headers')).toBe('Retry-After');
+      },
+    ],
+    [
       'not-json',
       {},
       events,
@@ -832,6 +842,10 @@ describe('faults', () => {
     expect((await control('/faults', { service: 'results', mode: 'explode' })).status).toBe(400);
     expect((await control('/faults', { service: 'nowhere', mode: 'hang' })).status).toBe(400);
     expect((await control('/faults', { service: 'any', mode: 'hang', times: 0 })).status).toBe(400);
+    for (const broken of [{ reason: 'a\r\nSet-Cookie: x' }, { retryAfter: 120 }])
+      expect((await control('/faults', { service: 'any', mode: 'status', ...broken })).status).toBe(
+        400,
+      );
   });
 
   it('belongs to one instance only', async () => {

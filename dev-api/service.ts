@@ -123,7 +123,12 @@ async function applyFault(c: Context<ServiceEnv>, fault: Fault, next: () => Prom
     case 'status': {
       const status = fault.status ?? 500;
       const body = JSON.stringify({ Message: 'Injected fault', status });
-      return new Response(body, { status, headers: json });
+      // Node writes the status line from this; a Response's statusText never reaches it.
+      if (fault.reason !== undefined && c.env?.outgoing)
+        c.env.outgoing.statusMessage = fault.reason;
+      const headers = new Headers(json);
+      if (fault.retryAfter !== undefined) headers.set('Retry-After', fault.retryAfter);
+      return new Response(body, { status, headers });
     }
     case 'hang':
       return never();
@@ -186,7 +191,8 @@ export function serviceApp(
 ): ServiceApp {
   const app = new Hono<ServiceEnv>();
   app.use('*', logRequests(service, state, quiet));
-  app.use('*', cors({ origin: '*', maxAge: 600 }));
+  // A page may read Retry-After across origins only where the answer names it.
+  app.use('*', cors({ origin: '*', maxAge: 600, exposeHeaders: ['Retry-After'] }));
   // Real hosts send their answers compressed; so does the stand-in, so timings compare.
   app.use('*', compress());
   app.route('/__control', controlRoutes(state));

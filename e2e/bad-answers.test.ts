@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { REASON_MOST } from '../src/app/data/http-types';
 import {
   ERROR_PREFIX,
   type Fault,
@@ -151,6 +152,8 @@ interface Cell {
   /** Nothing drawn from the answer shows. */
   readonly noRows?: boolean;
 }
+
+const MARKUP = '<img src=x onerror="window.__xss=1">';
 
 const NOT_ANSWERING = (service: string) => `The ${service} is not answering right now.`;
 const REFUSED = (service: string) => `The ${service} refused the request.`;
@@ -316,3 +319,23 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test("a server's reason phrase is shown and logged as text, cut to its most", async ({
+  page,
+  api,
+  consoleLines,
+}) => {
+  const reason = `${MARKUP} ${'slow down '.repeat(100)}`;
+  const shown = `${reason.slice(0, REASON_MOST - 1)}…`;
+  await api.fault({ service: 'results', match: '/Events', mode: 'status', status: 503, reason });
+  await page.goto(SCREEN_PATHS.home);
+  await expect(page.locator('app-home .fetch-error')).toHaveText(
+    `${ERROR_PREFIX}503, Message: ${shown}`,
+  );
+  await expect
+    .poll(() => consoleLines.filter((line) => line.startsWith('The request failed')))
+    .toEqual([`The request failed: /modules/sportapi/api/Events: status 503 (${shown})`]);
+  // The browser's own line about the failed request is not the app's to cut.
+  const appLines = consoleLines.filter((line) => !line.startsWith('Failed to load resource'));
+  expect(appLines.some((line) => line.includes(reason.slice(0, REASON_MOST)))).toBe(false);
+});

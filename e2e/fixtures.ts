@@ -11,6 +11,8 @@ export interface Fault {
   readonly status?: number;
   readonly delayMs?: number;
   readonly body?: string;
+  readonly reason?: string;
+  readonly retryAfter?: string;
   readonly times?: number;
 }
 

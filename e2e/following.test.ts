@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   ERROR_PREFIX,
   FOLLOWED_KEY,
+  afterRendering,
   UNREADABLE,
   expect,
   expectNoOverlay,
@@ -290,6 +291,25 @@ test.describe('A row whose races cannot be had', () => {
   });
 });
 
+/** What the phone store's browser code names every key with. */
+const STORE_PREFIX = 'CapacitorStorage';
+
+/**
+ * Holds back the code that reads the phone's store until the returned function is called: the
+ * stored list then arrives after the first rows are drawn, as on a slow phone.
+ */
+async function holdStoreCode(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(STORE_PREFIX)) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 /** The rows of a list carrying the followed star, by the text of each, and how many rows are tinted. */
 async function marks(list: Locator): Promise<{ starred: string[]; tinted: number }> {
   return list.evaluate((root) => ({
@@ -329,6 +349,34 @@ test.describe('Rows of a followed athlete are marked', () => {
       const { starred } = await marks(screen);
       expect(starred).toHaveLength(1);
       expect(starred[0]).toContain('★FILLON MAILLET Quentin');
+    });
+  }
+
+  const search = {
+    name: 'the athlete search',
+    path: '/athlete-search',
+    screen: 'app-athlete-search',
+    typed: 'F',
+  };
+  for (const list of [...lists, search]) {
+    test(`in ${list.name}, drawn before the stored list is read: the row takes its mark once it is`, async ({
+      page,
+    }) => {
+      const release = await holdStoreCode(page);
+      await page.goto(list.path);
+      const screen = shownPage(page, list.screen);
+      if ('ranking' in list && list.ranking)
+        await screen.locator('ion-segment-button', { hasText: list.ranking }).click();
+      if ('typed' in list)
+        await screen.locator('ion-searchbar input').pressSequentially(list.typed, { delay: 60 });
+      await expect(screen.getByText(fullName(QUENTIN)).first()).toBeVisible();
+      await afterRendering(page);
+      expect((await marks(screen)).tinted).toBe(0);
+      release();
+      // The star stands before the name; the search draws it in a box of its own.
+      await expect
+        .poll(async () => (await marks(screen)).starred)
+        .toEqual([expect.stringMatching(new RegExp(`★ ?${fullName(QUENTIN)}`))]);
     });
   }
 

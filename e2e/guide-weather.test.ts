@@ -149,6 +149,21 @@ test.describe('Venue weather', () => {
     );
   });
 
+  for (const [weather, fault] of [
+    ['with the weather answered', { mode: 'body', body: '{"main":{"temp":1}}' }],
+    ['with the weather refused', undefined],
+  ] as const) {
+    test(`an id no venue has says so, ${weather}`, async ({ page, api, expectErrors }) => {
+      expectErrors('The request failed');
+      if (fault) await api.fault({ service: 'weather', match: 'q=&', ...fault });
+      await openVenue(page, 'BT2122SWRLCP99');
+      await expect(card(page).locator('.empty-state')).toHaveText(
+        'This venue is not in the guide.',
+      );
+      await expect(card(page).locator('ion-card')).toHaveCount(0);
+    });
+  }
+
   test('a failed request shows the error text and the units with empty values and the fallback icon', async ({
     page,
     api,

@@ -12,13 +12,7 @@ import {
   test,
   watchOverlay,
 } from './fixtures';
-
-/** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
-const RACE = 'BT2122SWRLCP10SWPU';
-const RACE_PATH = `/competition-results/${RACE}/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU`;
-const RESULTS = `Results?RT=123456&RaceId=${RACE}`;
-/** The browser's clock: the race has been running for a quarter of an hour. */
-const DURING_RACE = new Date('2022-03-19T12:05:00Z');
+import { DURING_RACE, RACE, RACE_PATH, RESULTS, countOpenRequests, runClock } from './live-race';
 
 interface Finisher {
   readonly id: string;
@@ -98,29 +92,8 @@ async function openLive(page: Page, api: StandIn, first: unknown): Promise<void>
   await expectNoOverlay(page);
 }
 
-const openRequests = new WeakMap<Page, () => number>();
-
-/** Counts the page's requests still open, so the clock is never run on past an answer on its way. */
-function countOpenRequests(page: Page): void {
-  let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  openRequests.set(page, () => open);
-}
-
-/**
- * Runs the clock on a second at a time, each time letting the stand-in answer what it was asked:
- * a jump of minutes would run out the time limit of a request sent on the way. The page's clock
- * also runs on with real time, so a check that nothing was asked yet stops two seconds short.
- */
-async function wait(page: Page, ms: number): Promise<void> {
-  const open = openRequests.get(page) ?? (() => 0);
-  for (let left = ms; left > 0; left -= 1_000) {
-    await page.clock.runFor(Math.min(1_000, left));
-    await expect.poll(open).toBe(0);
-  }
-}
+/** The page's clock also runs on with real time, so a check that nothing was asked yet stops two seconds short. */
+const wait = runClock;
 
 test('a live row of Event details opens the result list, which says it is live', async ({
   page,

@@ -40,6 +40,23 @@ async function installWorker(page: Page, path: string): Promise<void> {
   await expectNoOverlay(page);
 }
 
+/** The worker has taken the page and holds every file the app starts from. */
+async function workerReady(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const manifest = (await (await fetch('ngsw.json')).json()) as {
+          assetGroups: { name: string; urls: string[] }[];
+        };
+        const urls = manifest.assetGroups.find((group) => group.name === 'app')?.urls ?? [];
+        const cached = await Promise.all(urls.map((url) => caches.match(url)));
+        return urls.length > 0 && cached.every((response) => response !== undefined);
+      }),
+    )
+    .toBe(true);
+}
+
 async function lastEvents(api: StandIn) {
   const events = (await api.requests()).filter((request) => request.path.includes('/Events?'));
   return events[events.length - 1];
@@ -68,6 +85,32 @@ async function hostWithSettings(answer: () => Record<string, unknown> | 'stall')
 }
 
 test.describe('offline', () => {
+  test('opened once online, the app starts at the next reload without a network', async ({
+    page,
+    context,
+    api,
+    expectErrors,
+  }) => {
+    expectErrors('The request failed');
+    // Settings from the network itself: a route would answer them offline too.
+    const host = await hostWithSettings(() => api.settings());
+    try {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      // The first visit reads the settings before the worker is there to see them.
+      await page.goto(`${host.url}/home`);
+      await expect(page.locator('app-home .event-row').first()).toBeVisible();
+      await workerReady(page);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.locator('app-home .fetch-error')).toHaveText(NO_CONNECTION);
+      await expectNoOverlay(page);
+      await context.setOffline(false);
+    } finally {
+      await host.close();
+    }
+  });
+
   test("a cup's standings and other deep links with __ and dots reopen without a network", async ({
     page,
     context,

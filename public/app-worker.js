@@ -34,17 +34,27 @@ async function freshSettings(event) {
           .catch(() => undefined);
     return copy ?? Response.error();
   }
-  if (response.ok) {
-    const copy = response.clone();
-    event.waitUntil(
-      caches
-        .open(SETTINGS_CACHE)
-        .then((cache) => cache.put(SETTINGS_PATH, copy))
-        .catch(() => undefined),
-    );
-  }
+  if (response.ok) event.waitUntil(keepCopy(response.clone()));
   return response;
 }
+
+function keepCopy(response) {
+  return caches
+    .open(SETTINGS_CACHE)
+    .then((cache) => cache.put(SETTINGS_PATH, response))
+    .catch(() => undefined);
+}
+
+// The first visit read its settings before this worker was there to see them: without a copy of
+// its own, the next start offline could not begin. A worker that cannot have them now still installs.
+self.addEventListener('install', (event) => {
+  const signal = endedAtLimit(undefined);
+  event.waitUntil(
+    fetch(SETTINGS_PATH, { cache: 'no-store', credentials: 'same-origin', signal })
+      .then((response) => (response.ok ? keepCopy(response) : undefined))
+      .catch(() => undefined),
+  );
+});
 
 // The app's own files are cached by Angular's worker; answers of the outside services are never its
 // business. Stopping their fetch events here (before its listener) lets the browser fetch them itself,

@@ -278,6 +278,22 @@ describe('ScreenFetch', () => {
     expect(fetch.headline()).toBe('The weather service is not answering right now.');
   });
 
+  it("keeps the wait a failure's service asked for until the next fetch ends", async () => {
+    const fetch = new ScreenFetch();
+    const fail = (failure: unknown) => ({
+      quiet: true,
+      request: () => Promise.reject(failure),
+      store: () => undefined,
+    });
+    await fetch.attempt(fail(new RequestFailure(429, 'Too Many Requests', '', 120_000)));
+    expect(fetch.retryAfterMs).toBe(120_000);
+    await fetch.attempt(fail(new RequestFailure(500, 'Internal Server Error')));
+    expect(fetch.retryAfterMs).toBeUndefined();
+    await fetch.attempt(fail(new RequestFailure(503, 'Service Unavailable', '', 5_000)));
+    await fetch.attempt({ request: () => Promise.resolve(native('[]')), store: () => undefined });
+    expect(fetch.retryAfterMs).toBeUndefined();
+  });
+
   it('lets the latest of two overlapping fetches win, and ends both loading states', async () => {
     const fetch = new ScreenFetch();
     const { events } = watchLoading(fetch);

@@ -140,6 +140,7 @@ export class ScreenFetch {
   readonly loading = signal('');
   private latest = 0;
   private last: FetchRun | undefined;
+  private waitAsked: number | undefined;
   private readonly indicators = new Set<LateIndicator>();
   private shown: string[] = [];
 
@@ -169,6 +170,11 @@ export class ScreenFetch {
     }
   }
 
+  /** How long the service asked to be left alone when the last fetch failed (`Retry-After`), if it did. */
+  get retryAfterMs(): number | undefined {
+    return this.waitAsked;
+  }
+
   /** Ends the loading state of every fetch now running; their answers are still stored. */
   endLoading(): void {
     this.indicators.forEach((indicator) => indicator.cut());
@@ -190,10 +196,12 @@ export class ScreenFetch {
       if (quiet) await afterNextFrame();
       if (ticket !== this.latest) return 'superseded';
       store(body);
+      this.waitAsked = undefined;
       if (!quiet) this.clearError();
       return 'stored';
     } catch (problem) {
       if (ticket !== this.latest) return 'superseded';
+      this.waitAsked = problem instanceof RequestFailure ? problem.retryAfterMs : undefined;
       if (quiet) logProblem(problem);
       else this.report(problem, fetch.service ?? RESULTS_SERVICE);
       return 'failed';

@@ -30,6 +30,8 @@ export class RequestFailure extends Error {
     readonly status: number,
     readonly statusText: string,
     readonly endpoint = '',
+    /** How long the service asked to be left alone (`Retry-After`), where it said. */
+    readonly retryAfterMs?: number,
   ) {
     super(`${endpoint ? `${endpoint}: ` : ''}status ${status} (${statusText})`);
   }
@@ -72,9 +74,13 @@ const REASONS: Readonly<Record<number, string>> = {
   504: 'Gateway Timeout',
 };
 
+/** A reason phrase is the server's own text, of any length: shown and logged this long at most. */
+export const REASON_MOST = 200;
+
 /** HTTP/2 answers carry no reason phrase; the error text should still say something readable. */
 export function statusTextFor(status: number, given: string | undefined): string {
-  return given || REASONS[status] || `HTTP ${status}`;
+  if (!given) return REASONS[status] || `HTTP ${status}`;
+  return given.length > REASON_MOST ? `${given.slice(0, REASON_MOST - 1)}…` : given;
 }
 
 export function parseJson(text: string): unknown {

@@ -1,5 +1,5 @@
 import { ANSWER_BYTE_LIMIT, AnswerTooLarge } from './answer-size';
-import { REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
+import { REASON_MOST, REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
 import { BrowserHttp } from './native-http';
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
@@ -42,11 +42,24 @@ describe('BrowserHttp', () => {
     [500, '', 500, 'Internal Server Error'],
     [401, 'Unauthorized', 401, 'Unauthorized'],
     [302, '', 302, 'HTTP 302'],
+    [503, 'x'.repeat(REASON_MOST), 503, 'x'.repeat(REASON_MOST)],
+    [503, 'x'.repeat(REASON_MOST + 1), 503, `${'x'.repeat(REASON_MOST - 1)}…`],
   ])('reports a %i answer as a failure', async (status, statusText, wantStatus, wantText) => {
     const client = new BrowserHttp((() =>
       Promise.resolve(new Response('x', { status, statusText }))) as unknown as typeof fetch);
     const failure = await failureOf(client.get('https://x.example', {}));
     expect([failure.status, failure.statusText]).toEqual([wantStatus, wantText]);
+  });
+
+  it.each([
+    ['a 429 with seconds', 429, { 'Retry-After': '120' }, 120_000],
+    ['a 503 with seconds', 503, { 'Retry-After': '5' }, 5_000],
+    ['a 429 without the header', 429, {}, undefined],
+    ['a 500, which asks for nothing', 500, { 'Retry-After': '120' }, undefined],
+  ])('reads the wait %s asks for', async (_case, status, headers, wait) => {
+    const client = new BrowserHttp((() =>
+      Promise.resolve(new Response('x', { status, headers }))) as unknown as typeof fetch);
+    expect((await failureOf(client.get('https://x.example', {}))).retryAfterMs).toBe(wait);
   });
 
   it('reports no answer at all as status 0 with a readable text', async () => {

@@ -12,9 +12,25 @@ import {
   statusTextFor,
 } from './http-types';
 import { readLimited } from './read-limited';
+import { retryAfterMs } from './retry-after';
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
+}
+
+/** An answer that came, but failed: its status, readable words for it and any wait it asks for. */
+function answerFailure(
+  status: number,
+  reason: string | undefined,
+  retryAfter: string | null | undefined,
+  endpoint: string,
+): RequestFailure {
+  return new RequestFailure(
+    status,
+    statusTextFor(status, reason),
+    endpoint,
+    retryAfterMs(status, retryAfter, Date.now()),
+  );
 }
 
 /** On a phone: the platform's own HTTP stack, which the results API needs (it sends no CORS headers there). */
@@ -37,11 +53,10 @@ export class CapacitorNativeHttp implements NativeHttpClient {
       throw new RequestFailure(0, reason, endpoint);
     }
     if (!isSuccess(response.status)) {
-      throw new RequestFailure(
-        response.status,
-        statusTextFor(response.status, undefined),
-        endpoint,
-      );
+      const retryAfter = Object.entries(response.headers).find(
+        ([name]) => name.toLowerCase() === 'retry-after',
+      )?.[1];
+      throw answerFailure(response.status, undefined, retryAfter, endpoint);
     }
     const data: unknown = response.data;
     return {
@@ -90,11 +105,8 @@ export class BrowserHttp implements NativeHttpClient {
         throw new RequestFailure(0, abort.signal.aborted ? TIMED_OUT : NO_CONNECTION, endpoint);
       }
       if (!isSuccess(response.status)) {
-        throw new RequestFailure(
-          response.status,
-          statusTextFor(response.status, response.statusText),
-          endpoint,
-        );
+        const { status, statusText, headers } = response;
+        throw answerFailure(status, statusText, headers.get('Retry-After'), endpoint);
       }
       try {
         return { status: response.status, data: await readLimited(response, endpoint) };

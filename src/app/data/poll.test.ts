@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVisibility, VisibilityListener } from '../platform/app-visibility';
-import { LIVE_RHYTHM, Poll, PollOutcome } from './poll';
+import { LIVE_RHYTHM, Poll, PollOutcome, RETRY_AFTER_MOST_MS } from './poll';
 
 class FakeVisibility {
   shown = true;
@@ -91,6 +91,35 @@ describe('Poll', () => {
     await Promise.all([poll.now(), vi.advanceTimersByTimeAsync(5_000)]);
     expect(asks).toEqual([15_000]);
     expect(mostOpen()).toBe(1);
+  });
+
+  describe('a service that asks for a wait (Retry-After)', () => {
+    const first = LIVE_RHYTHM.everyMs;
+    it.each([
+      ['longer than the back-off: that long', 120_000, first + 120_000],
+      ['shorter than the back-off: the back-off', 1_000, first + LIVE_RHYTHM.backOffMs[0]!],
+      ['of an hour: five minutes', 3_600_000, first + RETRY_AFTER_MOST_MS],
+    ])('%s', async (_case, retryAfterMs, next) => {
+      const { poll, asks } = setUp([{ retryAfterMs }]);
+      poll.follow();
+      await vi.advanceTimersByTimeAsync(next + 1);
+      expect(asks).toEqual([first, next]);
+    });
+
+    it('is not asked when the app is shown again before the wait is over, but once it is', async () => {
+      const { poll, visibility, asks } = setUp([{ retryAfterMs: 120_000 }]);
+      poll.follow();
+      await vi.advanceTimersByTimeAsync(first);
+      visibility.set(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      visibility.set(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asks).toEqual([first, first + 120_000]);
+      visibility.set(false);
+      visibility.set(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asks).toEqual([first, first + 120_000, first + 120_000]);
+    });
   });
 
   describe('bound to its screen', () => {

@@ -1,7 +1,19 @@
 import { AppVisibility } from '../platform/app-visibility';
 
-/** What one ask of a watched list came to: keep watching, try again later, or stop. */
-export type PollOutcome = 'answered' | 'failed' | 'ended';
+/**
+ * What one ask of a watched list came to: keep watching, try again later, or stop. A failure may
+ * carry how long its service asked to be left alone.
+ */
+export type PollOutcome = 'answered' | 'failed' | 'ended' | { readonly retryAfterMs: number };
+
+/** The longest a service's `Retry-After` holds the next ask back. */
+export const RETRY_AFTER_MOST_MS = 300_000;
+
+/** A failed ask, with the wait its service asked for where it named one. */
+export function failedAsk(fetch: { readonly retryAfterMs: number | undefined }): PollOutcome {
+  const { retryAfterMs } = fetch;
+  return retryAfterMs === undefined ? 'failed' : { retryAfterMs };
+}
 
 export interface PollRhythm {
   /** From one answer to the next ask. */
@@ -18,7 +30,8 @@ export const SLOW_RHYTHM: PollRhythm = { everyMs: 30_000, backOffMs: [30_000, 60
 /**
  * Asks a list again and again while it is watched. The count starts when the last answer has come
  * in, so two asks are never open at once and a slow answer is waited for. While the app is hidden
- * nothing is asked; shown again, it asks at once.
+ * nothing is asked; shown again, it asks at once. A service that asks to be left alone for a while
+ * (`Retry-After`) is not asked again before that, up to `RETRY_AFTER_MOST_MS`.
  *
  * A watch belongs to one showing of its screen. `screen` is the screen's own element: Ionic tells it
  * when it is shown and when it is left. Once left, the watch is closed: an answer that comes back
@@ -28,6 +41,8 @@ export class Poll {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private asking: Promise<void> | undefined;
   private failures = 0;
+  /** The moment before which the service asked not to be asked again. */
+  private notBefore = 0;
   private stopWatching: (() => void) | undefined;
   private shown: boolean;
 
@@ -51,9 +66,10 @@ export class Poll {
   follow(): void {
     if (!this.shown) return;
     this.stopWatching ??= this.visibility.watch((visible) =>
-      visible ? void this.now() : this.clear(),
+      visible ? this.resume() : this.clear(),
     );
     this.failures = 0;
+    this.notBefore = 0;
     this.schedule();
   }
 
@@ -91,8 +107,18 @@ export class Poll {
       this.stop();
       return;
     }
-    this.failures = outcome === 'failed' ? this.failures + 1 : 0;
+    this.failures = outcome === 'answered' ? 0 : this.failures + 1;
+    this.notBefore =
+      typeof outcome === 'object'
+        ? Date.now() + Math.min(outcome.retryAfterMs, RETRY_AFTER_MOST_MS)
+        : 0;
     this.schedule();
+  }
+
+  /** Shown again: the next ask at once, unless the service asked for a wait that is not over. */
+  private resume(): void {
+    if (this.notBefore > Date.now()) this.schedule();
+    else void this.now();
   }
 
   private schedule(): void {
@@ -103,8 +129,11 @@ export class Poll {
 
   private delay(): number {
     const { everyMs, backOffMs } = this.rhythm;
-    if (this.failures === 0) return everyMs;
-    return Math.max(everyMs, backOffMs[Math.min(this.failures, backOffMs.length) - 1] ?? everyMs);
+    const backOff =
+      this.failures === 0
+        ? everyMs
+        : Math.max(everyMs, backOffMs[Math.min(this.failures, backOffMs.length) - 1] ?? everyMs);
+    return Math.max(backOff, this.notBefore - Date.now());
   }
 
   private clear(): void {

@@ -26,7 +26,7 @@ import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
-import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
+import { Poll, PollOutcome, SLOW_RHYTHM, failedAsk } from '../../../data/poll';
 import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
@@ -150,7 +150,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
       request: () => this.ibu.prepareEventDetailsData(this.id()),
       store: (body) => this.storeCompetitions(body),
     });
-    if (outcome === 'failed') return 'failed';
+    if (outcome === 'failed') return failedAsk(this.fetch);
     return this.poll.watching ? 'answered' : 'ended';
   }
 

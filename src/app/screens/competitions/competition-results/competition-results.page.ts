@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FetchCycle } from '../../../data/fetch-cycle';
 import { LoadingState } from '../../../ui/loading-state';
 import { WrongShape } from '../../../data/http-types';
-import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
+import { LIVE_RHYTHM, Poll, PollOutcome, failedAsk } from '../../../data/poll';
 import { objectAnswer } from '../../../data/shape';
 import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
@@ -214,7 +214,7 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     });
     if (outcome === 'failed') {
       this.retrying.set(true);
-      return 'failed';
+      return failedAsk(this.fetch);
     }
     return this.live() ? 'answered' : 'ended';
   }

@@ -2,7 +2,7 @@ import { computed } from '@angular/core';
 import { ScreenFetch } from '../../../data/fetch-cycle';
 import { FetchOnce } from '../../../data/fetch-once';
 import { Answer, WrongShape } from '../../../data/http-types';
-import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
+import { Poll, PollOutcome, SLOW_RHYTHM, failedAsk } from '../../../data/poll';
 import { isRecord } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { RankingRecord, rankingRows } from './ranking-rows';
@@ -32,6 +32,6 @@ export class RankingList extends FetchOnce<RankingRecord> {
   }
 
   private async tick(): Promise<PollOutcome> {
-    return (await this.update(rankingUpdate)) === 'failed' ? 'failed' : 'answered';
+    return (await this.update(rankingUpdate)) === 'failed' ? failedAsk(this.fetch) : 'answered';
   }
 }
