@@ -4,12 +4,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingState } from '../../../ui/loading-state';
 import { FollowedAthletes } from '../../../following/followed-athletes';
+import { followedCount, followedRows } from '../../../following/followed-only';
+import { FollowedOnlyToggle } from '../../../following/followed-only-toggle';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
 import { athletePath } from '../../athletes/athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { startLine } from '../race-line';
-import { RaceResultsRecord, resultEntries } from '../race-results-record';
+import { RaceResultsRecord, resultEntries, rowKind } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import { startCells, startColumn } from './start-cells';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
@@ -37,6 +39,7 @@ import { ListTable } from '../../../ui/list-table/list-table';
     ContentScroller,
     ScreenFrame,
     ListTable,
+    FollowedOnlyToggle,
   ],
 })
 export class CompetitionStartlistPage extends RaceScreen {
@@ -57,8 +60,18 @@ export class CompetitionStartlistPage extends RaceScreen {
         ...startCells(entry, this.mode()),
         link: athlete && athletePath(athlete),
         athleteId: athlete?.id,
+        team: rowKind(entry, this.mode()) === 'team',
       };
     }),
+  );
+  /** Off on each opening of the list, kept while the screen lives. */
+  protected readonly followedOnly = signal(false);
+  private readonly isFollowed = (id: string | undefined) => this.followed.has(id);
+  protected readonly followedShown = computed(() => followedCount(this.rows(), this.isFollowed));
+  protected readonly shownRows = computed(() =>
+    this.followedOnly() && this.followedShown() > 0
+      ? followedRows(this.rows(), this.isFollowed, (row) => row.team)
+      : this.rows(),
   );
 
   protected override storeRace(record: RaceResultsRecord): void {
