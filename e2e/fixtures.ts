@@ -82,6 +82,11 @@ export class StandIn {
     return this.post('live', { answer });
   }
 
+  /** The replayed race: pinned `at` seconds after `startedAt`, or off (see dev-api/README.md). */
+  replay(pin: { readonly startedAt?: string; readonly at?: number } | { readonly off: true }) {
+    return this.post('replay', pin);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.urls.results}/__control/requests`);
     return (await response.json()) as LoggedRequest[];
