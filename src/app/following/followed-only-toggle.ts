@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The toggle in a long list's heading that leaves only the followed athletes' rows; it says how
@@ -14,7 +14,7 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
       type="button"
       class="followed-only"
       [attr.aria-pressed]="on() ? 'true' : 'false'"
-      (click)="on.set(!on())"
+      (click)="turned.emit(!on())"
     >
       <span class="followed-star" aria-hidden="true">★</span>Followed only ({{ count() }})
     </button>
@@ -59,5 +59,7 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
 })
 export class FollowedOnlyToggle {
   readonly count = input(0);
-  readonly on = model(false);
+  readonly on = input(false);
+  /** `model()` would be the idiom, but its code would land in the first chunk for this one use. */
+  readonly turned = output<boolean>();
 }
