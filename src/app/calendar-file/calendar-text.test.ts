@@ -94,7 +94,8 @@ describe('calendarFileName', () => {
       ['Annecy-Le Grand Bornand', 'Men 10 km Sprint'],
       'Annecy-Le Grand Bornand Men 10 km Sprint.ics',
     ],
-    [['Östersund', '4x7.5 km Relay'], 'Östersund 4x7 5 km Relay.ics'],
+    [['Östersund', '4x7.5 km Relay'], 'Östersund 4x7.5 km Relay.ics'],
+    [['..', '.hidden'], 'hidden.ics'],
     [['../../etc/<passwd>'], 'etc passwd.ics'],
     [['', '/'], 'Races.ics'],
   ])('%j gives %s', (parts, name) => {

@@ -17,6 +17,14 @@ function plain(text: string): string {
   return text.replace(/\r\n?/g, '\n').replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, ' ');
 }
 
+type Ics = typeof import('ics');
+
+/** The library is CommonJS: the bundle hands its exports over as the module's default. */
+async function icsLibrary(): Promise<Ics> {
+  const loaded: Ics | { readonly default: Ics } = await import('ics');
+  return 'default' in loaded ? loaded.default : loaded;
+}
+
 /** One entry per race, the same id on every export of it, so a second import updates the first. */
 function entryOf(race: UpcomingRace, options: CalendarOptions): EventAttributes {
   const url = options.url?.(race);
@@ -50,7 +58,7 @@ export async function calendarText(
   races: readonly UpcomingRace[],
   options: CalendarOptions = {},
 ): Promise<string> {
-  const { createEvents } = await import('ics');
+  const { createEvents } = await icsLibrary();
   const { error, value } = createEvents(
     races.map((race) => entryOf(race, options)),
     { productId: 'Skarvon' },
@@ -59,15 +67,15 @@ export async function calendarText(
   return value;
 }
 
-/** A file name from the event's place (and the race's name), in letters, digits, spaces and hyphens. */
+/** A file name from the event's place (and the race's name): letters, digits, spaces, dots and hyphens, never a leading dot. */
 export function calendarFileName(...parts: readonly string[]): string {
   const name = parts
     .join(' ')
     .normalize('NFC')
-    .replace(/[^\p{L}\p{N} -]+/gu, ' ')
+    .replace(/[^\p{L}\p{N} .-]+/gu, ' ')
+    .replace(/\.{2,}/g, ' ')
     .replace(/\s+/g, ' ')
-    .trim()
     .slice(0, 80)
-    .trim();
+    .replace(/^[\s.]+|[\s.]+$/g, '');
   return `${name || 'Races'}.ics`;
 }

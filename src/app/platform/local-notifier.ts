@@ -29,41 +29,49 @@ function permissionOf(state: string): NotificationPermission {
   return 'prompt';
 }
 
-const plugin = async () => (await import('@capacitor/local-notifications')).LocalNotifications;
+type Plugin = import('@capacitor/local-notifications').LocalNotificationsPlugin;
+
+/**
+ * The plugin is handed to `act`, never returned from a promise: the plugin's proxy answers any
+ * member, `then` too, and a promise resolved with it would wait on the phone forever.
+ */
+async function withPlugin<T>(act: (plugin: Plugin) => Promise<T>): Promise<T> {
+  const { LocalNotifications } = await import('@capacitor/local-notifications');
+  return act(LocalNotifications);
+}
 
 class PhoneNotifier implements Notifier {
   async permission(): Promise<NotificationPermission> {
-    return permissionOf((await (await plugin()).checkPermissions()).display);
+    return permissionOf((await withPlugin((p) => p.checkPermissions())).display);
   }
 
   async request(): Promise<NotificationPermission> {
-    return permissionOf((await (await plugin()).requestPermissions()).display);
+    return permissionOf((await withPlugin((p) => p.requestPermissions())).display);
   }
 
   async schedule({ id, title, body, at, path }: LocalNotice): Promise<void> {
-    await (
-      await plugin()
-    ).schedule({
-      notifications: [
-        { id, title, body, schedule: { at, allowWhileIdle: true }, extra: { path: [...path] } },
-      ],
-    });
+    const extra = { path: [...path] };
+    await withPlugin((p) =>
+      p.schedule({
+        notifications: [{ id, title, body, schedule: { at, allowWhileIdle: true }, extra }],
+      }),
+    );
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
-    await (await plugin()).cancel({ notifications: ids.map((id) => ({ id })) });
+    await withPlugin((p) => p.cancel({ notifications: ids.map((id) => ({ id })) }));
   }
 
   async pending(): Promise<number[]> {
-    return (await (await plugin()).getPending()).notifications.map(({ id }) => id);
+    return (await withPlugin((p) => p.getPending())).notifications.map(({ id }) => id);
   }
 
   async onTap(handler: (extra: unknown) => void): Promise<void> {
-    await (
-      await plugin()
-    ).addListener('localNotificationActionPerformed', ({ notification }) =>
-      handler(notification.extra as unknown),
+    await withPlugin((p) =>
+      p.addListener('localNotificationActionPerformed', ({ notification }) =>
+        handler(notification.extra as unknown),
+      ),
     );
   }
 }
