@@ -15,7 +15,6 @@ import {
 const EVENT = 'BT2627SWRLCP05';
 const NEXT = 'BT2627SWRLCP05SWSP';
 const STARTED_AT = '2027-01-08T13:30:00Z';
-const NEXT_START = '2027-01-08T14:00:00Z';
 const CLOCK = '2027-01-08T13:40:00Z';
 const DETAILS = `/event-details/${EVENT}/Ruhpolding/GER`;
 const NEXT_PATH = [NEXT, EVENT, 'Women 7.5 km Sprint', 'Ruhpolding', 'GER', 'SP'];
