@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { FOLLOWED_TODAY } from '../dev-api/data/followed-today';
 import {
   type FollowedEntry,
   type StandIn,
@@ -25,9 +26,9 @@ const athlete = (IBUId: string, FamilyName: string, GivenName: string, Nat: stri
   GivenName,
   Nat,
 });
-const PERROT = athlete('BTFRA12109199601', 'PERROT', 'Eric', 'FRA');
-const BOTN = athlete('BTNOR10402200301', 'BOTN', 'Johan-Olav', 'NOR');
-const ELVIRA = athlete('BTSWE22602199901', 'ÖBERG', 'Elvira', 'SWE');
+/** Whom the README has a fan follow: two men of the replayed sprint, a woman of the start list after it. */
+const [PERROT, BOTN] = FOLLOWED_TODAY.live;
+const ELVIRA = FOLLOWED_TODAY.starting;
 /** Each athlete's latest race in the stand-in, as a row without today gives it. */
 const LATEST: Readonly<Record<string, string>> = {
   [PERROT.IBUId]: '13.12.2026 · Le Grand Bornand · Mass Start · 2.',
