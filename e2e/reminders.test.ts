@@ -25,7 +25,7 @@ const ELVIRA = { IBUId: 'BTSWE22602199901', FamilyName: 'ÖBERG', GivenName: 'El
 
 const details = (page: Page) => shownPage(page, 'app-event-details');
 const raceActions = (page: Page, title: string) =>
-  details(page).getByRole('group', { name: title, exact: true });
+  details(page).getByRole('listitem', { name: title, exact: true });
 const bell = (scope: Locator) =>
   scope.getByRole('button', { name: /^(Remind me|Notifications are off)$/ });
 
