@@ -3,21 +3,16 @@ import {
   type StandIn,
   expect,
   expectNoOverlay,
+  followedEntry,
   shownPage,
   storeFollowed,
   storedFollowed,
   test,
 } from './fixtures';
 
-const athlete = (IBUId: string, FamilyName: string, GivenName: string, Nat: string) => ({
-  IBUId,
-  FamilyName,
-  GivenName,
-  Nat,
-});
-const QUENTIN = athlete('BTFRA11608199201', 'FILLON MAILLET', 'Quentin', 'FRA');
-const JOHANNES = athlete('BTNOR11605199301', 'BOE', 'Johannes Thingnes', 'NOR');
-const FRANZISKA = athlete('BTGER21103199401', 'PREUSS', 'Franziska', 'GER');
+const QUENTIN = followedEntry('BTFRA11608199201', 'FILLON MAILLET', 'Quentin', 'FRA');
+const JOHANNES = followedEntry('BTNOR11605199301', 'BOE', 'Johannes Thingnes', 'NOR');
+const FRANZISKA = followedEntry('BTGER21103199401', 'PREUSS', 'Franziska', 'GER');
 
 const race = (
   route: string,

@@ -5,6 +5,9 @@ import {
   type StandIn,
   expect,
   expectNoOverlay,
+  followedEntry,
+  runClock,
+  setHidden,
   shownPage,
   storeFollowed,
   storedFollowed,
@@ -20,12 +23,6 @@ const STARTED_AT = '2027-01-08T13:30:00Z';
 const CLOCK = '2027-01-08T13:40:00Z';
 const TEN_MINUTES = 600;
 
-const athlete = (IBUId: string, FamilyName: string, GivenName: string, Nat: string) => ({
-  IBUId,
-  FamilyName,
-  GivenName,
-  Nat,
-});
 /** Whom the README has a fan follow: two men of the replayed sprint, a woman of the start list after it. */
 const [PERROT, BOTN] = FOLLOWED_TODAY.live;
 const ELVIRA = FOLLOWED_TODAY.starting;
@@ -37,7 +34,7 @@ const LATEST: Readonly<Record<string, string>> = {
 };
 const latest = (a: FollowedEntry) => [`${a.FamilyName} ${a.GivenName}`, LATEST[a.IBUId] ?? ''];
 /** Followed, in no race of the event. */
-const FRANZISKA = athlete('BTGER21103199401', 'PREUSS', 'Franziska', 'GER');
+const FRANZISKA = followedEntry('BTGER21103199401', 'PREUSS', 'Franziska', 'GER');
 
 const results = (race: string) => `Results?RT=123456&RaceId=${race}`;
 const RACE_PATH = (route: string, race: string, title: string) =>
@@ -50,7 +47,16 @@ const entry = (a: FollowedEntry, rest: Record<string, unknown>) => ({
   ...rest,
 });
 
-/** The men's race as the test has it: PERROT in, third; BOTN on course (listed twice, as a feed may). */
+/** BOTN still out there, listed twice as a feed may. */
+const ON_COURSE = entry(BOTN, {
+  Rank: null,
+  ResultOrder: null,
+  Bib: 47,
+  TotalTime: '',
+  Behind: '',
+  Shootings: '',
+});
+/** The men's race as the test has it: PERROT in, third; BOTN on course. */
 const LIVE_ANSWER = (statusId: number) => ({
   RaceId: LIVE,
   Competition: { StatusId: statusId, StartTime: STARTED_AT },
@@ -63,22 +69,8 @@ const LIVE_ANSWER = (statusId: number) => ({
       Behind: '+4.2',
       Shootings: '0+1',
     }),
-    entry(BOTN, {
-      Rank: null,
-      ResultOrder: null,
-      Bib: 47,
-      TotalTime: '',
-      Behind: '',
-      Shootings: '',
-    }),
-    entry(BOTN, {
-      Rank: null,
-      ResultOrder: null,
-      Bib: 47,
-      TotalTime: '',
-      Behind: '',
-      Shootings: '',
-    }),
+    ON_COURSE,
+    ON_COURSE,
   ],
 });
 const NEXT_ANSWER = {
@@ -266,23 +258,3 @@ test.describe('The Following screen knows today', () => {
     ).toBeVisible();
   });
 });
-
-/** Runs the page's clock on a second at a time, letting the stand-in answer each request on the way. */
-async function runClock(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 1_000) {
-    await page.clock.runFor(Math.min(1_000, left));
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
-
-/** The page hidden or shown, as a browser tab or a paused app is. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}

@@ -2,6 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
 import { type StandIn, expect, expectNoOverlay, shownPage, storedFollowed, test } from './fixtures';
 import {
+  calendarEntries as entries,
+  calendarLines as lines,
+} from '../src/app/calendar-file/testing/read-calendar';
+import {
   actAsPhone,
   bridgeCalls,
   firePhoneEvent,
@@ -368,21 +372,4 @@ async function download(
 
 async function standInAnswer(api: StandIn, path: string): Promise<unknown> {
   return (await fetch(`${api.urls.results}/modules/sportapi/api/${path}`)).json();
-}
-
-/** The file's lines unfolded, as a calendar reads them. */
-function lines(text: string): string[] {
-  return text.replace(/\r\n[ \t]/g, '').split('\r\n');
-}
-
-/** Each entry's properties, by name, in the order the file gives them. */
-function entries(text: string): Record<string, string>[] {
-  const found: Record<string, string>[] = [];
-  let entry: Record<string, string> | undefined;
-  for (const line of lines(text)) {
-    if (line === 'BEGIN:VEVENT') found.push((entry = {}));
-    else if (line === 'END:VEVENT') entry = undefined;
-    else if (entry) entry[line.slice(0, line.indexOf(':'))] ??= line.slice(line.indexOf(':') + 1);
-  }
-  return found;
 }

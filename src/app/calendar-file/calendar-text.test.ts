@@ -1,4 +1,5 @@
 import { calendarFileName, calendarText } from './calendar-text';
+import { calendarEntries as entries, calendarLines as lines } from './testing/read-calendar';
 import { UpcomingRace } from './upcoming-race';
 
 const SPRINT: UpcomingRace = {
@@ -10,29 +11,6 @@ const SPRINT: UpcomingRace = {
   minutes: 90,
   path: [],
 };
-
-/** The file's lines unfolded, as a calendar reads them. */
-function lines(text: string): string[] {
-  return text.replace(/\r\n[ \t]/g, '').split('\r\n');
-}
-
-/** Each entry's properties, by name (parameters left on the name). */
-function entries(text: string): Record<string, string>[] {
-  const found: Record<string, string>[] = [];
-  let entry: Record<string, string> | undefined;
-  for (const line of lines(text)) {
-    if (line === 'BEGIN:VEVENT') {
-      entry = {};
-      found.push(entry);
-    } else if (line === 'END:VEVENT') {
-      entry = undefined;
-    } else if (entry) {
-      const colon = line.indexOf(':');
-      entry[line.slice(0, colon)] ??= line.slice(colon + 1);
-    }
-  }
-  return found;
-}
 
 describe('calendarText', () => {
   it('one entry per race: a stable id, the start in UTC, its length, name, place and link', async () => {
