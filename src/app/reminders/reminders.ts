@@ -16,6 +16,7 @@ import {
   storedReminders,
   withReminder,
 } from './reminder-list';
+import { KeptText } from '../following/kept-text';
 import { REMINDER_STORAGE } from './reminder-storage';
 
 const messageOf = (problem: unknown) =>
@@ -28,7 +29,7 @@ const messageOf = (problem: unknown) =>
  */
 @Injectable({ providedIn: 'root' })
 export class Reminders {
-  private readonly storage = inject(REMINDER_STORAGE);
+  private readonly kept = new KeptText(inject(REMINDER_STORAGE), 'Reminders');
   private readonly notifier = inject(NOTIFIER);
   private readonly firstScreen = inject(FirstScreen);
   private readonly nav = inject(NavController);
@@ -41,8 +42,6 @@ export class Reminders {
   readonly refused = signal(false);
 
   private loading: Promise<void> | undefined;
-  private writing = Promise.resolve();
-  private storageWarned = false;
 
   has(raceId: string): boolean {
     return this.ids().has(raceId);
@@ -152,13 +151,7 @@ export class Reminders {
 
   private async read(): Promise<void> {
     await this.firstScreen.shown();
-    let text: string | null = null;
-    try {
-      text = await this.storage.read();
-    } catch (problem) {
-      this.warnStorage(problem);
-    }
-    const stored = readReminders(text, new Date());
+    const stored = readReminders(await this.kept.read(), new Date());
     // Never the value itself: it names races and athletes.
     if (stored.problem) console.warn(`Stored reminders: ${stored.problem}`);
     this.list.set(stored.reminders);
@@ -190,20 +183,7 @@ export class Reminders {
     this.write();
   }
 
-  /** One write after the other, so the last change is the one kept. */
   private write(): void {
-    const text = storedReminders(this.list());
-    this.writing = this.writing
-      .then(() => this.storage.write(text))
-      .catch((problem: unknown) => this.warnStorage(problem));
-  }
-
-  private warnStorage(problem: unknown): void {
-    if (this.storageWarned) return;
-    this.storageWarned = true;
-    const reason = problem instanceof Error ? problem.name : 'unknown error';
-    console.warn(
-      `Reminders cannot be kept on this phone (${reason}); they stay until the app is closed.`,
-    );
+    this.kept.write(storedReminders(this.list()));
   }
 }
