@@ -49,7 +49,7 @@ export class RemindButton {
 
   readonly race = input.required<UpcomingRace>();
   /** The followed athletes in the race's start list with their bibs, asked when a reminder is set. */
-  readonly athletes = input<() => Promise<string>>(() => Promise.resolve(''));
+  readonly athletes = input<(race: UpcomingRace) => Promise<string>>(() => Promise.resolve(''));
 
   protected readonly phone = isNativePlatform();
   protected readonly bell = notificationsOutline;
@@ -62,7 +62,8 @@ export class RemindButton {
   });
 
   protected toggle(): void {
-    void this.reminders.toggle(this.race(), this.athletes());
+    const race = this.race();
+    void this.reminders.toggle(race, () => this.athletes()(race));
   }
 
   protected toCalendar(): void {

@@ -93,6 +93,7 @@ export class FollowingToday {
   }
 
   private async update(): Promise<PollOutcome> {
+    if (this.followed().size === 0) return 'ended';
     const outcomes = await Promise.all(
       this.liveRaces().map((race) => this.queue.run(() => this.askRace(race))),
     );

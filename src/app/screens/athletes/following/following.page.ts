@@ -73,7 +73,7 @@ export class FollowingPage implements ViewWillEnter {
   private readonly followedIds = computed(
     () => new Set(this.followed.athletes().map((athlete) => athlete.id)),
   );
-  /** Today's races of the followed athletes: a line of its own, above their latest race. */
+  /** Today's races of the followed athletes: a line of its own under each, in place of their latest race. */
   private readonly today = new FollowingToday(
     this.ibu,
     this.fetchCycle,

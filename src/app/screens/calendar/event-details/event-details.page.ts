@@ -130,7 +130,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     this.rows().flatMap((row) => (row.upcoming ? [row.upcoming] : [])),
   );
   /** The names a reminder's text gives: the followed athletes in the race's start list, with their bibs. */
-  protected readonly athletesIn = (race: UpcomingRace) => () => this.startListNames(race.raceId);
+  protected readonly athletesIn = (race: UpcomingRace) => this.startListNames(race.raceId);
 
   /** While a race of the event runs or is about to start, its rows follow it without a tap. */
   private readonly poll = new Poll(
