@@ -84,6 +84,11 @@ export class StandIn {
     return this.post('live', { answer });
   }
 
+  /** The replayed race: pinned `at` seconds after `startedAt`, or off (see dev-api/README.md). */
+  replay(pin: { readonly startedAt?: string; readonly at?: number } | { readonly off: true }) {
+    return this.post('replay', pin);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.urls.results}/__control/requests`);
     return (await response.json()) as LoggedRequest[];
@@ -255,6 +260,13 @@ export interface FollowedEntry {
 
 export const storedFollowed = (...athletes: unknown[]): string => JSON.stringify({ athletes });
 
+export const followedEntry = (
+  IBUId: string,
+  FamilyName: string,
+  GivenName: string,
+  Nat: string,
+): FollowedEntry => ({ IBUId, FamilyName, GivenName, Nat });
+
 /** The store holds this text when the app first starts in the test; a reload keeps what the app wrote since. */
 export async function storeFollowed(page: Page, text: string): Promise<void> {
   await page.addInitScript(
@@ -322,4 +334,27 @@ export async function pullDown(page: Page, name: string): Promise<void> {
     await page.mouse.move(x, start + step * 15);
   }
   await page.mouse.up();
+}
+
+/** The page hidden or shown, as a browser tab or a paused app is. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/**
+ * Runs an installed page clock on a second at a time, letting the stand-in answer each request on
+ * the way: a jump of minutes would run out the time limit of a request sent meanwhile.
+ */
+export async function runClock(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 1_000) {
+    await page.clock.runFor(Math.min(1_000, left));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
 }

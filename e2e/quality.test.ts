@@ -46,6 +46,22 @@ const SCREENS: readonly (readonly [string, string, string, string?])[] = [
     TWO_FOLLOWED,
   ],
   ['cup-order with followed athletes', 'cup-order', SCREEN_PATHS['cup-order'], TWO_FOLLOWED],
+  [
+    'event-details with races to come: bells and calendars',
+    'event-details',
+    '/event-details/BT2627SWRLCP04/Pokljuka/SLO',
+  ],
+  [
+    'competition-startlist of a race to come, with a followed athlete',
+    'competition-startlist',
+    '/competition-startlist/BT2627SWRLCP04SWMS/BT2627SWRLCP04/Women%2012.5%20km%20Mass%20Start/Pokljuka/SLO/MS',
+    storedFollowed({
+      IBUId: 'BTSWE20211199501',
+      FamilyName: 'ÖBERG',
+      GivenName: 'Hanna',
+      Nat: 'SWE',
+    }),
+  ],
 ];
 
 /** Records every Content Security Policy violation the page meets. */

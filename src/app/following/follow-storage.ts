@@ -8,20 +8,22 @@ export interface FollowStorage {
 
 export const FOLLOW_KEY = 'followed-athletes';
 
-/** The phone's own store; in a browser the plugin keeps it in `localStorage`. Loaded on first use. */
-class PreferencesStorage implements FollowStorage {
+/** One key of the phone's own store; in a browser the plugin keeps it in `localStorage`. Loaded on first use. */
+export class PreferencesStorage implements FollowStorage {
+  constructor(private readonly key: string) {}
+
   async read(): Promise<string | null> {
     const { Preferences } = await import('@capacitor/preferences');
-    return (await Preferences.get({ key: FOLLOW_KEY })).value;
+    return (await Preferences.get({ key: this.key })).value;
   }
 
   async write(text: string): Promise<void> {
     const { Preferences } = await import('@capacitor/preferences');
-    await Preferences.set({ key: FOLLOW_KEY, value: text });
+    await Preferences.set({ key: this.key, value: text });
   }
 }
 
 export const FOLLOW_STORAGE = new InjectionToken<FollowStorage>('FollowStorage', {
   providedIn: 'root',
-  factory: () => new PreferencesStorage(),
+  factory: () => new PreferencesStorage(FOLLOW_KEY),
 });

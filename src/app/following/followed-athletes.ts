@@ -3,6 +3,7 @@ import { AthleteLink } from '../screens/athletes/athlete-link/athlete-link';
 import { FirstScreen } from '../shell/first-screen';
 import { FOLLOW_STORAGE } from './follow-storage';
 import { readFollowed, storedFollowed, withFollowed, withoutFollowed } from './followed-list';
+import { KeptText } from './kept-text';
 
 type Change = (athletes: readonly AthleteLink[]) => readonly AthleteLink[];
 
@@ -13,7 +14,7 @@ type Change = (athletes: readonly AthleteLink[]) => readonly AthleteLink[];
  */
 @Injectable({ providedIn: 'root' })
 export class FollowedAthletes {
-  private readonly storage = inject(FOLLOW_STORAGE);
+  private readonly kept = new KeptText(inject(FOLLOW_STORAGE), 'Followed athletes');
   private readonly firstScreen = inject(FirstScreen);
 
   private readonly list = signal<readonly AthleteLink[]>([]);
@@ -25,8 +26,6 @@ export class FollowedAthletes {
 
   /** Changes made before the stored list was read: they apply on top of it. */
   private early: Change[] | undefined = [];
-  private writing = Promise.resolve();
-  private storageWarned = false;
 
   readonly loaded: Promise<void> = this.load();
 
@@ -50,13 +49,7 @@ export class FollowedAthletes {
 
   private async load(): Promise<void> {
     await this.firstScreen.shown();
-    let text: string | null = null;
-    try {
-      text = await this.storage.read();
-    } catch (problem) {
-      this.warnStorage(problem);
-    }
-    const stored = readFollowed(text);
+    const stored = readFollowed(await this.kept.read());
     // Never the value itself: it names the athletes.
     if (stored.problem) console.warn(`Stored followed athletes: ${stored.problem}`);
     const early = this.early ?? [];
@@ -66,20 +59,7 @@ export class FollowedAthletes {
     if (early.length > 0) this.write();
   }
 
-  /** One write after the other, so the last change is the one kept. */
   private write(): void {
-    const text = storedFollowed(this.list());
-    this.writing = this.writing
-      .then(() => this.storage.write(text))
-      .catch((problem: unknown) => this.warnStorage(problem));
-  }
-
-  private warnStorage(problem: unknown): void {
-    if (this.storageWarned) return;
-    this.storageWarned = true;
-    const reason = problem instanceof Error ? problem.name : 'unknown error';
-    console.warn(
-      `Followed athletes cannot be kept on this phone (${reason}); they stay until the app is closed.`,
-    );
+    this.kept.write(storedFollowed(this.list()));
   }
 }

@@ -105,12 +105,12 @@ export class App {
     }
   }
 
-  /** The followed athletes come in a chunk of their own once the first screen is up, and are read then. */
+  /** What the app keeps on the phone comes in a chunk of its own once the first screen is up, and is read then. */
   private async readFollowed(): Promise<void> {
     await this.firstScreen.shown();
     try {
-      const { FollowedAthletes } = await import('../following/followed-athletes');
-      this.injector.get(FollowedAthletes);
+      const { readKept } = await import('./kept-on-phone');
+      readKept(this.injector);
     } catch (error) {
       console.error(`Followed athletes: ${String(error)}`);
     }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,9 +25,11 @@ import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { RequestQueue } from '../../../data/request-queue';
 import { FollowedAthletes } from '../../../following/followed-athletes';
+import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
 import { athletePath } from '../athlete-link/athlete-link';
 import { FollowedRow } from './followed-row';
+import { FollowingToday } from './following-today';
 import { ScreenFrame } from '../../../ui/screen-frame';
 
 /** A fan follows a handful of athletes, but may follow many: their requests go a few at a time. */
@@ -61,22 +70,42 @@ export class FollowingPage implements ViewWillEnter {
   private readonly states = new Map<string, FollowedRow>();
   private showing = 0;
 
-  protected readonly ready = this.followed.ready;
-  protected readonly rows = computed(() =>
-    this.followed
-      .athletes()
-      .map((athlete) => ({ athlete, link: athletePath(athlete), state: this.stateOf(athlete.id) })),
+  private readonly followedIds = computed(
+    () => new Set(this.followed.athletes().map((athlete) => athlete.id)),
+  );
+  /** Today's races of the followed athletes: a line of its own under each, in place of their latest race. */
+  private readonly today = new FollowingToday(
+    this.ibu,
+    this.fetchCycle,
+    inject(AppVisibility),
+    this.host,
+    this.followedIds,
   );
 
+  protected readonly ready = this.followed.ready;
+  protected readonly rows = computed(() => {
+    const today = this.today.lines();
+    return this.followed.athletes().map((athlete) => ({
+      athlete,
+      link: athletePath(athlete),
+      state: this.stateOf(athlete.id),
+      today: today.get(athlete.id),
+    }));
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.today.close());
+  }
+
   ionViewWillEnter(): void {
-    void this.loadRaces();
+    void this.loadAll();
   }
 
   protected readonly pull = async (refresher: {
     complete(): Promise<void> | void;
   }): Promise<void> => {
     try {
-      await this.loadRaces();
+      await this.loadAll();
     } finally {
       await refresher.complete();
     }
@@ -86,9 +115,15 @@ export class FollowingPage implements ViewWillEnter {
     this.followed.unfollow(id);
   }
 
+  /** Nobody followed, nothing asked. */
+  private async loadAll(): Promise<void> {
+    await this.followed.loaded;
+    if (this.followed.athletes().length === 0) return;
+    await Promise.all([this.today.load(), this.loadRaces()]);
+  }
+
   /** A showing's requests still waiting when the next showing begins are left to that one. */
   private async loadRaces(): Promise<void> {
-    await this.followed.loaded;
     const showing = ++this.showing;
     const current = (id: string) => showing === this.showing && this.followed.has(id);
     await Promise.all(

@@ -10,24 +10,34 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, calendarOutline } from 'ionicons/icons';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { venueRoute } from '../../guide/venues-detail/venue-route';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
+import { CalendarExport } from '../../../calendar-file/calendar-export';
+import { calendarFileName } from '../../../calendar-file/calendar-text';
+import { UpcomingRace, upcomingRace } from '../../../calendar-file/upcoming-race';
+import { FollowedAthletes } from '../../../following/followed-athletes';
+import { RemindButton } from '../../../reminders/remind-button';
+import { reminderAthletes } from '../../../reminders/reminder-text';
+import { Reminders } from '../../../reminders/reminders';
+import { resultEntries } from '../../competitions/race-results-record';
 import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, SLOW_RHYTHM, failedAsk } from '../../../data/poll';
-import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
+import { cappedRecordsOf, listAnswer, objectAnswer, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
@@ -57,25 +67,35 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     IonItem,
     IonLabel,
     IonBadge,
+    IonButton,
+    IonIcon,
     RouterLink,
     IonRouterLink,
     NgTemplateOutlet,
     Flag,
     StatusIcon,
     ScreenFrame,
+    RemindButton,
   ],
 })
 export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
   private readonly visibility = inject(AppVisibility);
+  private readonly fetchCycle = inject(FetchCycle);
+  private readonly calendar = inject(CalendarExport);
+  private readonly reminders = inject(Reminders);
+  private readonly followed = inject(FollowedAthletes);
 
   protected readonly backIcon = arrowBack;
+  protected readonly calendarIcon = calendarOutline;
 
   readonly id = input('');
   readonly organizer = input('');
   readonly nationality = input('');
 
-  protected readonly fetch = inject(FetchCycle).forScreen();
+  protected readonly fetch = this.fetchCycle.forScreen();
+  /** A race's start list, asked when a reminder is set, for the names in its text. */
+  private readonly startListFetch = this.fetchCycle.forScreen();
   /** No answer yet, or the competitions of the last one. */
   protected readonly eventDetails = signal<readonly CompetitionRecord[] | undefined>(undefined);
   /** Until the pictures ship, a picture that cannot load is left out rather than shown broken. */
@@ -86,8 +106,10 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     venueRoute(this.id(), this.organizer(), this.nationality()),
   );
 
-  protected readonly rows = computed(() =>
-    buildRows(this.eventDetails() ?? [], (competition) => {
+  protected readonly rows = computed(() => {
+    // The races still to come, as of this answer.
+    const now = new Date();
+    return buildRows(this.eventDetails() ?? [], (competition) => {
       const status = competitionStatus(competition.StatusId);
       return {
         competition,
@@ -99,9 +121,16 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
         title: shown(competition.ShortDescription),
         startTime: formatDateTime(competition.StartTime),
         statusLine: ` ${shown(competition.StatusText)} `,
+        upcoming: this.upcoming(competition, now),
       };
-    }),
+    });
+  });
+  /** What "Add to calendar" in the header takes: every race still to come. */
+  protected readonly upcomingRaces = computed(() =>
+    this.rows().flatMap((row) => (row.upcoming ? [row.upcoming] : [])),
   );
+  /** The names a reminder's text gives: the followed athletes in the race's start list, with their bibs. */
+  protected readonly athletesIn = (race: UpcomingRace) => this.startListNames(race.raceId);
 
   /** While a race of the event runs or is about to start, its rows follow it without a tap. */
   private readonly poll = new Poll(
@@ -137,6 +166,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
       EVENT_COMPETITIONS_MOST,
     );
     this.eventDetails.set(competitions);
+    void this.reminders.follow(this.upcomingRaces());
     if (followsRaces(competitions, new Date())) {
       this.poll.follow();
     } else {
@@ -152,6 +182,38 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     });
     if (outcome === 'failed') return failedAsk(this.fetch);
     return this.poll.watching ? 'answered' : 'ended';
+  }
+
+  protected addToCalendar(races: readonly UpcomingRace[], ...name: string[]): void {
+    void this.calendar.add(races, calendarFileName(this.organizer(), ...name));
+  }
+
+  private upcoming(competition: CompetitionRecord, now: Date): UpcomingRace | undefined {
+    return upcomingRace(
+      {
+        raceId: competition.RaceId,
+        startTime: competition.StartTime,
+        statusId: competition.StatusId,
+        description: competition.ShortDescription,
+        disciplineId: competition.DisciplineId,
+        eventId: this.id(),
+        organizer: this.organizer(),
+        nationality: this.nationality(),
+      },
+      now,
+    );
+  }
+
+  private async startListNames(raceId: string): Promise<string> {
+    let names = '';
+    await this.startListFetch.attempt({
+      quiet: true,
+      request: () => this.ibu.prepareCompetitionResultsData(raceId),
+      store: (body) => {
+        names = reminderAthletes(resultEntries(objectAnswer(body)), this.followed.athletes());
+      },
+    });
+    return names;
   }
 
   private competitionPath(competition: CompetitionRecord, target: string): readonly string[] {

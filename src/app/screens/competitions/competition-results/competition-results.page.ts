@@ -21,6 +21,8 @@ import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
 import { FollowedAthletes } from '../../../following/followed-athletes';
+import { followedCount, followedRows } from '../../../following/followed-only';
+import { FollowedOnlyToggle } from '../../../following/followed-only-toggle';
 import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
@@ -69,6 +71,7 @@ import { ListTable } from '../../../ui/list-table/list-table';
     ContentScroller,
     ScreenFrame,
     ListTable,
+    FollowedOnlyToggle,
   ],
 })
 export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave {
@@ -124,6 +127,23 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
     return isRankingKind(choice) ? this.rankings[choice] : undefined;
   });
   protected readonly heading = computed(() => listHeading(this.listChoice()));
+  /** One choice for the result list and its rankings, kept while the screen lives. */
+  protected readonly followedOnly = signal(false);
+  private readonly isFollowed = (id: string | undefined) => this.followed.has(id);
+  /** The followed athletes in the list now shown; without any, the toggle is gone and every row shows. */
+  protected readonly followedShown = computed(() =>
+    followedCount(this.ranking()?.rows() ?? this.rows(), this.isFollowed),
+  );
+  private readonly onlyFollowed = computed(() => this.followedOnly() && this.followedShown() > 0);
+  protected readonly shownRows = computed(() =>
+    this.onlyFollowed()
+      ? followedRows(this.rows(), this.isFollowed, (row) => row.nameBold)
+      : this.rows(),
+  );
+  protected readonly shownRankingRows = computed(() => {
+    const rows = this.ranking()?.rows() ?? [];
+    return this.onlyFollowed() ? followedRows(rows, this.isFollowed) : rows;
+  });
   /** The fetch behind the list now shown: its error text, its Retry and its pull to refresh. */
   protected readonly shownFetch = computed(() => this.ranking()?.fetch ?? this.fetch);
   /** The list's own loading, or the ranking's the fan is waiting for. */
