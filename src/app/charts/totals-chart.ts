@@ -10,8 +10,10 @@ export type TotalsKind = 'leader' | 'top' | 'followed';
 /** One athlete's running total after each race. */
 export interface TotalsLine {
   readonly id: string;
-  /** The name at the line's end, and in the list below. */
+  /** The name in the list below the chart. */
   readonly name: string;
+  /** The name at the line's end, where the line has one. */
+  readonly label: string;
   readonly totals: readonly number[];
   readonly kind: TotalsKind;
   /** The athlete's screen. */
@@ -107,7 +109,7 @@ export class TotalsChart {
       labels: named.map((l, i) => ({
         id: l.id,
         kind: l.kind,
-        text: shortName(l.name),
+        text: shortName(l.label),
         link: l.link,
         x: labelX,
         y: labelled[i] ?? 0,

@@ -4,7 +4,7 @@ import { PlaceMark, PlaceSeries } from '../../../charts/places-chart';
 import { SeasonBar } from '../../../charts/season-bars';
 import { RacePlace, seasonRaces } from './race-places';
 import { SeasonRacing, ordinal, seasonRacing } from './season-racing';
-import { SeasonStats, percentText, skiingText } from './season-stats';
+import { SeasonStats, percentText, skiingShort, skiingText } from './season-stats';
 
 /** A season in the card's own words: only what the answers give, nothing made up as 0. */
 export interface SeasonFigures {
@@ -100,7 +100,7 @@ export function hitRateBars(stats: readonly SeasonStats[]): SeasonBar[] {
 
 /** Faster than the field stands above the line: the answer's gap, turned round. */
 export function skiingBars(stats: readonly SeasonStats[]): SeasonBar[] {
-  return barsOf(stats, (s) => s.skiing, skiingText, -1);
+  return barsOf(stats, (s) => s.skiing, skiingShort, -1);
 }
 
 export function barsTitle(what: string, bars: readonly SeasonBar[]): string {
