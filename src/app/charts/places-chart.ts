@@ -21,13 +21,16 @@ export interface PlaceSeries {
 const HEIGHT = 176;
 const MARGIN = { top: 14, right: 14, bottom: 26, left: 34 };
 /** A finger's width around each mark. */
-const TARGET_PX = 32;
+const TARGET_PX = 44;
+/** Marks closer than this share too much of their targets to be told apart by a finger: none then. */
+const TARGETS_APART_PX = 24;
 const SYMBOLS = [symbolCircle, symbolDiamond];
 const MARK_AREA = 64;
 
 /**
  * The places of one or two athletes race by race, the first place at the top. Each mark with a
- * result list opens it; the same links stand in the list of values below for every other way in.
+ * result list opens it where the marks stand far enough apart for a finger; the places stand in
+ * words below.
  */
 @Component({
   selector: 'app-places-chart',
@@ -75,6 +78,7 @@ export class PlacesChart {
       .map((t) => ({ text: String(t + 1), at: x(t) }));
     return {
       width,
+      targets: count < 2 || x(1) - x(0) >= TARGETS_APART_PX,
       left: MARGIN.left,
       right: width - MARGIN.right,
       bottom: HEIGHT - MARGIN.bottom,

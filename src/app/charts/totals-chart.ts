@@ -25,7 +25,7 @@ const MARGIN = { top: 12, right: 92, bottom: 26, left: 38 };
 /** Names at the lines' ends keep this far apart, so none covers another. */
 const LABEL_GAP = 15;
 const LABEL_CHARS = 12;
-const TARGET = { width: 88, height: 24 };
+const TARGET = { width: 92, height: 44 };
 
 const shortName = (name: string) =>
   name.length > LABEL_CHARS ? `${name.slice(0, LABEL_CHARS - 1)}…` : name;
@@ -50,7 +50,8 @@ function spread(wanted: readonly number[], top: number, bottom: number): number[
 
 /**
  * Running totals race by race, from 0 before the first race. Each named line's name stands at its
- * end and opens the athlete; the totals stand in the list below the chart.
+ * end and opens the athlete; the totals after each race stand in words below the chart, behind a
+ * summary of fixed height, so nothing under the chart moves as they come.
  */
 @Component({
   selector: 'app-totals-chart',

@@ -134,6 +134,12 @@ export class CupOrderPage implements ViewWillEnter {
   protected readonly chartAthletes = computed(() =>
     this.cup() ? chartAthletes(this.cupOrder()?.Rows, (id) => this.followed.has(id)) : [],
   );
+  /** Kept from the start for a cup the chart can draw; given up once the answer has nobody to draw. */
+  protected readonly chartPlace = computed(() => {
+    if (!this.cup()) return false;
+    if (this.cupOrder() === undefined) return this.fetch.error() === '';
+    return this.chartAthletes().length > 0;
+  });
   private readonly showing = signal(0);
   protected readonly pointsRace = new LazyComponent('Points race', () =>
     import('./points-race/points-race').then((m) => m.PointsRace),

@@ -40,8 +40,6 @@ const FAILED = null;
       } @else {
         <p class="note">No races counted yet.</p>
       }
-    } @else {
-      <div class="waiting" aria-hidden="true"></div>
     }
     @if (someFailed()) {
       <p class="note">Some athletes' races could not be read.</p>
@@ -56,9 +54,6 @@ const FAILED = null;
       margin: 8px 0 4px;
       font-size: 1rem;
       font-weight: 600;
-    }
-    .waiting {
-      height: 224px;
     }
     .note {
       margin: 4px 0;
