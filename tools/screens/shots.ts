@@ -78,6 +78,13 @@ async function chooseSegment(page: Page, screen: string, text: string): Promise<
   await page.locator(`app-${screen} ion-segment-button`, { hasText: text }).click();
 }
 
+/** The athlete's season card at the top of the screen, below the photo and the facts. */
+async function showSeason(page: Page): Promise<void> {
+  await page
+    .locator('app-athlete-detail .season-head')
+    .evaluate((head) => head.scrollIntoView({ block: 'start' }));
+}
+
 /** Every route, with data; a few screens in a second state. */
 export const SHOTS: Readonly<Record<string, Shot>> = {
   home: { screen: 'home', path: '/home' },
@@ -167,6 +174,7 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
     screen: 'athlete-detail',
     path: '/athlete-detail/BTFRA12109199601/FRA/PERROT/Eric',
     clock: SEASON_2627,
+    act: (page) => showSeason(page),
   },
   'cup-points': {
     screen: 'cup-order',

@@ -48,7 +48,7 @@ const FAILED = null;
   styles: `
     :host {
       display: block;
-      padding: 4px 16px 8px;
+      padding: 4px 8px 8px;
     }
     .heading {
       margin: 8px 0 4px;
