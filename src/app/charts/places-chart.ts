@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { RouterLink } from '@angular/router';
 import { scaleLinear } from 'd3-scale';
 import { line, symbol, symbolCircle, symbolDiamond } from 'd3-shape';
+import { ChartAxesGroup } from './chart-axes';
 import { hostWidth, targetBox } from './host-width';
 
 /** One race of a series: the place where there is one, what it says in words, and its result list. */
@@ -37,7 +38,7 @@ const MARK_AREA = 64;
   templateUrl: './places-chart.html',
   styleUrl: './chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [RouterLink, ChartAxesGroup],
 })
 export class PlacesChart {
   readonly series = input<readonly PlaceSeries[]>([]);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { RouterLink } from '@angular/router';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
+import { ChartAxesGroup } from './chart-axes';
 import { hostWidth, targetBox } from './host-width';
 
 /** How a line is drawn: the leader's and a followed athlete's stand out and carry their names. */
@@ -58,7 +59,7 @@ function spread(wanted: readonly number[], top: number, bottom: number): number[
   templateUrl: './totals-chart.html',
   styleUrl: './chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink],
+  imports: [RouterLink, ChartAxesGroup],
 })
 export class TotalsChart {
   readonly lines = input<readonly TotalsLine[]>([]);
