@@ -18,7 +18,6 @@ export interface AthleteRace {
   readonly StartTime?: unknown;
   /** The World Cup points the race gave, where the answer says. */
   readonly WC?: unknown;
-  readonly Level?: unknown;
 }
 
 export type Podium = 'gold' | 'silver' | 'bronze';

@@ -26,7 +26,6 @@ export interface RacePlace {
   readonly started: boolean;
   /** World Cup points where the answer gives them. */
   readonly points: number | undefined;
-  readonly level: number | undefined;
   /** The race's result list, where the answer names the race. */
   readonly link: readonly string[] | undefined;
 }
@@ -92,7 +91,6 @@ export function racePlaces(record: unknown): readonly RacePlace[] {
       rank,
       started: upper(rank) !== DID_NOT_START,
       points: numberOf(race.WC),
-      level: numberOf(race.Level),
       link,
     };
   });

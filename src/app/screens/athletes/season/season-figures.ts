@@ -54,8 +54,7 @@ export function raceName(race: RacePlace): string {
   return [race.venue, race.disciplineText].filter(Boolean).join(' ');
 }
 
-export function placeMark(race: RacePlace | undefined): PlaceMark {
-  if (!race) return { place: undefined, text: '', link: undefined };
+export function placeMark(race: RacePlace): PlaceMark {
   const place = placeText(race);
   return {
     place: race.place,

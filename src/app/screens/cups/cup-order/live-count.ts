@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { ScreenFetch } from '../../../data/fetch-cycle';
-import { WrongShape } from '../../../data/http-types';
+import { Answer, WrongShape } from '../../../data/http-types';
 import { IbuService } from '../../../data/ibu.service';
 import { LIVE_RHYTHM, Poll, PollOutcome } from '../../../data/poll';
 import { dayOf } from '../../../dates/local-date';
@@ -55,7 +55,8 @@ export class LiveCount {
     if (!race) return this.end();
     const before = this.race();
     this.found.set({ ...race, entries: before?.raceId === race.raceId ? before.entries : [] });
-    if ((await this.update()) === 'answered' && looking === this.looking) this.poll.follow();
+    // A first update that failed is tried again by the watch, as later ones are.
+    if ((await this.update()) !== 'ended' && looking === this.looking) this.poll.follow();
   }
 
   /** Pull to refresh: the next update at once. */
@@ -86,9 +87,8 @@ export class LiveCount {
     return running ? 'answered' : 'ended';
   }
 
-  private async answer(
-    request: () => ReturnType<IbuService['prepareEventsData']>,
-  ): Promise<unknown> {
+  /** A quiet ask for what the search goes by; a failure leaves it with nothing, and logs. */
+  private async answer(request: () => Promise<Answer>): Promise<unknown> {
     let body: unknown;
     await this.fetch.attempt({ quiet: true, request, store: (answer) => (body = answer) });
     return body;

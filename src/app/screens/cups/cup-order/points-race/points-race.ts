@@ -22,6 +22,30 @@ import { ChartAthlete, FIRST_DRAWN } from '../chart-athletes';
 /** Each athlete's races are a request of their own: a few at a time, never the whole cup at once. */
 const AT_ONCE = 4;
 
+const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+/**
+ * "Running World Cup points of the leader, the next 4 and 2 followed athletes over 8 races.": who
+ * of the first five has a line, and how many followed below them.
+ */
+function chartTitle(
+  lines: readonly TotalsLine[],
+  first: ReadonlySet<string>,
+  races: number,
+): string {
+  const top = lines.filter((line) => first.has(line.id));
+  const next = top.filter((line) => line.kind !== 'leader').length;
+  const followed = lines.length - top.length;
+  const whose = [
+    ...(top.some((line) => line.kind === 'leader') ? ['the leader'] : []),
+    ...(next ? [`the next ${next}`] : []),
+    ...(followed ? [plural(followed, 'followed athlete')] : []),
+  ];
+  const named =
+    whose.length > 1 ? `${whose.slice(0, -1).join(', ')} and ${whose.at(-1)}` : whose[0];
+  return `Running World Cup points of ${named ?? 'nobody'} over ${plural(races, 'race')}.`;
+}
+
 /** A history that could not be had. */
 const FAILED = null;
 
@@ -92,7 +116,7 @@ export class PointsRace {
   }
 
   protected readonly someFailed = computed(() =>
-    [...this.histories().values()].some((races) => races === FAILED),
+    this.athletes().some((athlete) => this.histories().get(athlete.id) === FAILED),
   );
 
   /** Nothing is drawn until the first five are in, so the lines never come in one by one. */
@@ -111,25 +135,24 @@ export class PointsRace {
       const athlete = byId.get(line.id);
       return athlete ? [{ ...athlete, totals: line.totals }] : [];
     });
-    const followed = lines.filter((line) => line.kind === 'followed').length;
+    const firstIds = new Set(first.map((athlete) => athlete.id));
     return {
       lines,
       races: race.races.length,
-      title: `Running World Cup points of the leader, the next ${Math.min(FIRST_DRAWN, athletes.length) - 1}${
-        followed ? ` and ${followed} followed athlete${followed === 1 ? '' : 's'}` : ''
-      } over ${race.races.length} race${race.races.length === 1 ? '' : 's'}.`,
+      title: chartTitle(lines, firstIds, race.races.length),
     };
   });
 
   /**
    * Each showing asks every athlete's history once; within a showing, a longer list (the stored
-   * followed list read, an athlete followed since) asks only for those not yet asked.
+   * followed list read, an athlete followed since) asks only for those not yet asked. An answer of
+   * an earlier showing that comes late is dropped.
    */
   private async load(athletes: readonly ChartAthlete[], showing: number): Promise<void> {
+    // A new showing asks everyone again; the lines drawn stay until their new answers replace them.
     if (showing !== this.askedIn) {
       this.askedIn = showing;
       this.asked = new Set();
-      this.histories.set(new Map());
     }
     const asked = this.asked;
     const wanted = athletes.filter((athlete) => !asked.has(athlete.id));
