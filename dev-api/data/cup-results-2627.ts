@@ -10,16 +10,30 @@ const CUP_2627 = /^BT2627SWRLCP__(S[MW])(TS|SP|PU|IN|MS)$/;
 /** A standing lists this many at most, as the feed's first page does. */
 const MOST_ROWS = 40;
 
-/** Ranks by score, best first; athletes on the same score share a rank. */
-function ranked(totals: Map<string, number>): { id: string; score: number; rank: number }[] {
+/** More wins first, then more second places, and so on: how the rules part athletes on equal points. */
+function betterPlaces(a: readonly number[], b: readonly number[]): number {
+  for (let place = 1; place <= 40; place++) {
+    const more = b.filter((p) => p === place).length - a.filter((p) => p === place).length;
+    if (more !== 0) return more;
+  }
+  return 0;
+}
+
+/** Ranks by score, best first; equal points go by places, and only athletes equal in both share a rank. */
+function ranked(
+  totals: Map<string, { score: number; places: number[] }>,
+): { id: string; score: number; rank: number }[] {
   const rows = [...totals]
-    .filter(([, score]) => score > 0)
-    .map(([id, score]) => ({ id, score }))
-    .sort((a, b) => b.score - a.score);
-  return rows.map((row) => ({
-    ...row,
-    rank: 1 + rows.filter((other) => other.score > row.score).length,
-  }));
+    .filter(([, { score }]) => score > 0)
+    .map(([id, { score, places }]) => ({ id, score, places }))
+    .sort((a, b) => b.score - a.score || betterPlaces(a.places, b.places));
+  let rank = 0;
+  return rows.map((row, i) => {
+    const before = rows[i - 1];
+    if (!before || before.score !== row.score || betterPlaces(before.places, row.places) !== 0)
+      rank = i + 1;
+    return { id: row.id, score: row.score, rank };
+  });
 }
 
 /** The standing of a 2026/27 score, from the places of its races; none for another cup. */

@@ -166,13 +166,21 @@ export function pointsOf(place: SeasonPlace): number {
   return pointsForPlace(place.place, SEASON_2627, disciplineOf(place.race.RaceId)) ?? 0;
 }
 
-/** Each athlete's points from the given races, summed. */
-export function scores(category: string, raceIds: readonly string[]): Map<string, number> {
-  const totals = new Map<string, number>();
+/** Each athlete's points from the given races, summed, with the places that gave them. */
+export function scores(
+  category: string,
+  raceIds: readonly string[],
+): Map<string, { score: number; places: number[] }> {
+  const totals = new Map<string, { score: number; places: number[] }>();
   for (const raceId of raceIds) {
     seasonOf(category)
       .get(raceId)
-      ?.forEach((place, id) => totals.set(id, (totals.get(id) ?? 0) + pointsOf(place)));
+      ?.forEach((place, id) => {
+        const total = totals.get(id) ?? { score: 0, places: [] };
+        total.score += pointsOf(place);
+        if (place.place !== undefined) total.places.push(place.place);
+        totals.set(id, total);
+      });
   }
   return totals;
 }
