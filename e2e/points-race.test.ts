@@ -58,7 +58,7 @@ test('the running totals of the first five and the followed end on their points 
     STANDINGS[0]?.ShortName.split(' ')[0] ?? '',
     FOLLOWED?.ShortName.split(' ')[0] ?? '',
   ]);
-  await chart(page).locator('a.target.name').nth(1).click();
+  await chart(page).locator('a.target').nth(1).click();
   await expect(page).toHaveURL(new RegExp(`/athlete-detail/${FOLLOWED?.IBUId}/`));
 });
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { scaleLinear } from 'd3-scale';
 import { line, symbol, symbolCircle, symbolDiamond } from 'd3-shape';
 import { ChartAxesGroup } from './chart-axes';
+import { ChartTarget, ChartTargets } from './chart-targets';
 import { hostWidth, targetBox } from './host-width';
 
 /** One race of a series: the place where there is one, what it says in words, and its result list. */
@@ -38,7 +38,7 @@ const MARK_AREA = 64;
   templateUrl: './places-chart.html',
   styleUrl: './chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ChartAxesGroup],
+  imports: [ChartAxesGroup, ChartTargets],
 })
 export class PlacesChart {
   readonly series = input<readonly PlaceSeries[]>([]);
@@ -77,9 +77,25 @@ export class PlacesChart {
       .ticks(Math.min(count, 6))
       .filter((t) => Number.isInteger(t))
       .map((t) => ({ text: String(t + 1), at: x(t) }));
+    const apart = count < 2 || x(1) - x(0) >= TARGETS_APART_PX;
+    const targets: ChartTarget[] = [];
+    if (apart) {
+      series.forEach((s, index) =>
+        s.marks.forEach((mark, i) => {
+          if (mark.place === undefined || !mark.link) return;
+          const box = targetBox(
+            x(i) - TARGET_PX / 2,
+            y(mark.place) - TARGET_PX / 2,
+            TARGET_PX,
+            TARGET_PX,
+          );
+          targets.push({ key: `${index}-${i}`, box, link: mark.link });
+        }),
+      );
+    }
     return {
       width,
-      targets: count < 2 || x(1) - x(0) >= TARGETS_APART_PX,
+      targets,
       left: MARGIN.left,
       right: width - MARGIN.right,
       bottom: HEIGHT - MARGIN.bottom,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { ChartAxesGroup } from './chart-axes';
+import { ChartTarget, ChartTargets } from './chart-targets';
 import { hostWidth, targetBox } from './host-width';
 
 /** How a line is drawn: the leader's and a followed athlete's stand out and carry their names. */
@@ -59,7 +59,7 @@ function spread(wanted: readonly number[], top: number, bottom: number): number[
   templateUrl: './totals-chart.html',
   styleUrl: './chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ChartAxesGroup],
+  imports: [ChartAxesGroup, ChartTargets],
 })
 export class TotalsChart {
   readonly lines = input<readonly TotalsLine[]>([]);
@@ -112,16 +112,25 @@ export class TotalsChart {
         id: l.id,
         kind: l.kind,
         text: shortName(l.label),
-        link: l.link,
         x: labelX,
         y: labelled[i] ?? 0,
-        box: targetBox(
-          labelX - 4,
-          (labelled[i] ?? 0) - TARGET.height / 2,
-          TARGET.width,
-          TARGET.height,
-        ),
       })),
+      targets: named.flatMap((l, i): ChartTarget[] =>
+        l.link
+          ? [
+              {
+                key: l.id,
+                link: l.link,
+                box: targetBox(
+                  labelX - 4,
+                  (labelled[i] ?? 0) - TARGET.height / 2,
+                  TARGET.width,
+                  TARGET.height,
+                ),
+              },
+            ]
+          : [],
+      ),
     };
   });
 }
