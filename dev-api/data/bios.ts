@@ -1,4 +1,5 @@
 import { ATHLETES } from './athletes';
+import { luck } from './luck';
 
 export interface DescriptionEntry {
   Description: string;
@@ -107,13 +108,6 @@ const STAT_SEASONS = [
   '2020/21',
   '2019/20',
 ];
-
-/** A number from 0 to 1 that stays the same for the same text. */
-function luck(text: string): number {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
-  return (hash >>> 0) / 0xffffffff;
-}
 
 const percent = (value: number) => `${Math.round(value)}%`;
 const oneDecimal = (value: number) => (Math.round(value * 10) / 10).toFixed(1);

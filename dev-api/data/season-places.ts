@@ -1,6 +1,7 @@
 import { pointsForPlace } from '../../src/app/screens/cups/cup-points/world-cup-points';
 import type { CompetitionRecord } from './competitions';
 import { COMPETITIONS_2627 } from './competitions-2627';
+import { luck } from './luck';
 import { person } from './race-entries';
 import { raceResults } from './results';
 
@@ -86,13 +87,6 @@ export function racesOver(category: string): CompetitionRecord[] {
         INDIVIDUAL.has(disciplineOf(race.RaceId)),
     )
     .sort((a, b) => (a.StartTime < b.StartTime ? -1 : 1));
-}
-
-/** A number from 0 to 1 that stays the same for the same text. */
-function luck(text: string): number {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
-  return (hash >>> 0) / 0xffffffff;
 }
 
 function idOf(who: string): string | undefined {
