@@ -146,3 +146,22 @@ test('once the race is final the column goes; left, the screen asks nothing more
   for (let second = 0; second < 60; second++) await page.clock.runFor(1_000);
   expect(await api.count(`RaceId=${RACE}`)).toBe(asked);
 });
+
+test('at 360 px the column fits beside the names, without sideways scrolling', async ({
+  page,
+  api,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openLive(page, api, MEN_TOTAL);
+  await expect(standings(page).locator('.projection .total').first()).not.toHaveText('');
+  const table = standings(page).locator('section.standings');
+  expect(await table.evaluate((t) => t.scrollWidth - t.clientWidth)).toBeLessThanOrEqual(0);
+  const scroller = await standings(page)
+    .locator('ion-content')
+    .evaluateHandle((content: HTMLIonContentElement) => content.getScrollElement());
+  expect(await scroller.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+  for (const row of await standings(page).locator('.standing').all()) {
+    const box = await row.locator('.projection').boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+  }
+});
