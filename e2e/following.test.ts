@@ -45,7 +45,7 @@ const detailPath = (a: Athlete) =>
 const fullName = (a: Athlete) => `${a.FamilyName} ${a.GivenName}`;
 /** Each athlete's latest race in the stand-in, as its row gives it. */
 const LATEST: Readonly<Record<string, string>> = {
-  [QUENTIN.IBUId]: '11.12.2026 · Le Grand Bornand · Sprint · 2.',
+  [QUENTIN.IBUId]: '12.12.2026 · Le Grand Bornand · Pursuit · 7.',
   [JOHANNES.IBUId]: '08.02.2022 · Zhangjiakou · Individual · 3.',
   [FRANZISKA.IBUId]: 'No races yet.',
 };
@@ -160,6 +160,11 @@ test.describe('The Following screen', () => {
       await followButton(page).click();
       await expect(followButton(page)).toHaveAttribute('aria-pressed', 'true');
     }
+    // Their own screens asked for their races too, for the season card.
+    const [quentinBefore, johannesBefore] = [
+      await historyAsked(api, QUENTIN),
+      await historyAsked(api, JOHANNES),
+    ];
     await openFollowing(page);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
     await expect(following(page).locator('.empty-state')).toHaveCount(0);
@@ -171,17 +176,18 @@ test.describe('The Following screen', () => {
       'src',
       'assets/nationality/NOR-16.png',
     );
-    expect(await historyAsked(api, QUENTIN)).toBe(1);
-    expect(await historyAsked(api, JOHANNES)).toBe(1);
+    expect(await historyAsked(api, QUENTIN)).toBe(quentinBefore + 1);
+    expect(await historyAsked(api, JOHANNES)).toBe(johannesBefore + 1);
 
     await rows(page).nth(1).locator('ion-item').click();
     await expect(page).toHaveURL(new RegExp(`${detailPath(JOHANNES)}$`));
     await expect(detail(page).locator('ion-title .surname')).toHaveText('BOE');
+    await expect.poll(() => historyAsked(api, JOHANNES)).toBe(johannesBefore + 2);
     // Shown again, each row asks once more.
     await page.goBack();
     await expect(following(page)).toBeVisible();
-    await expect.poll(() => historyAsked(api, JOHANNES)).toBe(2);
-    await expect.poll(() => historyAsked(api, QUENTIN)).toBe(2);
+    await expect.poll(() => historyAsked(api, JOHANNES)).toBe(johannesBefore + 3);
+    await expect.poll(() => historyAsked(api, QUENTIN)).toBe(quentinBefore + 2);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
     await expectNoOverlay(page);
 

@@ -334,7 +334,7 @@ test.describe('Races of an athlete', () => {
       });
   }
 
-  test('the fifth section asks once and lists every race with discipline names and podium dots', async ({
+  test('the fifth section lists the races asked once for the screen, with discipline names and podium dots', async ({
     page,
     api,
   }) => {
@@ -346,11 +346,9 @@ test.describe('Races of an athlete', () => {
       'World Cup',
       'Races',
     ]);
-    expect(await asked(api, HISTORY)).toEqual([]);
-
-    const answered = page.waitForResponse((response) => response.url().includes(HISTORY));
+    // The season card above the sections asks for the races as the screen opens.
+    await expect.poll(() => asked(api, HISTORY)).toHaveLength(1);
     await detail(page).locator('ion-segment-button', { hasText: 'Races' }).click();
-    await answered;
     await expectNoOverlay(page);
     const races = athleteResults(QUENTIN).Results;
     await expect(raceCount(page)).toHaveAttribute('aria-rowcount', String(races.length));
@@ -392,27 +390,25 @@ test.describe('Races of an athlete', () => {
     ]);
   });
 
-  test('a failed history shows the error in its section and is asked again next time', async ({
+  test('a failed history says so in the season card, and is asked again when its section is chosen', async ({
     page,
     api,
   }) => {
     await api.fault({ service: 'results', match: HISTORY, mode: 'status', status: 500, times: 1 });
     await open(page, ATHLETE, '/api/CISBios?');
-    const races = detail(page).locator('ion-segment-button', { hasText: 'Races' });
-    await races.click();
-    await expect(detail(page).locator('.fetch-error')).toHaveText(
-      `${ERROR_PREFIX}500, Message: Internal Server Error`,
+    await expect(detail(page).locator('app-season-card .note')).toHaveText(
+      "This season's races could not be read.",
     );
     await expectNoOverlay(page);
-    await detail(page).locator('ion-segment-button', { hasText: 'Sport' }).click();
-    await expect(detail(page).locator('.fetch-error')).toHaveCount(0);
-    await races.click();
+    await detail(page).locator('ion-segment-button', { hasText: 'Races' }).click();
     await expect(raceCount(page)).toHaveAttribute(
       'aria-rowcount',
       String(athleteResults(QUENTIN).Results.length),
     );
     await expect(rows(page).first()).toBeVisible();
     await expect(detail(page).locator('.fetch-error')).toHaveCount(0);
+    await expect(detail(page).locator('app-season-card .note')).toHaveCount(0);
+    expect(await asked(api, HISTORY)).toHaveLength(2);
   });
 
   test('a history with markup, nulls and odd values shows what it can, as text', async ({

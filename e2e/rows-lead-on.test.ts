@@ -102,7 +102,8 @@ test.describe('Rows that lead on, at 360 × 640', () => {
       .filter({ hasText: '21/22' });
     const link = race.locator('a.race-link');
     expect(await colour(link)).toBe(await colourOf(page, '--ion-color-primary'));
-    // The whole row is the target, not only the place's name.
+    // The whole row is the target, not only the place's name. The season card stands above it.
+    await race.scrollIntoViewIfNeeded();
     const box = await race.boundingBox();
     if (!box) throw new Error('no row');
     await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);

@@ -1,6 +1,7 @@
 import { ATHLETES } from './athletes';
 import { competitionsOf, SEASON_EVENTS } from './seasons';
 import { raceResults } from './results';
+import { pointsOf, seasonPlace } from './season-places';
 
 export interface AthleteRaceRecord {
   Season: string;
@@ -10,6 +11,8 @@ export interface AthleteRaceRecord {
   RaceId: string;
   /** Made up: the race's start, as the competitions list gives it. */
   StartTime: string;
+  /** The World Cup points of the place, on the 2026/27 places a result list shows. */
+  WC?: number;
 }
 
 export interface AthleteResults {
@@ -44,22 +47,24 @@ const seasonOf = (raceId: string) => `${raceId.slice(2, 4)}/${raceId.slice(4, 6)
 function heldRaces(ibuId: string): AthleteRaceRecord[] {
   return [...SEASON_EVENTS.values()].reverse().flatMap((events) =>
     events.flatMap((event) =>
-      competitionsOf(event.EventId).flatMap((competition) => {
+      competitionsOf(event.EventId).flatMap((competition): AthleteRaceRecord[] => {
+        const race = {
+          Season: seasonOf(competition.RaceId),
+          Place: competition.Location,
+          Comp: competition.DisciplineId,
+          RaceId: competition.RaceId,
+          StartTime: competition.StartTime,
+        };
+        // 2026/27's individual races give every athlete a place, the result list only some.
+        const place = seasonPlace(competition.RaceId, ibuId);
+        if (place) {
+          return [{ ...race, Rank: place.rank, ...(place.listed ? { WC: pointsOf(place) } : {}) }];
+        }
         const entry = raceResults(competition.RaceId).Results.find(
           (e) => e.IBUId === ibuId && e.ResultOrder !== null,
         );
         if (!entry) return [];
-        const rank = entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`);
-        return [
-          {
-            Season: seasonOf(competition.RaceId),
-            Place: competition.Location,
-            Comp: competition.DisciplineId,
-            Rank: rank,
-            RaceId: competition.RaceId,
-            StartTime: competition.StartTime,
-          },
-        ];
+        return [{ ...race, Rank: entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`) }];
       }),
     ),
   );

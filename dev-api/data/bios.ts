@@ -1,4 +1,5 @@
 import { ATHLETES } from './athletes';
+import { luck } from './luck';
 
 export interface DescriptionEntry {
   Description: string;
@@ -29,6 +30,9 @@ const d = (Description: string, Value: string): DescriptionEntry => ({ Descripti
 function wc(...[Year, Ind, Spr, Pur, Mas, Tot]: [string, string, string, string, string, string]) {
   return { Year, Ind, Spr, Pur, Mas, Tot } satisfies WorldCupRow;
 }
+
+/** The record with the least in it. */
+const SPARSE = 'BTGBR20301198701';
 
 const FULL: Record<string, BioSections> = {
   BTNOR11605199301: {
@@ -85,13 +89,48 @@ const FULL: Record<string, BioSections> = {
     Equipment: [d('Rifle', 'Anschütz')],
     WC: [wc('2021/22', '-', '-', '-', '-', '2')],
   },
-  // A sparse record: no picture, an empty Sport list, no Equipment and no World Cup rows.
-  BTGBR20301198701: {
+  // A sparse record: no picture, an empty Sport list, no Equipment, no World Cup rows, no figures.
+  [SPARSE]: {
     hasPhoto: false,
     Personal: [d('Languages', 'English')],
     Sport: [],
   },
 };
+
+/** The seasons a biography gives figures for, newest first, as the answer names them. */
+const STAT_SEASONS = [
+  '2026/27',
+  '2025/26',
+  '2024/25',
+  '2023/24',
+  '2022/23',
+  '2021/22',
+  '2020/21',
+  '2019/20',
+];
+
+const percent = (value: number) => `${Math.round(value)}%`;
+const oneDecimal = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
+
+/**
+ * Made up, per season: hit rates in all, prone and standing ("88%"), ski speed against the field
+ * in percent ("-2.1%": 2.1% faster) and `StatSkiKMB`, which no screen reads. The sparse record has none.
+ */
+export function seasonStats(ibuId: string): Record<string, string[]> {
+  const form = luck(ibuId);
+  const each = (make: (season: string) => string) => STAT_SEASONS.map(make);
+  const prone = (season: string) => 84 + form * 8 + luck(`${ibuId}${season}p`) * 6;
+  const standing = (season: string) => 76 + form * 10 + luck(`${ibuId}${season}s`) * 8;
+  const gap = (season: string) => 1.5 - form * 4 + luck(`${ibuId}${season}k`) * 1.6;
+  return {
+    StatSeasons: [...STAT_SEASONS],
+    StatShooting: each((season) => percent((prone(season) + standing(season)) / 2)),
+    StatShootingProne: each((season) => percent(prone(season))),
+    StatShootingStanding: each((season) => percent(standing(season))),
+    StatSkiing: each((season) => `${oneDecimal(gap(season))}%`),
+    StatSkiKMB: each((season) => oneDecimal(24 - gap(season) / 4)),
+  };
+}
 
 /** Age in whole years on `today`, the server's own date, so that it always fits the birth date. */
 export function ageOn(birthdate: string, today: Date): number {
@@ -111,6 +150,7 @@ export function biography(
   if (!athlete) return {};
   const sections = FULL[ibuId] ?? { Personal: [], Sport: [], Equipment: [], WC: [] };
   const { hasPhoto = true, ...lists } = sections;
+  const stats = sections === FULL[SPARSE] ? {} : seasonStats(ibuId);
   return {
     IBUId: athlete.IBUId,
     FamilyName: athlete.FamilyName,
@@ -122,5 +162,6 @@ export function biography(
     FlagURI: `${origin}/media/flags/${athlete.NAT}.png`,
     GenderId: athlete.GenderId,
     ...lists,
+    ...stats,
   };
 }

@@ -1,68 +1,78 @@
-import type { Line } from './cup-results';
+import { ATHLETES } from './athletes';
+import type { CupRow } from './cup-results';
+import { disciplineOf, racesOver, scores } from './season-places';
 
 /** After the mass starts of Le Grand-Bornand, Sunday 13 December 2026. */
 export const AS_OF_2627 = '2026-12-13T14:50:00Z';
 
-export const INFO_2627 = 'after 8 competitions';
+/** The scores the stand-in keeps for 2026/27: the total and each individual discipline. */
+const CUP_2627 = /^BT2627SWRLCP__(S[MW])(TS|SP|PU|IN|MS)$/;
+/** A standing lists this many at most, as the feed's first page does. */
+const MOST_ROWS = 40;
 
-// Made up, like the races they sum up; roughly what the made-up podiums give on the 90-75-60 scale.
-// RnkDiff as in 2021/22: above 0 a move down, below 0 a move up.
-export const MEN_TOTAL_2627: Line[] = [
-  [1, 'PERROT|Eric|FRA', 620, -1],
-  [2, 'LAEGREID|Sturla Holm|NOR', 600, 1],
-  [3, 'BOTN|Johan-Olav|NOR', 481, 0],
-  [4, 'JACQUELIN|Emilien|FRA', 374, -1],
-  [5, 'GIACOMEL|Tommaso|ITA', 352, 1],
-  [6, 'SAMUELSSON|Sebastian|SWE', 331, 0],
-  [7, 'FILLON MAILLET|Quentin|FRA', 298, -2],
-  [8, 'STROEMSHEIM|Endre|NOR', 287, 1],
-  [9, 'NAWRATH|Philipp|GER', 262, 1],
-  [10, 'CHRISTIANSEN|Vetle Sjaastad|NOR', 241, 0],
-  [11, 'ULDAL|Martin|NOR', 226, -1],
-  [12, 'WRIGHT|Campbell|USA', 205, 1],
-  [13, 'STRELOW|Justus|GER', 191],
-  [14, 'CLAUDE|Emilien|FRA', 180, 0],
-  [15, 'HARTWEG|Niklas|SUI', 166, -2],
-  [16, 'PONSILUOMA|Martin|SWE', 151, 1],
-  [17, 'KRCMAR|Michal|CZE', 139, 1],
-  [18, 'HIIDENSALO|Olli|FIN', 124],
-  [19, 'HORN|Philipp|GER', 117, 0],
-  [20, 'MANDZYN|Vitalii|UKR', 102, -1],
-];
+/** More wins first, then more second places, and so on: how the rules part athletes on equal points. */
+function betterPlaces(a: readonly number[], b: readonly number[]): number {
+  for (let place = 1; place <= 40; place++) {
+    const more = b.filter((p) => p === place).length - a.filter((p) => p === place).length;
+    if (more !== 0) return more;
+  }
+  return 0;
+}
 
-export const WOMEN_TOTAL_2627: Line[] = [
-  [1, 'JEANMONNOT|Lou|FRA', 660, 0],
-  [2, 'ÖBERG|Elvira|SWE', 494, -1],
-  [3, 'MICHELON|Oceane|FRA', 466, 1],
-  [4, 'MINKKINEN|Suvi|FIN', 362, 0],
-  [5, 'GROTIAN|Selina|GER', 347, -1],
-  [6, 'RICHARD|Jeanne|FRA', 331, -3],
-  [7, 'TANDREVOLD|Ingrid Landmark|NOR', 318, 2],
-  [8, 'KIRKEEIDE|Maren|NOR', 296, 1],
-  [9, 'VITTOZZI|Lisa|ITA', 262, 1],
-  [10, 'BRAISAZ-BOUCHET|Justine|FRA', 239, 0],
-  [11, 'VOIGT|Vanessa|GER', 221],
-  [12, 'KNOTTEN|Karoline Offigstad|NOR', 208, -1],
-  [13, 'ÖBERG|Hanna|SWE', 196, 1],
-  [14, 'GANDLER|Anna|AUT', 183, -2],
-  [15, 'DAVIDOVA|Marketa|CZE', 170, 0],
-  [16, 'KLEMENCIC|Polona|SLO', 158, 2],
-  [17, 'ARNEKLEIV|Juni|NOR', 146],
-  [18, 'MAGNUSSON|Anna|SWE', 131, 0],
-  [19, 'AUCHENTALLER|Hannah|ITA', 119, -1],
-  [20, 'TANNHEIMER|Julia|GER', 104, 1],
-];
+/** Ranks by score, best first; equal points go by places, and only athletes equal in both share a rank. */
+function ranked(
+  totals: Map<string, { score: number; places: number[] }>,
+): { id: string; score: number; rank: number }[] {
+  const rows = [...totals]
+    .filter(([, { score }]) => score > 0)
+    .map(([id, { score, places }]) => ({ id, score, places }))
+    .sort((a, b) => b.score - a.score || betterPlaces(a.places, b.places));
+  let rank = 0;
+  return rows.map((row, i) => {
+    const before = rows[i - 1];
+    if (!before || before.score !== row.score || betterPlaces(before.places, row.places) !== 0)
+      rank = i + 1;
+    return { id: row.id, score: row.score, rank };
+  });
+}
 
-/** One mass start so far: its top ten with their points. */
-export const WOMEN_MASS_START_2627: Line[] = [
-  [1, 'ÖBERG|Elvira|SWE', 90],
-  [2, 'JEANMONNOT|Lou|FRA', 75],
-  [3, 'GROTIAN|Selina|GER', 60],
-  [4, 'MICHELON|Oceane|FRA', 50],
-  [5, 'MINKKINEN|Suvi|FIN', 45],
-  [6, 'KIRKEEIDE|Maren|NOR', 40],
-  [7, 'TANDREVOLD|Ingrid Landmark|NOR', 36],
-  [8, 'VITTOZZI|Lisa|ITA', 34],
-  [9, 'RICHARD|Jeanne|FRA', 32],
-  [10, 'BRAISAZ-BOUCHET|Justine|FRA', 31],
-];
+/** The standing of a 2026/27 score, from the places of its races; none for another cup. */
+export function standing2627(cupId: string): { info: string; rows: CupRow[] } | undefined {
+  const match = CUP_2627.exec(cupId);
+  if (!match) return undefined;
+  const [, category = '', discipline = ''] = match;
+  const races = racesOver(category).filter(
+    (race) => discipline === 'TS' || disciplineOf(race.RaceId) === discipline,
+  );
+  const ids = races.map((race) => race.RaceId);
+  const lastEvent = races.at(-1)?.RaceId.slice(0, 14);
+  const before = new Map(
+    ranked(
+      scores(
+        category,
+        ids.filter((id) => !id.startsWith(lastEvent ?? '-')),
+      ),
+    ).map((row) => [row.id, row.rank]),
+  );
+  const rows = ranked(scores(category, ids))
+    .slice(0, MOST_ROWS)
+    .map(({ id, score, rank }): CupRow => {
+      const athlete = ATHLETES.find((a) => a.IBUId === id);
+      const row: CupRow = {
+        Rank: rank,
+        IBUId: id,
+        Name: `${athlete?.GivenName ?? ''} ${athlete?.FamilyName ?? ''}`.trim(),
+        ShortName: `${athlete?.FamilyName ?? ''} ${athlete?.GivenName ?? ''}`.trim(),
+        Nat: athlete?.NAT ?? '',
+        Score: score,
+      };
+      const was = before.get(id);
+      // As in 2021/22: above 0 a move down, below 0 a move up.
+      if (was !== undefined) row.RnkDiff = rank - was;
+      return row;
+    });
+  return {
+    info: `after ${races.length} competition${races.length === 1 ? '' : 's'}`,
+    rows,
+  };
+}

@@ -1,11 +1,5 @@
 import { ATHLETES } from './athletes';
-import {
-  AS_OF_2627,
-  INFO_2627,
-  MEN_TOTAL_2627,
-  WOMEN_MASS_START_2627,
-  WOMEN_TOTAL_2627,
-} from './cup-results-2627';
+import { AS_OF_2627, standing2627 } from './cup-results-2627';
 import { CUPS, CUPS_2627 } from './cups';
 
 export interface CupRow {
@@ -31,7 +25,7 @@ export interface CupStanding {
 const AS_OF = '2022-03-20T15:05:00Z';
 
 /** [rank, "FAMILY|Given|NAT", score, rank change?] */
-export type Line = [number, string, number, number?];
+type Line = [number, string, number, number?];
 
 function row([rank, who, score, diff]: Line): CupRow {
   const [family = '', given = '', nat = ''] = who.split('|');
@@ -143,13 +137,20 @@ const STANDINGS: CupStanding[] = [
   standing('BT2122SWRLCP__SWSP', 'final standings', [[1, 'OLSBU ROEISELAND|Marte|NOR', 421, 0]]),
   standing('BT2122SWRLCP__SWPU', 'final standings', [[1, 'OLSBU ROEISELAND|Marte|NOR', 380, 0]]),
   standing('BT2122SWRLCP__SWMS', 'final standings', [[1, 'BRAISAZ-BOUCHET|Justine|FRA', 170, -2]]),
-  standing('BT2627SWRLCP__SMTS', INFO_2627, MEN_TOTAL_2627),
-  standing('BT2627SWRLCP__SWTS', INFO_2627, WOMEN_TOTAL_2627),
-  standing('BT2627SWRLCP__SWMS', INFO_2627, WOMEN_MASS_START_2627),
 ];
 
 export function cupStanding(cupId: string): CupStanding {
   const known = STANDINGS.find((s) => s.CupId === cupId);
   if (known) return known;
+  const derived = standing2627(cupId);
+  if (derived) {
+    return {
+      CupId: cupId,
+      CupName: cupName(cupId),
+      CupInfo: derived.info,
+      AsOf: AS_OF_2627,
+      Rows: derived.rows,
+    };
+  }
   return { CupId: cupId, CupName: cupName(cupId), CupInfo: '', AsOf: asOf(cupId), Rows: [] };
 }

@@ -123,6 +123,18 @@ const ionicGrid = ['ion-grid', 'ion-row', 'ion-col'].map((element) => ({
     "Ionic's grid pulls 2.5 kB gzip into an Events start, and each ion-col asks its media queries as it draws; lay rows out on a CSS grid (src/app/screens/list-table.scss).",
 }));
 
+/** The charts' libraries: only the charts import them, and only the screens import the charts. */
+const chartLibraries = ['d3-scale', 'd3-shape'].map((name) => ({
+  name,
+  message: `d3's scales and shapes pull 15.4 kB gzip ${EVERY_START} (from the shell); draw with them only in src/app/charts/, which only the screens import.`,
+}));
+
+const chartsOutsideScreens = {
+  group: ['**/charts/*'],
+  allowTypeImports: true,
+  message: `A chart pulls its code and d3 (18.5 kB gzip for the places chart) ${EVERY_START}; only a screen, which the route table loads lazily, imports src/app/charts/.`,
+};
+
 /** @param {readonly object[]} paths @param {readonly object[]} patterns */
 const restrictedImports = (paths, patterns) => ['error', { paths, patterns }];
 
@@ -138,10 +150,33 @@ const FIRST_AND_LONG_SCREENS = [
 ];
 /** The first-screen script reads the settings itself: it is bundled apart from the app. */
 const EARLY_SETTINGS = ['src/app/data/early-start.ts'];
+const SCREENS = ['src/app/screens/**/*.ts'];
+const CHARTS = ['src/app/charts/**/*.ts'];
 
 export const speedRules = [
   {
+    // The shell, data, ui and every other piece outside the screens: what the first chunk is made of.
     files: APP_CODE,
+    ignores: [...NOT_SHIPPED, ...SCREENS, ...CHARTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        [...everywhere, ...chartLibraries],
+        [...lazyLoaded, settingsFile, chartsOutsideScreens],
+      ),
+    },
+  },
+  {
+    files: SCREENS,
+    ignores: NOT_SHIPPED,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        [...everywhere, ...chartLibraries],
+        [...lazyLoaded, settingsFile],
+      ),
+    },
+  },
+  {
+    files: CHARTS,
     ignores: NOT_SHIPPED,
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
@@ -153,7 +188,10 @@ export const speedRules = [
   {
     files: EARLY_SETTINGS,
     rules: {
-      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded),
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        [...everywhere, ...chartLibraries],
+        [...lazyLoaded, chartsOutsideScreens],
+      ),
     },
   },
   {
@@ -161,7 +199,7 @@ export const speedRules = [
     ignores: NOT_SHIPPED,
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
-        [...everywhere, ...ionicGrid],
+        [...everywhere, ...ionicGrid, ...chartLibraries],
         [...lazyLoaded, settingsFile],
       ),
     },

@@ -111,6 +111,17 @@ describe('speed rules', () => {
       "import { isDevMode } from '@angular/core';",
       'src/app/early/first-screen-script.ts builds',
     ],
+    ['src/app/shell/app.ts', "import { scaleLinear } from 'd3-scale';", "d3's scales and shapes"],
+    [
+      'src/app/screens/cups/cup-order/cup-order.page.ts',
+      "import { line } from 'd3-shape';",
+      'only in src/app/charts/',
+    ],
+    [
+      'src/app/ui/screen-frame.ts',
+      "import { PlacesChart } from '../charts/places-chart';",
+      'only a screen',
+    ],
     [
       'src/app/screens/competitions/competition-results/result-cells.ts',
       "import { isDevMode } from '@angular/core';",
@@ -150,6 +161,15 @@ describe('speed rules', () => {
       '<span [class.now]="now"></span><ng-container *ngTemplateOutlet="row" />',
     ],
     ['src/app/data/fetch-cycle.test.ts', "import { FormsModule } from '@angular/forms';"],
+    ['src/app/charts/places-chart.ts', "import { scaleLinear } from 'd3-scale';"],
+    [
+      'src/app/screens/athletes/season/season-card.ts',
+      "import { PlacesChart } from '../../../charts/places-chart';",
+    ],
+    [
+      'src/app/screens/cups/cup-order/chart-athletes.ts',
+      "import type { TotalsKind } from '../../../charts/totals-chart';",
+    ],
   ])('%s: %s passes', async (file, code) => {
     expect(await speedMessages(file, code)).toEqual([]);
   });

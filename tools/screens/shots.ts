@@ -30,6 +30,8 @@ interface Shot {
    */
   readonly early?: string;
   /** A fault of the stand-in's results service (`dev-api/faults.ts`) the screen meets. */
+  /** The stand-in's replayed race, pinned (`dev-api/README.md`, "Live replay"). */
+  readonly replay?: { readonly startedAt: string; readonly at: number };
   readonly fault?: {
     readonly match: string;
     readonly mode: string;
@@ -43,6 +45,10 @@ const SEASON_2122 = '2022-06-15T12:00:00Z';
 /** In the championship week of 2026/2027. */
 const SEASON_2627 = '2027-02-15T12:00:00Z';
 const ZONE = 'Europe/Oslo';
+/** The stand-in's replayed sprint of Ruhpolding, 2026/2027, some 60 finishers in. */
+const LIVE_START = '2027-01-08T13:30:00Z';
+const LIVE_AT = 615;
+const LIVE_CLOCK = new Date(Date.parse(LIVE_START) + LIVE_AT * 1000).toISOString();
 
 const RESULTS =
   '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
@@ -70,6 +76,13 @@ async function openMenu(page: Page): Promise<void> {
 
 async function chooseSegment(page: Page, screen: string, text: string): Promise<void> {
   await page.locator(`app-${screen} ion-segment-button`, { hasText: text }).click();
+}
+
+/** The athlete's season card at the top of the screen, below the photo and the facts. */
+async function showSeason(page: Page): Promise<void> {
+  await page
+    .locator('app-athlete-detail .season-head')
+    .evaluate((head) => head.scrollIntoView({ block: 'start' }));
 }
 
 /** Every route, with data; a few screens in a second state. */
@@ -156,6 +169,28 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
     screen: 'athlete-detail',
     path: '/athlete-detail/BTFRA11608199201/FRA/FILLON%20MAILLET/Quentin',
     act: (page) => chooseSegment(page, 'athlete-detail', 'Races'),
+  },
+  'athlete-season': {
+    screen: 'athlete-detail',
+    path: '/athlete-detail/BTFRA12109199601/FRA/PERROT/Eric',
+    clock: SEASON_2627,
+    act: (page) => showSeason(page),
+  },
+  'cup-points': {
+    screen: 'cup-order',
+    path: '/cup-order/BT2627SWRLCP__SMTS',
+    clock: SEASON_2627,
+  },
+  'cup-live': {
+    screen: 'cup-order',
+    path: '/cup-order/BT2627SWRLCP__SMTS',
+    clock: LIVE_CLOCK,
+    replay: { startedAt: LIVE_START, at: LIVE_AT },
+  },
+  compare: {
+    screen: 'compare',
+    path: '/compare/BTFRA12109199601/BTNOR12402199701',
+    clock: SEASON_2627,
   },
   disciplines: { screen: 'disciplines', path: '/disciplines' },
   discipline: { screen: 'disciplines-detail', path: '/disciplines-detail/4' },
@@ -270,6 +305,13 @@ async function shoot(
         ? [{ service: 'results', match: opts.slow, mode: 'slow', delayMs: 60_000 }]
         : []),
     ];
+    if (shot.replay) {
+      await fetch(`${api.urls.results}/__control/replay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(shot.replay),
+      });
+    }
     for (const fault of faults) {
       await fetch(`${api.urls.results}/__control/faults`, {
         method: 'POST',

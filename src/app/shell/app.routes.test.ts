@@ -26,3 +26,22 @@ describe('route table', () => {
     await expect(canMatch(route, segments('disciplines-detail', id))).resolves.toBe(opens);
   });
 });
+
+describe('compare route', () => {
+  const route = routes.find((r) => r.path === 'compare/:firstId/:secondId') as Route;
+  const canMatch = route.canMatch?.[0] as (
+    route: Route,
+    segments: UrlSegment[],
+  ) => Promise<boolean>;
+
+  it.each([
+    ['BTFRA12109199601', 'BTNOR12402199701', true],
+    ['BTFRA12109199601', 'BTFRA12109199601', false],
+    ['BTFRA12109199601', 'btfra12109199601', false],
+    ['BTFRA12109199601', 'BT.NOR', false],
+    ['BT/../home', 'BTNOR12402199701', false],
+    ['', 'BTNOR12402199701', false],
+  ])('%j beside %j: %s', async (first, second, opens) => {
+    await expect(canMatch(route, segments('compare', first, second))).resolves.toBe(opens);
+  });
+});

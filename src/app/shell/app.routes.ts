@@ -7,6 +7,12 @@ const describedDiscipline = (_route: Route, segments: UrlSegment[]) =>
     (m) => m.chooseDiscipline(segments[1]?.path) !== undefined,
   );
 
+/** Two well-formed, different athletes stand side by side; anything else is "Page not found". */
+const comparableIds = (_route: Route, segments: UrlSegment[]) =>
+  import('../screens/athletes/compare/compare-path').then((m) =>
+    m.comparable(segments[1]?.path, segments[2]?.path),
+  );
+
 const RACE = ':id/:competitionId/:description/:organizer/:nationality/:disciplineId';
 
 export const routes: Routes = [
@@ -73,6 +79,13 @@ export const routes: Routes = [
       import('../screens/athletes/athlete-detail/athlete-detail.page').then(
         (m) => m.AthleteDetailPage,
       ),
+    ),
+  },
+  {
+    path: 'compare/:firstId/:secondId',
+    canMatch: [comparableIds],
+    loadComponent: screenCode(() =>
+      import('../screens/athletes/compare/compare.page').then((m) => m.ComparePage),
     ),
   },
   {

@@ -17,6 +17,8 @@ export interface ResultEntry {
   readonly Behind?: unknown;
   readonly IRM?: unknown;
   readonly StartInfo?: unknown;
+  /** The World Cup points of the place. */
+  readonly WC?: unknown;
 }
 
 /** The parsed answer of the Results request: its entries, and the race they belong to. */

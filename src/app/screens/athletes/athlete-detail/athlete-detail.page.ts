@@ -48,6 +48,11 @@ import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { ScreenFrame } from '../../../ui/screen-frame';
+import { NgComponentOutlet } from '@angular/common';
+import { LazyComponent } from '../../../shell/lazy-component';
+import { currentSeason } from '../../../season/season-id';
+import { SeasonCard } from '../season/season-card';
+import { racePlaces } from '../season/race-places';
 
 @Component({
   selector: 'app-athlete-detail',
@@ -83,6 +88,8 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     RouterLink,
     VIRTUAL_LIST,
     ScreenFrame,
+    SeasonCard,
+    NgComponentOutlet,
   ],
 })
 export class AthleteDetailPage implements ViewWillEnter {
@@ -132,6 +139,25 @@ export class AthleteDetailPage implements ViewWillEnter {
     (body) => objectAnswer<RaceHistoryRecord>(body),
   );
   protected readonly raceRows = computed(() => raceRows(this.races.value()));
+  /** The same races for the season card, oldest first. */
+  protected readonly racePlaces = computed(() => {
+    const races = this.races.value();
+    return races === undefined ? undefined : racePlaces(races);
+  });
+  protected readonly racesFailed = computed(
+    () => this.races.value() === undefined && this.races.fetch.error() !== '',
+  );
+  protected readonly season = currentSeason();
+
+  /** Whom to compare with: its code comes with the first tap on Compare. */
+  protected readonly comparePicker = new LazyComponent('Compare', () =>
+    import('../compare-picker/compare-picker').then((m) => m.ComparePicker),
+  );
+  protected readonly picking = signal(false);
+  protected readonly pickerInputs = computed(() => ({
+    athleteId: this.id(),
+    close: () => this.picking.set(false),
+  }));
   protected readonly loadingText = computed(
     () => this.fetch.loading() || this.races.fetch.loading(),
   );
@@ -149,6 +175,14 @@ export class AthleteDetailPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.loadBiography();
+    // The season card reads the races from the start; shown again, they are asked again quietly.
+    if (this.races.value() === undefined) void this.races.loadOnce();
+    else void this.races.update();
+  }
+
+  protected toggleCompare(): void {
+    this.picking.update((open) => !open);
+    void this.comparePicker.load();
   }
 
   protected toggleFollow(): void {

@@ -1,5 +1,7 @@
+import { BiographyStats } from '../season/season-stats';
+
 /** The biography answer; members the screen does not read are left out. */
-export interface Biography {
+export interface Biography extends BiographyStats {
   readonly PhotoURI?: unknown;
   readonly Birthdate?: unknown;
   readonly Age?: unknown;

@@ -1,4 +1,4 @@
-import { numberOf, recordOf, recordsOf, shown } from '../../../data/shape';
+import { recordOf, recordsOf, shown } from '../../../data/shape';
 import { disciplineName } from '../../guide/disciplines/discipline-codes';
 import { buildRows } from '../../../data/build-rows';
 
@@ -16,6 +16,8 @@ export interface AthleteRace {
   readonly RaceId?: unknown;
   /** When the race was run: ISO 8601, UTC. */
   readonly StartTime?: unknown;
+  /** The World Cup points the race gave, where the answer says. */
+  readonly WC?: unknown;
 }
 
 export type Podium = 'gold' | 'silver' | 'bronze';
@@ -42,13 +44,19 @@ const PODIUM: readonly PodiumMark[] = [
   { medal: 'bronze', text: 'Third place' },
 ];
 
-/** "1." or "1" is first place; marks such as "DNF", and anything else, are no podium. */
+const PLACE = /^=?\s*(\d+)\.?$/;
+
+/** "12." or "12" is 12th place, "=3" a shared third; "DNF", "DSQ", "0." and anything else are no place. */
+export function placeOf(rank: unknown): number | undefined {
+  if (typeof rank === 'number') return Number.isInteger(rank) && rank >= 1 ? rank : undefined;
+  const match = PLACE.exec(shown(rank).trim());
+  const place = match ? Number(match[1]) : 0;
+  return place >= 1 ? place : undefined;
+}
+
 export function podiumOf(rank: unknown): PodiumMark | undefined {
-  const text = shown(rank).trim();
-  const place = numberOf(text.endsWith('.') ? text.slice(0, -1) : text);
-  return place !== undefined && Number.isInteger(place) && place >= 1
-    ? PODIUM[place - 1]
-    : undefined;
+  const place = placeOf(rank);
+  return place === undefined ? undefined : PODIUM[place - 1];
 }
 
 const RACE_ID = /^[A-Za-z0-9_]+$/;

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +33,13 @@ import { standingsLines } from './standings-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { ScreenFrame } from '../../../ui/screen-frame';
 import { ListTable } from '../../../ui/list-table/list-table';
+import { AppVisibility } from '../../../platform/app-visibility';
+import { FirstScreen } from '../../../shell/first-screen';
+import { LazyComponent } from '../../../shell/lazy-component';
+import { athleteCupOf } from '../cup-points/cup-races';
+import { ifItEndedNow } from '../cup-points/if-ended-now';
+import { chartAthletes } from './chart-athletes';
+import { LiveCount } from './live-count';
 
 @Component({
   selector: 'app-cup-order',
@@ -47,6 +64,7 @@ import { ListTable } from '../../../ui/list-table/list-table';
     ContentScroller,
     ScreenFrame,
     ListTable,
+    NgComponentOutlet,
   ],
 })
 export class CupOrderPage implements ViewWillEnter {
@@ -57,17 +75,22 @@ export class CupOrderPage implements ViewWillEnter {
 
   protected readonly backIcon = arrowBack;
   /** The rank's name stands over the rank and its mark. */
-  protected readonly columns = [
+  private readonly standingColumns = [
     { name: 'Rank', class: 'rank-heading' },
     { name: 'Name' },
-    { name: 'Nation' },
+    { name: 'Nation', class: 'nat-heading' },
     { name: 'Points', class: 'ion-text-end' },
+  ];
+  private readonly liveColumns = [
+    ...this.standingColumns,
+    { name: 'If it ended now', class: 'ion-text-end projection-heading' },
   ];
 
   /** The cup id from the path. */
   readonly id = input('');
 
-  protected readonly fetch = inject(FetchCycle).forScreen();
+  private readonly fetchCycle = inject(FetchCycle);
+  protected readonly fetch = this.fetchCycle.forScreen();
   protected readonly cupOrder = signal<CupStandings | undefined>(undefined);
 
   protected readonly title = computed(() => shown(this.cupOrder()?.CupName));
@@ -75,12 +98,74 @@ export class CupOrderPage implements ViewWillEnter {
     const order = this.cupOrder();
     return `${shown(order?.CupInfo)} ${formatDateTime(order?.AsOf)}`;
   });
-  protected readonly rows = computed(() => standingsLines(this.cupOrder()?.Rows));
+
+  /** A World Cup score of athletes: its points can be drawn race by race, and a live race counted. */
+  protected readonly cup = computed(() => athleteCupOf(this.id()));
+  private readonly page = inject<ElementRef<EventTarget>>(ElementRef).nativeElement;
+  private readonly live = new LiveCount(
+    this.ibu,
+    this.fetchCycle.forScreen(),
+    inject(AppVisibility),
+    this.page,
+  );
+  protected readonly liveRace = this.live.race;
+
+  private readonly lines = computed(() => standingsLines(this.cupOrder()?.Rows));
+  /** Each row with where it would stand if the live race ended now, while one runs. */
+  protected readonly rows = computed(() => {
+    const lines = this.lines();
+    const race = this.liveRace();
+    const cup = this.cup();
+    if (!race || !cup) return lines;
+    const projections = ifItEndedNow(
+      lines.map((line) => ({ id: line.athleteId, rank: line.rank, score: line.score })),
+      race.entries,
+      { season: cup.season, discipline: race.discipline },
+    );
+    return lines.map((line) => ({ ...line, projection: projections.get(line.athleteId) }));
+  });
+  protected readonly columns = computed(() =>
+    this.liveRace() ? this.liveColumns : this.standingColumns,
+  );
   /** Said once, under the heading, for the marks beside the ranks. */
-  protected readonly legend = computed(() => this.rows().some((row) => row.mark !== undefined));
+  protected readonly legend = computed(() => this.lines().some((row) => row.mark !== undefined));
+
+  /** The first five and the followed, drawn race by race; the chart's code comes after the rows. */
+  protected readonly chartAthletes = computed(() =>
+    this.cup() ? chartAthletes(this.cupOrder()?.Rows, (id) => this.followed.has(id)) : [],
+  );
+  /** Kept from the start for a cup the chart can draw; given up once the answer has nobody to draw. */
+  protected readonly chartPlace = computed(() => {
+    if (!this.cup()) return false;
+    if (this.cupOrder() === undefined) return this.fetch.error() === '';
+    return this.chartAthletes().length > 0;
+  });
+  private readonly showing = signal(0);
+  protected readonly pointsRace = new LazyComponent('Points race', () =>
+    import('./points-race/points-race').then((m) => m.PointsRace),
+  );
+  protected readonly pointsInputs = computed(() => ({
+    cup: this.cup(),
+    athletes: this.chartAthletes(),
+    showing: this.showing(),
+  }));
+
+  constructor() {
+    const firstScreen = inject(FirstScreen);
+    void firstScreen.shown().then(() => this.cup() && this.pointsRace.load());
+    inject(DestroyRef).onDestroy(() => this.live.close());
+  }
+
+  /** Pull to refresh: the standings again, and the live race's next update at once. */
+  protected readonly pull = async (refresher: {
+    complete(): Promise<void> | void;
+  }): Promise<void> => {
+    await Promise.all([this.fetch.refresh(refresher), this.live.now()]);
+  };
 
   ionViewWillEnter(): void {
-    void this.loadStandings();
+    this.showing.update((n) => n + 1);
+    void this.loadStandings().then(() => this.live.look(this.cup()));
   }
 
   protected loadStandings(): Promise<void> {
