@@ -10,6 +10,8 @@ export interface AthleteRaceRecord {
   RaceId: string;
   /** Made up: the race's start, as the competitions list gives it. */
   StartTime: string;
+  /** Made up: the misses at each stage, as the race's result list gives them; held races only. */
+  Shootings?: string;
 }
 
 export interface AthleteResults {
@@ -58,6 +60,7 @@ function heldRaces(ibuId: string): AthleteRaceRecord[] {
             Rank: rank,
             RaceId: competition.RaceId,
             StartTime: competition.StartTime,
+            ...(entry.IRM === null && entry.Shootings ? { Shootings: entry.Shootings } : {}),
           },
         ];
       }),

@@ -33,6 +33,7 @@ import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { CompetitionRecord } from './competition-record';
+import { competitionPath } from './competition-path';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
 import { NgTemplateOutlet } from '@angular/common';
@@ -82,6 +83,12 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly infoPictureFailed = signal(false);
   protected readonly racePictureFailed = signal(false);
 
+  private readonly event = computed(() => ({
+    id: this.id(),
+    organizer: this.organizer(),
+    nationality: this.nationality(),
+  }));
+
   protected readonly venue = computed(() =>
     venueRoute(this.id(), this.organizer(), this.nationality()),
   );
@@ -95,7 +102,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
         link:
           status.target === NO_SCREEN
             ? undefined
-            : this.competitionPath(competition, status.target),
+            : competitionPath(competition, this.event(), status.target),
         title: shown(competition.ShortDescription),
         startTime: formatDateTime(competition.StartTime),
         statusLine: ` ${shown(competition.StatusText)} `,
@@ -152,17 +159,5 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
     });
     if (outcome === 'failed') return 'failed';
     return this.poll.watching ? 'answered' : 'ended';
-  }
-
-  private competitionPath(competition: CompetitionRecord, target: string): readonly string[] {
-    return [
-      `/${target}`,
-      shown(competition.RaceId),
-      this.id(),
-      shown(competition.ShortDescription),
-      this.organizer(),
-      this.nationality(),
-      shown(competition.DisciplineId),
-    ];
   }
 }
