@@ -12,6 +12,7 @@ import {
   test,
   watchOverlay,
 } from './fixtures';
+import { countOpenRequests, setHidden, wait } from './live-clock';
 
 /** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
 const RACE = 'BT2122SWRLCP10SWPU';
@@ -76,18 +77,6 @@ function resultRequests(api: StandIn): Promise<number> {
   return api.count(RESULTS);
 }
 
-/** The page is hidden or shown as a browser tab or a paused app is. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 /** Opens the list of the race under a clock the test moves on by itself. */
 async function openLive(page: Page, api: StandIn, first: unknown): Promise<void> {
   await serve(api, first);
@@ -96,30 +85,6 @@ async function openLive(page: Page, api: StandIn, first: unknown): Promise<void>
   await page.goto(RACE_PATH);
   await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
   await expectNoOverlay(page);
-}
-
-const openRequests = new WeakMap<Page, () => number>();
-
-/** Counts the page's requests still open, so the clock is never run on past an answer on its way. */
-function countOpenRequests(page: Page): void {
-  let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  openRequests.set(page, () => open);
-}
-
-/**
- * Runs the clock on a second at a time, each time letting the stand-in answer what it was asked:
- * a jump of minutes would run out the time limit of a request sent on the way. The page's clock
- * also runs on with real time, so a check that nothing was asked yet stops two seconds short.
- */
-async function wait(page: Page, ms: number): Promise<void> {
-  const open = openRequests.get(page) ?? (() => 0);
-  for (let left = ms; left > 0; left -= 1_000) {
-    await page.clock.runFor(Math.min(1_000, left));
-    await expect.poll(open).toBe(0);
-  }
 }
 
 test('a live row of Event details opens the result list, which says it is live', async ({
@@ -461,7 +426,7 @@ for (const [name, fault] of failures) {
       await wait(page, quiet ?? 0);
       expect(await resultRequests(api)).toBe(asked);
       await wait(page, then ?? 0);
-      await expect.poll(() => resultRequests(api)).toBe(asked + 1);
+      await expect.poll(listAsked).toBe(asked + 1);
     }
     expect(await resultRequests(api)).toBe(before + 4);
     await serve(api, running(at(1, 'b'), at(2, 'a')));
@@ -527,29 +492,62 @@ test.describe('rankings while the race runs', () => {
     await results(page).locator('ion-segment-button', { hasText: label }).click();
   }
 
-  test('a ranking is asked again every 30 s while shown, and again when chosen again; never while hidden, nor after the end', async ({
+  test("a ranking is asked again at the list's 15 s while shown, and again when chosen again; never while hidden, nor after the end", async ({
     page,
     api,
   }) => {
     await openLive(page, api, running(at(1, 'a')));
     await choose(page, 'Course');
     await expect.poll(() => api.count(COURSE)).toBe(1);
-    await wait(page, 30_000);
+    await wait(page, 13_000);
+    expect(await api.count(COURSE)).toBe(1);
+    await wait(page, 2_000);
     await expect.poll(() => api.count(COURSE)).toBe(2);
+    await wait(page, 15_000);
+    await expect.poll(() => api.count(COURSE)).toBe(3);
     await choose(page, 'Result');
     await wait(page, 60_000);
-    expect(await api.count(COURSE)).toBe(2);
+    expect(await api.count(COURSE)).toBe(3);
     await choose(page, 'Course');
-    await expect.poll(() => api.count(COURSE)).toBe(3);
+    await expect.poll(() => api.count(COURSE)).toBe(4);
     await setHidden(page, true);
     await wait(page, 90_000);
-    expect(await api.count(COURSE)).toBe(3);
+    expect(await api.count(COURSE)).toBe(4);
     await serve(api, answer(11, [at(1, 'a')]));
     await setHidden(page, false);
     await expect(liveLine(page)).toHaveCount(0);
     const atEnd = await api.count(COURSE);
     await wait(page, 90_000);
     expect(await api.count(COURSE)).toBe(atEnd);
+  });
+
+  test('the line under a ranking gives the time of its own last answer, not the list’s', async ({
+    page,
+    api,
+  }) => {
+    await openLive(page, api, running(at(1, 'a')));
+    const listLine = await liveLine(page).textContent();
+    // The list's own requests, not the rankings' (AnalyticResults holds the same query).
+    const listAsked = async () =>
+      (await api.requests()).filter((r) => r.path.includes(`/Results?RT=123456&RaceId=${RACE}`))
+        .length;
+    const asked = await listAsked();
+    await wait(page, 6_000);
+    await choose(page, 'Course');
+    await expect.poll(() => api.count(COURSE)).toBe(1);
+    await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
+    const rankingLine = await liveLine(page).textContent();
+    expect(rankingLine).not.toBe(listLine);
+    // The list's next update, 15 s after its answer, leaves the ranking's line as it is.
+    await wait(page, 10_000);
+    await expect.poll(listAsked).toBe(asked + 1);
+    await expect(liveLine(page)).toHaveText(rankingLine ?? '');
+    await wait(page, 6_000);
+    await expect.poll(() => api.count(COURSE)).toBe(2);
+    await expect(liveLine(page)).not.toHaveText(rankingLine ?? '');
+    await choose(page, 'Result');
+    await expect(liveLine(page)).not.toHaveText(rankingLine ?? '');
+    await expect(results(page).locator('.race-count')).toHaveCount(1);
   });
 });
 
