@@ -149,12 +149,13 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   'live-list': {
     screen: 'competition-results',
     path: liveRacePath(),
-    replay: { at: 45, then: 55 },
+    // The fifth finisher takes the lead.
+    replay: { at: 155, then: 165 },
   },
   'live-list-out': {
     screen: 'competition-results',
     path: liveRacePath(),
-    replay: { at: 245, then: 255 },
+    replay: { at: 345, then: 355 },
     act: showStillOut,
   },
   live: { screen: 'competition-live', path: '/competition-live' },
