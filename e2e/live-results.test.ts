@@ -12,7 +12,7 @@ import {
   test,
   watchOverlay,
 } from './fixtures';
-import { countOpenRequests, setHidden, wait } from './live-clock';
+import { countOpenRequests, scrollRowTo, setHidden, wait } from './live-watch';
 
 /** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
 const RACE = 'BT2122SWRLCP10SWPU';
@@ -245,17 +245,7 @@ test.describe('on a phone screen', () => {
     const row = (id: string) =>
       results(page).locator('.entry', { hasText: `${id.toUpperCase()} Test` });
     await row('r20').scrollIntoViewIfNeeded();
-    await results(page)
-      .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => {
-        const scroller = await content.getScrollElement();
-        const target = [...content.querySelectorAll('.entry')].find((entry) =>
-          entry.textContent?.includes('R30 Test'),
-        );
-        if (target)
-          scroller.scrollTop +=
-            target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
-      });
+    await scrollRowTo(results(page), 'R30 Test', 120);
     await wait(page, 1_000);
     const before = await row('r30').boundingBox();
     const line = await liveLine(page).textContent();
@@ -426,7 +416,7 @@ for (const [name, fault] of failures) {
       await wait(page, quiet ?? 0);
       expect(await resultRequests(api)).toBe(asked);
       await wait(page, then ?? 0);
-      await expect.poll(listAsked).toBe(asked + 1);
+      await expect.poll(() => resultRequests(api)).toBe(asked + 1);
     }
     expect(await resultRequests(api)).toBe(before + 4);
     await serve(api, running(at(1, 'b'), at(2, 'a')));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type StandIn, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
-import { countOpenRequests, setHidden, wait } from './live-clock';
+import { countOpenRequests, scrollRowTo, setHidden, wait } from './live-watch';
 
 /** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
 const RACE = 'BT2122SWRLCP10SWPU';
@@ -303,17 +303,7 @@ test.describe('what an update brought', () => {
     ];
     await openLive(page, api, running(field(0)));
     const reading = entry(page, 'r10');
-    await results(page)
-      .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => {
-        const scroller = await content.getScrollElement();
-        const target = [...content.querySelectorAll('.entry')].find((row) =>
-          row.textContent?.includes('R10 Test'),
-        );
-        if (target)
-          scroller.scrollTop +=
-            target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 260;
-      });
+    await scrollRowTo(results(page), 'R10 Test', 260);
     await wait(page, 1_000);
     const before = await reading.boundingBox();
     // Two more are in, both ahead of the row being read.

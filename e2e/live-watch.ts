@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The page is hidden or shown as a browser tab or a paused app is. */
@@ -35,4 +35,20 @@ export async function wait(page: Page, ms: number): Promise<void> {
     await page.clock.runFor(Math.min(1_000, left));
     await expect.poll(open).toBe(0);
   }
+}
+
+/** Scrolls a screen's content so that the first row holding `text` stands `below` px under the content's top. */
+export async function scrollRowTo(screen: Locator, text: string, below: number): Promise<void> {
+  await screen.locator('ion-content').evaluate(
+    async (content: HTMLIonContentElement, [wanted, offset]) => {
+      const scroller = await content.getScrollElement();
+      const target = [...content.querySelectorAll('.entry')].find((entry) =>
+        entry.textContent?.includes(wanted),
+      );
+      if (target)
+        scroller.scrollTop +=
+          target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - offset;
+    },
+    [text, below] as const,
+  );
 }
