@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type StandIn, colourOf, expect, expectNoOverlay, shownPage, test } from './fixtures';
+import {
+  type StandIn,
+  colourOf,
+  expect,
+  expectNoOverlay,
+  pullDown,
+  shownPage,
+  test,
+} from './fixtures';
 import { countOpenRequests, scrollRowTo, setHidden, wait } from './live-watch';
 
 /** The stand-in's race being run: Oslo Holmenkollen, women's pursuit, `StatusId` 8. */
@@ -548,12 +556,21 @@ test.describe('one tap to the race', () => {
     await expect(page).toHaveURL(new RegExp(`${RACE_PATH}$`));
   });
 
-  test('the Live screen says when no race is running', async ({ page }) => {
+  test('the Live screen says when no race is running, and a pull asks again', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/competition-live');
     const live = shownPage(page, 'app-competition-live');
     await expect(live.locator('.no-race')).toHaveText('No race is running now.');
     await expect(live.locator('ion-item.live-race')).toHaveCount(0);
     await expect(live.locator('ion-card')).toHaveCount(1);
+    await expectNoOverlay(page);
+    const events = () => api.count('/Events?');
+    const asked = await events();
+    await pullDown(page, 'competition-live');
+    await expect.poll(events).toBe(asked + 1);
+    await expect(live.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });
 
   test('the Live screen opened for a race asks for the races of its event', async ({

@@ -127,6 +127,13 @@ export class CompetitionLivePage implements ViewWillEnter {
     void this.findRaces();
   }
 
+  /** Pull to refresh: the live status and the races being run, both again. */
+  protected readonly pull = async (refresher: {
+    complete(): Promise<void> | void;
+  }): Promise<void> => {
+    await Promise.all([this.fetch.refresh(refresher), this.findRaces()]);
+  };
+
   private findRaces(): Promise<void> {
     const id = this.competitionId();
     if (this.fromRace() && id) {
