@@ -25,14 +25,13 @@ import { venueRoute } from '../../guide/venues-detail/venue-route';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
-import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, SLOW_RHYTHM } from '../../../data/poll';
-import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
+import { shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
-import { CompetitionRecord } from './competition-record';
+import { CompetitionRecord, competitionsAnswer } from './competition-record';
 import { competitionPath } from './competition-path';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
@@ -139,10 +138,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private storeCompetitions(body: unknown): void {
-    const competitions = cappedRecordsOf<CompetitionRecord>(
-      listAnswer(body),
-      EVENT_COMPETITIONS_MOST,
-    );
+    const competitions = competitionsAnswer(body);
     this.eventDetails.set(competitions);
     if (followsRaces(competitions, new Date())) {
       this.poll.follow();

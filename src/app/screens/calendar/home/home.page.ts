@@ -20,12 +20,12 @@ import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
-import { EVENT_COMPETITIONS_MOST, SEASON_EVENTS_MOST } from '../../../data/answer-size';
+import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, PollRhythm } from '../../../data/poll';
 import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { FirstScreen } from '../../../shell/first-screen';
-import { CompetitionRecord } from '../event-details/competition-record';
+import { competitionsAnswer } from '../event-details/competition-record';
 import { LiveRace, liveRaces } from '../event-details/live-races';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
@@ -34,6 +34,7 @@ import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
 import { EventRow, eventRows } from './event-rows';
+import { nowEvents } from './now-events';
 import { ScreenFrame } from '../../../ui/screen-frame';
 
 /** The races of the event running now are asked this often while the screen is shown. */
@@ -150,13 +151,8 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     laidOut.observe(row);
   }
 
-  /** The events running today: those whose races may be being run. */
-  private nowEvents(): readonly EventRow[] {
-    return this.rows().filter((row) => row.badge === 'Now');
-  }
-
   private watchNowRaces(): void {
-    if (this.nowEvents().length === 0) {
+    if (nowEvents(this.rows()).length === 0) {
       this.nowRaces.stop();
       this.liveRaces.set(new Map());
     } else if (!this.nowRaces.watching) {
@@ -168,29 +164,16 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /** One request per event running today (there is seldom more than one), one after the other. */
   private async askNowRaces(): Promise<PollOutcome> {
-    const now = this.nowEvents();
+    const now = nowEvents(this.rows());
     if (now.length === 0) return 'ended';
     const live = new Map<string, readonly LiveRace[]>();
     let failed = false;
-    for (const row of now) {
-      const id = eventIdOf(row);
+    for (const event of now) {
+      const { id } = event;
       const outcome = await this.liveFetch.attempt({
         quiet: true,
         request: () => this.ibu.prepareEventDetailsData(id),
-        store: (body) => {
-          const competitions = cappedRecordsOf<CompetitionRecord>(
-            listAnswer(body),
-            EVENT_COMPETITIONS_MOST,
-          );
-          live.set(
-            id,
-            liveRaces(competitions, {
-              id,
-              organizer: shown(row.event.Organizer),
-              nationality: shown(row.event.Nat),
-            }),
-          );
-        },
+        store: (body) => live.set(id, liveRaces(competitionsAnswer(body), event)),
       });
       // A failed ask keeps the lines of the last good one.
       if (outcome !== 'stored') {

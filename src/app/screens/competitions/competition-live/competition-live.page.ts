@@ -22,19 +22,20 @@ import { clipped } from '../../../data/log-line';
 import { SETTINGS } from '../../../data/settings';
 import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pictures';
 import { ExternalBrowser } from '../../../platform/external-browser';
-import { EVENT_COMPETITIONS_MOST, SEASON_EVENTS_MOST } from '../../../data/answer-size';
-import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
+import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
+import { cappedRecordsOf, listAnswer } from '../../../data/shape';
 import { currentSeason } from '../../../season/season-id';
 import { FetchError } from '../../../ui/fetch-error';
 import { RouterLink } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { CompetitionRecord } from '../../calendar/event-details/competition-record';
+import { competitionsAnswer } from '../../calendar/event-details/competition-record';
 import { RaceEvent } from '../../calendar/event-details/competition-path';
 import { LiveRace, liveRaces } from '../../calendar/event-details/live-races';
 import { EventRecord } from '../../calendar/home/event-record';
 import { eventRows } from '../../calendar/home/event-rows';
+import { nowEvents } from '../../calendar/home/now-events';
 import { liveCard } from './live-card';
 import { liveCheckOf } from './live-check';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -112,11 +113,11 @@ export class CompetitionLivePage implements ViewWillEnter {
 
   /** The races being run: of the race's own event where a race opened the screen, else of the events running today. */
   protected readonly racesFetch = inject(FetchCycle).forScreen();
-  private readonly nowEvents = signal<readonly RaceEvent[] | undefined>(undefined);
+  private readonly raceEvents = signal<readonly RaceEvent[] | undefined>(undefined);
   private readonly racesByEvent = signal<ReadonlyMap<string, readonly LiveRace[]>>(new Map());
-  /** Unknown until every event running now has answered. */
+  /** Unknown until each of those events has answered. */
   protected readonly races = computed(() => {
-    const events = this.nowEvents();
+    const events = this.raceEvents();
     const byEvent = this.racesByEvent();
     if (!events || !events.every((event) => byEvent.has(event.id))) return undefined;
     return events.flatMap((event) => byEvent.get(event.id) ?? []);
@@ -146,32 +147,20 @@ export class CompetitionLivePage implements ViewWillEnter {
       request: () => this.ibu.prepareEventsData(season),
       store: (body) => {
         const events = cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST);
-        const now = eventRows(events, new Date().toISOString())
-          .filter((row) => row.badge === 'Now')
-          .map(({ event }) => ({
-            id: shown(event.EventId),
-            organizer: shown(event.Organizer),
-            nationality: shown(event.Nat),
-          }));
-        void this.loadRaces(now);
+        void this.loadRaces(nowEvents(eventRows(events, new Date().toISOString())));
       },
     });
   }
 
   private async loadRaces(events: readonly RaceEvent[]): Promise<void> {
-    this.nowEvents.set(events);
+    this.raceEvents.set(events);
     for (const event of events) {
       await this.racesFetch.run({
         request: () => this.ibu.prepareEventDetailsData(event.id),
-        store: (body) => {
-          const competitions = cappedRecordsOf<CompetitionRecord>(
-            listAnswer(body),
-            EVENT_COMPETITIONS_MOST,
-          );
+        store: (body) =>
           this.racesByEvent.update((byEvent) =>
-            new Map(byEvent).set(event.id, liveRaces(competitions, event)),
-          );
-        },
+            new Map(byEvent).set(event.id, liveRaces(competitionsAnswer(body), event)),
+          ),
       });
     }
   }
