@@ -476,6 +476,9 @@ test.describe('one tap to the race', () => {
     // The line stands in the event's own list item, under its row.
     const item = home.locator('[role="listitem"]', { has: page.locator('.live-race') });
     await expect(item.locator('a.event-row h2')).toHaveText('Oslo Holmenkollen');
+    // The screen opened at today's event, the last row on screen; its line came into view with it.
+    await expect(live).toBeInViewport();
+    await expect(item.locator('a.event-row')).toBeInViewport();
     await live.click();
     await expect(page).toHaveURL(new RegExp(`${RACE_PATH}$`));
     await expect(raceState(page)).toContainText('Live');

@@ -182,8 +182,20 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
         if (kept) live.set(id, kept);
       }
     }
+    const first = this.liveRaces().size === 0 && [...live.values()].some((races) => races.length);
     this.liveRaces.set(live);
+    // Drawn by the check this asks for, before the next frame.
+    if (first) requestAnimationFrame(() => this.showLiveLines());
     return failed ? 'failed' : 'answered';
+  }
+
+  /** The lines that came under the row of today's event, which the fan has in view, are brought into view with it. */
+  private showLiveLines(): void {
+    const line = this.host.querySelector('.live-race');
+    const row = line?.closest('[role="listitem"]')?.querySelector('.event-row');
+    if (!line || !row) return;
+    const { top, bottom } = row.getBoundingClientRect();
+    if (bottom > 0 && top < innerHeight) line.scrollIntoView({ block: 'nearest' });
   }
 }
 
