@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { FINISH_EVERY } from '../dev-api/data/live-race';
+import { START_EVERY, finishClock } from '../dev-api/data/live-race';
 import { SLOW_PHONE, launchChromium, phoneContext, throttle } from './lib/browser';
 import { appBuild, benchPort } from './lib/builds';
 import { isMain, startSite, type Site } from './lib/site';
@@ -11,10 +11,10 @@ const BASE_PORT = benchPort(30);
 const MINUTES = Number(process.env['LIVE_MINUTES'] ?? 2);
 const MINUTE_MS = 60_000;
 /**
- * The replay's clock is pinned: the list opens with this many finishers, and from there the answers
- * bring by turns the next finisher and nothing new (so the marks of the one before go). From 15 on
- * the next finishers land 15th, 2nd, 8th and 15th: updates of one or two rows and of ten to sixteen.
- * `LIVE_STEPS=0` lets the replay run by itself instead, a finisher every 10 s.
+ * The replay's clock is pinned: the list opens with this many finishers and twelve on course, and
+ * from there the answers bring by turns the next finisher and nothing new (so the marks of the one
+ * before go). From 15 on the next finishers land 15th, 2nd, 8th and 15th. `LIVE_STEPS=0` lets the
+ * replay run by itself instead, a finisher every 10 s.
  */
 const FIRST_FINISHERS = 15;
 const STEPPED = process.env['LIVE_STEPS'] !== '0';
@@ -130,12 +130,15 @@ interface LiveRun {
   readonly redrawn: readonly number[];
 }
 
-/** Pins the replay's clock half way between two finishes, with `finishers` in. */
+/** The replay's clock half way between two finishes, with `finishers` in. */
+const clockWith = (finishers: number) => finishClock(finishers) + START_EVERY / 2;
+
+/** Pins the replay's clock with `finishers` in. */
 async function pinReplay(site: Site, startedAt: string, finishers: number): Promise<string> {
   const response = await fetch(`${site.api.results}/__control/replay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ startedAt, at: finishers * FINISH_EVERY + FINISH_EVERY / 2 }),
+    body: JSON.stringify({ startedAt, at: clockWith(finishers) }),
   });
   const { replay } = (await response.json()) as { replay: { path: string } };
   return replay.path;
@@ -185,13 +188,14 @@ async function watchOnce(
   }
 }
 
-/** `npm run bench:live`: one live result list of 120 rows watched on the slow phone, shown and then hidden. */
+/** `npm run bench:live`: one live result list of 120 rows, twelve on course, watched on the slow phone, shown and then hidden. */
 export async function live(): Promise<Figure[]> {
   const site = await startSite('live', appBuild(), BASE_PORT);
   const browser = await launchChromium();
   try {
-    // The replayed race from its first minutes on, so updates have new finishers.
-    const startedAt = new Date(Date.now() - 120_000).toISOString();
+    // The replayed race from its first minutes on, so updates have new finishers; the phone's
+    // clock where the pinned replay is, so those on course are on course on the phone too.
+    const startedAt = new Date(Date.now() - clockWith(FIRST_FINISHERS) * 1000).toISOString();
     const response = await fetch(`${site.api.results}/__control/replay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 import { ATHLETES } from './data/athletes';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENTS_2627 } from './data/events-2627';
+import { FREEZE_FROM, FREEZE_SECONDS } from './data/live-race';
 import type { ResultEntry } from './data/race-entries';
 import { startLocalStandIn } from './main';
 import type { ReplayReport } from './replay';
@@ -17,6 +18,8 @@ const MINUTE = 60_000;
 
 interface Competition {
   RaceId: string;
+  NrShootings?: number;
+  ShootingPositions?: string;
   StatusId: number;
   StatusText: string;
   StartTime: string;
@@ -25,6 +28,7 @@ interface Competition {
 }
 interface RaceAnswer {
   RaceId: string;
+  AsOf?: string;
   Competition?: Competition;
   Results: ResultEntry[];
 }
@@ -109,6 +113,8 @@ const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const day = (instant: string) => instant.slice(0, 10);
 
+const instant = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
 describe('the replay while it is off', () => {
   it('is off in a stand-in started without it, with the race and its path named', async () => {
     expect(await report(off)).toEqual({
@@ -139,20 +145,21 @@ describe('the replay while it is off', () => {
 });
 
 describe('the replay at a moment', () => {
-  // Finishes come every 10 s in start order; 1,200 s in, the last is in and the race final; two
-  // minutes later it starts again, 1,320 s after the first start.
+  // A start every 10 s, two minutes on course each: the first finishes 120 s in, then one every
+  // 10 s in start order; 1,310 s in, the last is in and the race final; two minutes later it
+  // starts again, 1,430 s after the first start.
   it.each([
     [0, 0, 8, 'Live', START],
-    [9.9, 0, 8, 'Live', START],
-    [10, 1, 8, 'Live', START],
-    [25, 2, 8, 'Live', START],
-    [600, 60, 8, 'Live', START],
-    [1199, 119, 8, 'Live', START],
-    [1200, 120, 11, 'Final', START],
-    [1319, 120, 11, 'Final', START],
-    [1320, 0, 8, 'Live', '2026-12-26T13:52:00Z'],
-    [1400, 8, 8, 'Live', '2026-12-26T13:52:00Z'],
-    [2645, 0, 8, 'Live', '2026-12-26T14:14:00Z'],
+    [119.9, 0, 8, 'Live', START],
+    [120, 1, 8, 'Live', START],
+    [135, 2, 8, 'Live', START],
+    [590, 48, 8, 'Live', START],
+    [1309, 119, 8, 'Live', START],
+    [1310, 120, 11, 'Final', START],
+    [1429, 120, 11, 'Final', START],
+    [1430, 0, 8, 'Live', '2026-12-26T13:53:50Z'],
+    [1560, 2, 8, 'Live', '2026-12-26T13:53:50Z'],
+    [2865, 0, 8, 'Live', '2026-12-26T14:17:40Z'],
   ])(
     'at %s s: %i finished, status %i %s, started at %s',
     async (at, finished, statusId, statusText, raceStart) => {
@@ -164,6 +171,8 @@ describe('the replay at a moment', () => {
         StatusText: statusText,
         StartTime: raceStart,
         DisciplineId: 'SP',
+        NrShootings: 2,
+        ShootingPositions: 'PS',
       });
       expect(await report(on)).toMatchObject({
         on: true,
@@ -173,6 +182,8 @@ describe('the replay at a moment', () => {
         finished,
         raceStart,
       });
+      const clock = Math.floor(at - (Date.parse(raceStart) - START_MS) / 1000);
+      expect(answer.AsOf).toBe(instant(Date.parse(raceStart) + clock * 1000));
 
       const list = answer.Results;
       expect(list).toHaveLength(120);
@@ -192,23 +203,82 @@ describe('the replay at a moment', () => {
       });
       if (finished > 0) expect(done[0]?.Behind).toBe('+0.0');
 
-      const onCourse = list.slice(finished);
-      expect(onCourse.map((e) => e.StartOrder)).toEqual(onCourse.map((_, i) => finished + i + 1));
-      for (const e of onCourse) {
+      const out = list.slice(finished);
+      expect(out.map((e) => e.StartOrder)).toEqual(out.map((_, i) => finished + i + 1));
+      for (const e of out) {
         expect(e).toMatchObject({
           ResultOrder: null,
           Rank: null,
           TotalTime: '',
           Behind: '',
-          Shootings: '',
-          ShootingTotal: '',
         });
       }
-      // Start info: the venue's clock (CET) at 30-second intervals from the race's start.
-      const venueStart = new Date(Date.parse(raceStart) + 60 * MINUTE);
-      const startInfo = (bib: number) =>
-        new Date(venueStart.getTime() + (bib - 1) * 30_000).toISOString().slice(11, 19);
-      for (const e of list) expect(e.StartInfo).toBe(startInfo(Number(e.Bib)));
+      // Every row's start: 10 s apart from the race's, as an instant and on the venue's clock (CET).
+      const startOf = (bib: number) => Date.parse(raceStart) + (bib - 1) * 10_000;
+      for (const e of list) {
+        expect(e.StartTime).toBe(instant(startOf(Number(e.Bib))));
+        expect(e.StartInfo).toBe(
+          new Date(startOf(Number(e.Bib)) + 60 * MINUTE).toISOString().slice(11, 19),
+        );
+      }
+    },
+  );
+
+  // Prone 40 s after the start, standing 80 s after it; the finish at 120 s.
+  it.each([
+    [39, ''],
+    [40, 'prone'],
+    [79, 'prone'],
+    [80, 'both'],
+  ])(
+    'gives one on course %i s after their start the stages shot so far: %s',
+    async (after, shot) => {
+      const bib = 30;
+      await pin((bib - 1) * 10 + after);
+      const entry = (await results(on)).Results.find((e) => Number(e.Bib) === bib);
+      await pin(2000);
+      const final = (await results(on)).Results.find((e) => Number(e.Bib) === bib);
+      const [prone = '', standing = ''] = (final?.Shootings ?? '').split('+');
+      const expected = { '': '', prone, both: `${prone}+${standing}` }[shot];
+      expect(entry?.Shootings).toBe(expected);
+      expect(entry?.ShootingTotal).toBe(
+        expected === '' ? '' : expected?.split('+').reduce((sum, n) => sum + Number(n), 0),
+      );
+      expect(entry?.Rank).toBeNull();
+    },
+  );
+
+  it('holds its answers for three minutes once a round, AsOf with them, while the clock runs on', async () => {
+    await pin(FREEZE_FROM - 1);
+    const before = await results(on);
+    await pin(FREEZE_FROM);
+    const held = await results(on);
+    await pin(FREEZE_FROM + FREEZE_SECONDS - 1);
+    expect(await results(on)).toEqual(held);
+    expect(held.AsOf).toBe(instant(START_MS + FREEZE_FROM * 1000));
+    expect(held.Results).not.toEqual(before.Results);
+    expect((await report(on)).finished).toBeGreaterThan(
+      held.Results.filter((e) => e.Rank !== null).length,
+    );
+    await pin(FREEZE_FROM + FREEZE_SECONDS);
+    const moving = await results(on);
+    expect(moving.AsOf).toBe(instant(START_MS + (FREEZE_FROM + FREEZE_SECONDS) * 1000));
+    expect(moving.Results).not.toEqual(held.Results);
+  });
+
+  it.each([
+    [0, '1'],
+    [1309, '1'],
+    [1310, '0'],
+    [1430, '1'],
+  ])(
+    'answers the live status at %i s with %j; an answer set by the control API wins',
+    async (at, status) => {
+      await pin(at);
+      const live = async () => (await fetch(`${on.urls.live}/live-status`)).json();
+      expect(await live()).toEqual([{ status }]);
+      await control(on, '/live', { answer: [{ status: '0' }] });
+      expect(await live()).toEqual([{ status: '0' }]);
     },
   );
 
@@ -224,11 +294,11 @@ describe('the replay at a moment', () => {
     }
   });
 
-  // The drawn field takes new leaders at bibs 37, 41, 61 and 85, among others.
+  // The drawn field takes new leaders at bibs 37, 41, 61 and 85 (480, 520, 720 and 960 s), among others.
   it.each([
-    [360, 370],
-    [840, 850],
-    [400, 900],
+    [470, 480],
+    [950, 960],
+    [510, 990],
   ])(
     'lets a faster athlete finishing later push the others down between %i s and %i s',
     async (earlier, later) => {
@@ -284,14 +354,14 @@ describe('the replayed race in the calendar', () => {
     [START, 600, START],
     [START, 1250, START],
     ['2027-03-20T23:50:00Z', 600, '2027-03-20T23:50:00Z'],
-    ['2027-03-20T23:50:00Z', 1400, '2027-03-21T00:12:00Z'],
+    ['2027-03-20T23:50:00Z', 1500, '2027-03-21T00:13:50Z'],
     ['2026-10-31T23:59:30Z', 60, '2026-10-31T23:59:30Z'],
     ['2027-07-02T12:00:00Z', 600, '2027-07-02T12:00:00Z'],
   ])(
     'started at %s, %i s in: Ruhpolding covers the day of %s',
     async (startedAt, at, raceStart) => {
       await pin(at, startedAt);
-      const running = at % 1320 < 1200;
+      const running = at % 1430 < 1310;
       const list = await events(on);
       const ruhpolding = list.find((e) => e.EventId === EVENT);
       expect(ruhpolding?.StartDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
@@ -383,7 +453,7 @@ describe('the replay control route', () => {
       expect(await report(off, base)).toMatchObject({
         on: true,
         at: 700,
-        finished: 70,
+        finished: 59,
         raceStart: START,
       });
     }
@@ -396,7 +466,7 @@ describe('the replay control route', () => {
       expect(res.status).toBe(400);
       expect(await res.json()).toMatchObject({ ok: false, error: expect.any(String) });
     }
-    expect(await report(on)).toMatchObject({ at: 600, finished: 60 });
+    expect(await report(on)).toMatchObject({ at: 600, finished: 49 });
   });
 
   it.each([

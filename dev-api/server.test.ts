@@ -599,6 +599,7 @@ describe('rankings and race histories', () => {
       Rank: '8.',
       RaceId: 'BT2122SWRLCP01SMIN',
       StartTime: '2021-11-27T14:00:00Z',
+      Shootings: expect.stringMatching(/^[0-5](\+[0-5]){3}$/),
     });
     expect(races.every((r) => /^(\d+\.|DNF|DNS|DSQ)$/.test(r.Rank))).toBe(true);
     // Each start falls in its race's season, which begins on 1 July.
@@ -610,9 +611,11 @@ describe('rankings and race histories', () => {
   });
 
   it('gives an athlete a mark as the rank, and the test athlete 600 races with podiums and a DNF', async () => {
-    expect(await history('BTSLO10108198701')).toContainEqual(
-      expect.objectContaining({ Rank: 'DNF', RaceId: 'BT2122SWRLCP01SMIN' }),
+    const marked = (await history('BTSLO10108198701')).find(
+      (r) => r.RaceId === 'BT2122SWRLCP01SMIN',
     );
+    expect(marked).toMatchObject({ Rank: 'DNF' });
+    expect(marked).not.toHaveProperty('Shootings');
     const long = await history('BTXTS10101199001');
     expect(long).toHaveLength(600);
     for (const rank of ['1.', '2.', '3.', 'DNF'])

@@ -1,3 +1,4 @@
+import { phaseOf } from './data/live-race';
 import type { Fault } from './faults';
 import { leadingStart, Replay } from './replay';
 
@@ -12,12 +13,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-export const DEFAULT_LIVE_ANSWER = [{ status: '0' }];
-
 /** Everything one running instance remembers; each instance owns its own. */
 export class DevApiState {
   faults: Fault[] = [];
-  live: unknown = structuredClone(DEFAULT_LIVE_ANSWER);
+  /** The live-status answer the control API set; until then the replay decides. */
+  live: unknown = undefined;
   requests: LoggedRequest[] = [];
   /** CORS preflights (OPTIONS), kept apart so the request log stays what the app itself sent. */
   preflights: LoggedRequest[] = [];
@@ -30,9 +30,16 @@ export class DevApiState {
 
   reset(): void {
     this.faults = [];
-    this.live = structuredClone(DEFAULT_LIVE_ANSWER);
+    this.live = undefined;
     this.requests = [];
     this.preflights = [];
     this.replay.reset();
+  }
+
+  /** What the live-status endpoint answers: the answer set, else "1" while the replayed race runs, else "0". */
+  liveStatus(now = Date.now()): unknown {
+    if (this.live !== undefined) return this.live;
+    const moment = this.replay.moment(now);
+    return [{ status: moment && phaseOf(moment.clock) === 'running' ? '1' : '0' }];
   }
 }

@@ -347,14 +347,3 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
-
-/**
- * Runs an installed page clock on a second at a time, letting the stand-in answer each request on
- * the way: a jump of minutes would run out the time limit of a request sent meanwhile.
- */
-export async function runClock(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 1_000) {
-    await page.clock.runFor(Math.min(1_000, left));
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}

@@ -6,13 +6,13 @@ import {
   expect,
   expectNoOverlay,
   followedEntry,
-  runClock,
   setHidden,
   shownPage,
   storeFollowed,
   storedFollowed,
   test,
 } from './fixtures';
+import { runClock } from './live-race';
 
 /** The stand-in's replay: Ruhpolding's men's sprint being run, the women's sprint half an hour after its start. */
 const EVENT = 'BT2627SWRLCP05';

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 
 /** The stand-in's race being run (`StatusId` 8): Oslo Holmenkollen, women's pursuit. */
@@ -43,12 +43,30 @@ export function countOpenRequests(page: Page): void {
 
 /**
  * Runs the page's installed clock on a second at a time, each time letting the stand-in answer what
- * it was asked: a jump of minutes would run out the time limit of a request sent on the way.
+ * it was asked (all of it, on a page whose requests are counted): a jump of minutes would run out
+ * the time limit of a request sent on the way.
  */
 export async function runClock(page: Page, ms: number): Promise<void> {
-  const open = openRequests.get(page) ?? (() => 0);
+  const open = openRequests.get(page);
   for (let left = ms; left > 0; left -= 1_000) {
     await page.clock.runFor(Math.min(1_000, left));
-    await expect.poll(open).toBe(0);
+    if (open) await expect.poll(open).toBe(0);
+    else await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
+}
+
+/** Scrolls a screen's content so that the first row holding `text` stands `below` px under the content's top. */
+export async function scrollRowTo(screen: Locator, text: string, below: number): Promise<void> {
+  await screen.locator('ion-content').evaluate(
+    async (content: HTMLIonContentElement, [wanted, offset]) => {
+      const scroller = await content.getScrollElement();
+      const target = [...content.querySelectorAll('.entry')].find((entry) =>
+        entry.textContent?.includes(wanted),
+      );
+      if (target)
+        scroller.scrollTop +=
+          target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - offset;
+    },
+    [text, below] as const,
+  );
 }

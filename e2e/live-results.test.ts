@@ -6,13 +6,22 @@ import {
   expect,
   expectNoOverlay,
   pullDown,
+  setHidden,
   shownPage,
   storeFollowed,
   storedFollowed,
   test,
   watchOverlay,
 } from './fixtures';
-import { DURING_RACE, RACE, RACE_PATH, RESULTS, countOpenRequests, runClock } from './live-race';
+import {
+  DURING_RACE,
+  RACE,
+  RACE_PATH,
+  RESULTS,
+  countOpenRequests,
+  runClock as wait,
+  scrollRowTo,
+} from './live-race';
 
 interface Finisher {
   readonly id: string;
@@ -70,18 +79,6 @@ function resultRequests(api: StandIn): Promise<number> {
   return api.count(RESULTS);
 }
 
-/** The page is hidden or shown as a browser tab or a paused app is. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 /** Opens the list of the race under a clock the test moves on by itself. */
 async function openLive(page: Page, api: StandIn, first: unknown): Promise<void> {
   await serve(api, first);
@@ -91,9 +88,6 @@ async function openLive(page: Page, api: StandIn, first: unknown): Promise<void>
   await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
   await expectNoOverlay(page);
 }
-
-/** The page's clock also runs on with real time, so a check that nothing was asked yet stops two seconds short. */
-const wait = runClock;
 
 test('a live row of Event details opens the result list, which says it is live', async ({
   page,
@@ -253,17 +247,7 @@ test.describe('on a phone screen', () => {
     const row = (id: string) =>
       results(page).locator('.entry', { hasText: `${id.toUpperCase()} Test` });
     await row('r20').scrollIntoViewIfNeeded();
-    await results(page)
-      .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => {
-        const scroller = await content.getScrollElement();
-        const target = [...content.querySelectorAll('.entry')].find((entry) =>
-          entry.textContent?.includes('R30 Test'),
-        );
-        if (target)
-          scroller.scrollTop +=
-            target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
-      });
+    await scrollRowTo(results(page), 'R30 Test', 120);
     await wait(page, 1_000);
     const before = await row('r30').boundingBox();
     const line = await liveLine(page).textContent();
@@ -500,29 +484,62 @@ test.describe('rankings while the race runs', () => {
     await results(page).locator('ion-segment-button', { hasText: label }).click();
   }
 
-  test('a ranking is asked again every 30 s while shown, and again when chosen again; never while hidden, nor after the end', async ({
+  test("a ranking is asked again at the list's 15 s while shown, and again when chosen again; never while hidden, nor after the end", async ({
     page,
     api,
   }) => {
     await openLive(page, api, running(at(1, 'a')));
     await choose(page, 'Course');
     await expect.poll(() => api.count(COURSE)).toBe(1);
-    await wait(page, 30_000);
+    await wait(page, 13_000);
+    expect(await api.count(COURSE)).toBe(1);
+    await wait(page, 2_000);
     await expect.poll(() => api.count(COURSE)).toBe(2);
+    await wait(page, 15_000);
+    await expect.poll(() => api.count(COURSE)).toBe(3);
     await choose(page, 'Result');
     await wait(page, 60_000);
-    expect(await api.count(COURSE)).toBe(2);
+    expect(await api.count(COURSE)).toBe(3);
     await choose(page, 'Course');
-    await expect.poll(() => api.count(COURSE)).toBe(3);
+    await expect.poll(() => api.count(COURSE)).toBe(4);
     await setHidden(page, true);
     await wait(page, 90_000);
-    expect(await api.count(COURSE)).toBe(3);
+    expect(await api.count(COURSE)).toBe(4);
     await serve(api, answer(11, [at(1, 'a')]));
     await setHidden(page, false);
     await expect(liveLine(page)).toHaveCount(0);
     const atEnd = await api.count(COURSE);
     await wait(page, 90_000);
     expect(await api.count(COURSE)).toBe(atEnd);
+  });
+
+  test('the line under a ranking gives the time of its own last answer, not the list’s', async ({
+    page,
+    api,
+  }) => {
+    await openLive(page, api, running(at(1, 'a')));
+    const listLine = await liveLine(page).textContent();
+    // The list's own requests, not the rankings' (AnalyticResults holds the same query).
+    const listAsked = async () =>
+      (await api.requests()).filter((r) => r.path.includes(`/Results?RT=123456&RaceId=${RACE}`))
+        .length;
+    const asked = await listAsked();
+    await wait(page, 6_000);
+    await choose(page, 'Course');
+    await expect.poll(() => api.count(COURSE)).toBe(1);
+    await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
+    const rankingLine = await liveLine(page).textContent();
+    expect(rankingLine).not.toBe(listLine);
+    // The list's next update, 15 s after its answer, leaves the ranking's line as it is.
+    await wait(page, 10_000);
+    await expect.poll(listAsked).toBe(asked + 1);
+    await expect(liveLine(page)).toHaveText(rankingLine ?? '');
+    await wait(page, 6_000);
+    await expect.poll(() => api.count(COURSE)).toBe(2);
+    await expect(liveLine(page)).not.toHaveText(rankingLine ?? '');
+    await choose(page, 'Result');
+    await expect(liveLine(page)).not.toHaveText(rankingLine ?? '');
+    await expect(results(page).locator('.race-count')).toHaveCount(1);
   });
 });
 

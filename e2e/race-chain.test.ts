@@ -201,7 +201,8 @@ test.describe('Competition results', () => {
     await expect(winner.locator('.position')).toHaveText('1');
     await expect(winner.locator('.first')).toHaveText('LAEGREID Sturla Holm');
     await expect(winner.locator('.first')).toHaveCSS('font-weight', '400');
-    await expect(winner.locator('.shootings')).toHaveText('0+0+0+0');
+    // An individual's four stages, each with its position: prone, standing, prone, standing.
+    await expect(winner.locator('.shootings')).toHaveText('P0+S0+P0+S0');
     await expect(winner.locator('.nation')).toHaveText(' NOR');
     await expect(winner.locator('.total')).toHaveText('0');
     await expect(winner.locator('.time > div').first()).toHaveText('51:04.0');

@@ -56,9 +56,8 @@ test('a live answer shows the logo and the green button, and logs the two lines 
   await showLive(page);
   const card = liveScreen(page).locator('ion-card');
   await expect(card).toHaveCount(1);
-  const host = new URL(String(api.settings()['resultsWebsite'])).hostname;
   const button = card.locator('ion-button');
-  await expect(button).toHaveText(`LIVE on ${host}`);
+  await expect(button).toHaveText('Watch on the results website');
   await expect(button).toHaveAttribute('expand', 'block');
   await expect(button).toHaveCSS('text-transform', 'none');
   await expect(card).not.toContainText('There is currently no live transmission');

@@ -352,17 +352,18 @@ test.describe('Races of an athlete', () => {
     await expectNoOverlay(page);
     const races = athleteResults(QUENTIN).Results;
     await expect(raceCount(page)).toHaveAttribute('aria-rowcount', String(races.length));
+    // The discipline with the race's stages under it.
     await expect(rows(page).first().locator('[role="cell"]')).toHaveText([
       '26/27',
       'Kontiolahti',
-      'Individual',
+      /^IndividualP\d\+S\d\+P\d\+S\d$/,
       '12.',
     ]);
     const sprint = rows(page).filter({ hasText: 'Le Grand Bornand' }).filter({ hasText: 'Sprint' });
     await expect(sprint.locator('[role="cell"]')).toHaveText([
       '26/27',
       'Le Grand Bornand',
-      'Sprint',
+      /^SprintP\d\+S\d$/,
       '2.',
     ]);
     await expect(sprint.locator('.podium')).toHaveClass(/silver/);

@@ -13,6 +13,8 @@ export interface AthleteRaceRecord {
   StartTime: string;
   /** The World Cup points of the place, on the 2026/27 places a result list shows. */
   WC?: number;
+  /** Made up: the misses at each stage, as the race's result list gives them; held races only. */
+  Shootings?: string;
 }
 
 export interface AthleteResults {
@@ -64,7 +66,14 @@ function heldRaces(ibuId: string): AthleteRaceRecord[] {
           (e) => e.IBUId === ibuId && e.ResultOrder !== null,
         );
         if (!entry) return [];
-        return [{ ...race, Rank: entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`) }];
+        const rank = entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`);
+        return [
+          {
+            ...race,
+            Rank: rank,
+            ...(entry.IRM === null && entry.Shootings ? { Shootings: entry.Shootings } : {}),
+          },
+        ];
       }),
     ),
   );

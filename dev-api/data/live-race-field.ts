@@ -80,7 +80,7 @@ const VENUE_TIME = new Intl.DateTimeFormat('en-GB', {
   hourCycle: 'h23',
 });
 
-/** Bib `bib`'s start in an individual start at 30-second intervals, as the venue's clock shows it. */
-export function startInfoAt(start: number, bib: number): string {
-  return VENUE_TIME.format(new Date(start + (bib - 1) * 30_000));
+/** Bib `bib`'s start in an individual start at intervals of `every` seconds, as the venue's clock shows it. */
+export function startInfoAt(start: number, bib: number, every = 30): string {
+  return VENUE_TIME.format(new Date(start + (bib - 1) * every * 1000));
 }

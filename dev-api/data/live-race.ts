@@ -2,7 +2,7 @@ import { race, STATUS_TEXT, type CompetitionRecord } from './competitions';
 import type { EventRecord } from './events';
 import { EVENTS_2627 } from './events-2627';
 import { LIVE_FIELD, NEXT_FIELD, startInfoAt, startListOf } from './live-race-field';
-import { clock, finisher, starter, type ResultEntry } from './race-entries';
+import { clock, finisher, misses, starter, type ResultEntry } from './race-entries';
 import { raceResults, type RaceResults } from './results';
 import { competitionsOf, SEASON_EVENTS } from './seasons';
 
@@ -19,9 +19,26 @@ const DAY = 86_400_000;
 /** The women's sprint starts half an hour after the men's, so it is always less than 30 minutes away. */
 const NEXT_START_AFTER = 30 * 60_000;
 
-/** Seconds of the replay's clock between two finishes. */
-export const FINISH_EVERY = 10;
-export const RUN_SECONDS = LIVE_FIELD.length * FINISH_EVERY;
+/** Seconds of the replay's clock between two starts: a third of a real sprint's 30 s. */
+export const START_EVERY = 10;
+/** Seconds from an athlete's start to their finish; every athlete is as long on course. */
+export const ON_COURSE_SECONDS = 120;
+/** Seconds after the start at which the prone and then the standing stage is shot. */
+export const STAGE_AFTER = [40, 80] as const;
+/** One period of each round in which the venue's timing stands still: the answers hold what they held at its start. */
+export const FREEZE_FROM = 1000;
+export const FREEZE_SECONDS = 180;
+
+/** When bib `bib` (1, 2, …) starts and finishes, in seconds of the round's clock. */
+export function startClock(bib: number): number {
+  return (bib - 1) * START_EVERY;
+}
+
+export function finishClock(bib: number): number {
+  return startClock(bib) + ON_COURSE_SECONDS;
+}
+
+export const RUN_SECONDS = finishClock(LIVE_FIELD.length);
 /** How long the race stays final before the replay starts again. */
 export const FINAL_SECONDS = 120;
 export const ROUND_SECONDS = RUN_SECONDS + FINAL_SECONDS;
@@ -49,9 +66,17 @@ export function phaseOf(clockSeconds: number): Phase {
   return clockSeconds < RUN_SECONDS ? 'running' : 'final';
 }
 
-/** How many have finished: athletes cross the line in start order, one every `FINISH_EVERY` s. */
+/** How many have finished: athletes cross the line in start order, one every `START_EVERY` s. */
 export function finishedAt(clockSeconds: number): number {
-  return Math.min(LIVE_FIELD.length, Math.max(0, Math.floor(clockSeconds / FINISH_EVERY)));
+  const past = Math.floor((clockSeconds - ON_COURSE_SECONDS) / START_EVERY) + 1;
+  return Math.min(LIVE_FIELD.length, Math.max(0, past));
+}
+
+/** The moment of the round's clock the answers show: while the timing stands still, its start. */
+export function dataClock(clockSeconds: number): number {
+  return clockSeconds >= FREEZE_FROM && clockSeconds < FREEZE_FROM + FREEZE_SECONDS
+    ? FREEZE_FROM
+    : clockSeconds;
 }
 
 // "Live" and "Final" are the stand-in's words for the replay; the wording of a running race is not known.
@@ -71,12 +96,20 @@ export function instantText(ms: number): string {
   return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-function liveCompetition(moment: RaceMoment): CompetitionRecord {
+function liveCompetition(moment: RaceMoment): CompetitionRecord & LiveShooting {
   const [status, text] = statusAt(moment.clock);
   return {
     ...race(LIVE_RACE_ID, instantText(moment.start), '10', LIVE_TITLE, status, VENUE),
     StatusText: text,
+    NrShootings: 2,
+    ShootingPositions: 'PS',
   };
+}
+
+/** The race's stages as the feed is said to give them; the form of the positions is made up. */
+interface LiveShooting {
+  NrShootings: number;
+  ShootingPositions: string;
 }
 
 function nextCompetition(moment: RaceMoment): CompetitionRecord {
@@ -90,26 +123,41 @@ function nextCompetition(moment: RaceMoment): CompetitionRecord {
   );
 }
 
-/** The finishers so far by time, then those still on course in start order. */
+/** The misses shot so far by one still on course, `clockSeconds` into the round: none, prone, then both. */
+function stagesSoFar(shootings: string, onCourse: number): string {
+  const shot = STAGE_AFTER.filter((after) => onCourse >= after).length;
+  return shootings.split('+').slice(0, shot).join('+');
+}
+
+/** The finishers so far by time, then those still out there in start order, at the moment the answers show. */
 function liveEntries(moment: RaceMoment): ResultEntry[] {
-  const done = finishedAt(moment.clock);
+  const at = dataClock(moment.clock);
+  const done = finishedAt(at);
+  const started = (bib: number) => instantText(moment.start + startClock(bib) * 1000);
   const finished = LIVE_FIELD.slice(0, done).sort((a, b) => a.time - b.time);
   const best = finished[0]?.time ?? 0;
-  const ranked = finished.map((s, i) =>
-    finisher(
+  const ranked = finished.map((s, i) => ({
+    ...finisher(
       i + 1,
       s.bib,
       s.who,
       s.shootings,
       clock(s.time - best),
       clock(best),
-      startInfoAt(moment.start, s.bib),
+      startInfoAt(moment.start, s.bib, START_EVERY),
     ),
-  );
-  const onCourse = LIVE_FIELD.slice(done).map((s) =>
-    starter(s.bib, s.who, startInfoAt(moment.start, s.bib)),
-  );
-  return [...ranked, ...onCourse];
+    StartTime: started(s.bib),
+  }));
+  const out = LIVE_FIELD.slice(done).map((s) => {
+    const shot = stagesSoFar(s.shootings, at - startClock(s.bib));
+    return {
+      ...starter(s.bib, s.who, startInfoAt(moment.start, s.bib, START_EVERY)),
+      Shootings: shot,
+      ShootingTotal: shot === '' ? '' : misses(shot),
+      StartTime: started(s.bib),
+    };
+  });
+  return [...ranked, ...out];
 }
 
 function shiftDay(text: string, days: number): string {
@@ -152,6 +200,7 @@ export function resultsAt(raceId: string, moment?: RaceMoment): RaceResults {
     const isResult = entries.some((e) => e.ResultOrder !== null);
     return {
       RaceId: raceId,
+      AsOf: instantText(moment.start + Math.floor(dataClock(moment.clock)) * 1000),
       Competition: liveCompetition(moment),
       IsResult: isResult,
       IsTeam: false,

@@ -19,6 +19,8 @@ export interface ResultEntry {
   RunTime?: string;
   Behind: string;
   StartInfo: string;
+  /** The athlete's own start, UTC; given by the replayed race only. */
+  StartTime?: string;
 }
 
 /** "FAMILY|Given|NAT" → the naming members of an entry. */
@@ -59,7 +61,7 @@ export function behind(t: number): string {
   return t < 600 ? `+${(t / 10).toFixed(1)}` : `+${clock(t)}`;
 }
 
-function misses(shootings: string): number {
+export function misses(shootings: string): number {
   return shootings.split('+').reduce((total, n) => total + Number(n), 0);
 }
 

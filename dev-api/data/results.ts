@@ -13,6 +13,8 @@ import { findCompetition } from './seasons';
 
 export interface RaceResults {
   RaceId: string;
+  /** When the data were made; the replayed race's answers only. */
+  AsOf?: string;
   Competition?: CompetitionRecord;
   IsResult?: boolean;
   IsTeam?: boolean;

@@ -12,6 +12,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { appSettingsFor } from '../../dev-api/app-settings';
+import { liveRacePath } from '../../dev-api/data/live-race';
 import { startDevApi } from '../../dev-api/server';
 import { startWwwServer } from '../../dev-api/serve-www';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
@@ -30,14 +31,17 @@ interface Shot {
    */
   readonly early?: string;
   /** A fault of the stand-in's results service (`dev-api/faults.ts`) the screen meets. */
-  /** The stand-in's replayed race, pinned (`dev-api/README.md`, "Live replay"). */
-  readonly replay?: { readonly startedAt: string; readonly at: number };
   readonly fault?: {
     readonly match: string;
     readonly mode: string;
     readonly status?: number;
     readonly body?: string;
   };
+  /**
+   * The stand-in's replayed race, its clock pinned `at` seconds after `REPLAY_START` (the phone's
+   * clock with it); with `then`, pinned there next and shot once the list has taken that update.
+   */
+  readonly replay?: { readonly at: number; readonly then?: number };
 }
 
 /** After the season 2021/2022's last race: the stand-in's season most screens show. */
@@ -45,10 +49,8 @@ const SEASON_2122 = '2022-06-15T12:00:00Z';
 /** In the championship week of 2026/2027. */
 const SEASON_2627 = '2027-02-15T12:00:00Z';
 const ZONE = 'Europe/Oslo';
-/** The stand-in's replayed sprint of Ruhpolding, 2026/2027, some 60 finishers in. */
-const LIVE_START = '2027-01-08T13:30:00Z';
-const LIVE_AT = 615;
-const LIVE_CLOCK = new Date(Date.parse(LIVE_START) + LIVE_AT * 1000).toISOString();
+/** The replayed race's start in its shots. */
+const REPLAY_START = Date.parse('2026-12-26T13:30:00Z');
 
 const RESULTS =
   '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
@@ -61,6 +63,23 @@ const START_LIST =
   '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 const RACE_LIVE =
   '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
+
+/** The list scrolled so that the last two finishers stand under its header, and below them those still out. */
+async function showStillOut(page: Page): Promise<void> {
+  await page.locator('app-competition-results ion-content').evaluate(async (content) => {
+    const scroller = await (
+      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const finishers = [...content.querySelectorAll('.row.entry')].filter(
+      (row) => row.querySelector('.position')?.textContent?.trim() !== '',
+    );
+    const target = finishers.at(-2);
+    const header = content.querySelector('.sticky');
+    if (target && header)
+      scroller.scrollTop +=
+        target.getBoundingClientRect().top - header.getBoundingClientRect().bottom;
+  });
+}
 
 async function search(page: Page, text: string): Promise<void> {
   await page
@@ -134,6 +153,18 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
     clock: SEASON_2627,
     zone: 'America/New_York',
   },
+  'live-list': {
+    screen: 'competition-results',
+    path: liveRacePath(),
+    // The fifth finisher takes the lead.
+    replay: { at: 155, then: 165 },
+  },
+  'live-list-out': {
+    screen: 'competition-results',
+    path: liveRacePath(),
+    replay: { at: 345, then: 355 },
+    act: showStillOut,
+  },
   live: { screen: 'competition-live', path: '/competition-live' },
   'live-race': { screen: 'competition-live', path: RACE_LIVE },
   cups: { screen: 'cups', path: '/cups' },
@@ -184,8 +215,8 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   'cup-live': {
     screen: 'cup-order',
     path: '/cup-order/BT2627SWRLCP__SMTS',
-    clock: LIVE_CLOCK,
-    replay: { startedAt: LIVE_START, at: LIVE_AT },
+    // Some 60 finishers into the replayed sprint.
+    replay: { at: 615 },
   },
   compare: {
     screen: 'compare',
@@ -305,13 +336,6 @@ async function shoot(
         ? [{ service: 'results', match: opts.slow, mode: 'slow', delayMs: 60_000 }]
         : []),
     ];
-    if (shot.replay) {
-      await fetch(`${api.urls.results}/__control/replay`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(shot.replay),
-      });
-    }
     for (const fault of faults) {
       await fetch(`${api.urls.results}/__control/faults`, {
         method: 'POST',
@@ -319,8 +343,14 @@ async function shoot(
         body: JSON.stringify(fault),
       });
     }
+    const replay = shot.replay;
+    if (replay) await pinReplay(api.urls.results, replay.at);
     const page = await context.newPage();
-    await page.clock.setFixedTime(new Date(opts.clock ?? shot.clock ?? SEASON_2122));
+    await page.clock.setFixedTime(
+      new Date(
+        replay ? REPLAY_START + replay.at * 1000 : (opts.clock ?? shot.clock ?? SEASON_2122),
+      ),
+    );
     await page.route('**/settings.json', (route) =>
       route.fulfill({ json: appSettingsFor(api.urls) }),
     );
@@ -343,6 +373,17 @@ async function shoot(
     } else {
       await page.waitForLoadState('networkidle');
       await page.waitForFunction(() => !document.querySelector('.loading-state[data-loading]'));
+    }
+    if (replay?.then !== undefined) {
+      const state = page.locator(`app-${shot.screen} .race-line .race-state`);
+      const before = await state.textContent();
+      await pinReplay(api.urls.results, replay.then);
+      await page.clock.setFixedTime(new Date(REPLAY_START + replay.then * 1000));
+      await page.waitForFunction(
+        ([selector, text]) => document.querySelector(selector ?? '')?.textContent !== text,
+        [`app-${shot.screen} .race-line .race-state`, before] as const,
+        { timeout: 30_000 },
+      );
     }
     await shot.act?.(page);
     if (opts.tab) await chooseSegment(page, shot.screen, opts.tab);
@@ -375,6 +416,14 @@ async function shoot(
   } finally {
     await context.close();
   }
+}
+
+async function pinReplay(results: string, at: number): Promise<void> {
+  await fetch(`${results}/__control/replay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ startedAt: new Date(REPLAY_START).toISOString(), at }),
+  });
 }
 
 async function main(): Promise<void> {

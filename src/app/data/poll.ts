@@ -24,7 +24,7 @@ export interface PollRhythm {
 
 /** A race being run: its result list. */
 export const LIVE_RHYTHM: PollRhythm = { everyMs: 15_000, backOffMs: [30_000, 60_000] };
-/** What changes more slowly while a race runs: its rankings, the races of its event. */
+/** What changes more slowly while a race runs: the races of its event. */
 export const SLOW_RHYTHM: PollRhythm = { everyMs: 30_000, backOffMs: [30_000, 60_000] };
 
 /**

@@ -115,10 +115,11 @@ describe('the early rows of a result list', () => {
         '.behind',
       ].map((selector) => piece(row, selector)),
     );
+    // Each stage with its position, as the screen draws it: an individual's P, S, P, S.
     expect(cells).toEqual([
-      ['1', 'LAEGREID Sturla Holm', '0+0+0+0', '', '0', ' NOR', '51:04.0', '+0.0'],
+      ['1', 'LAEGREID Sturla Holm', 'P0+S0+P0+S0', '', '0', ' NOR', '51:04.0', '+0.0'],
       // A missing total leaves its place empty.
-      ['2', '<img src=x onerror=alert(1)>', '0+1', '', null, ' <b>X</b>', '52:03.2', '+59.2'],
+      ['2', '<img src=x onerror=alert(1)>', 'P0+S1', '', null, ' <b>X</b>', '52:03.2', '+59.2'],
       // A marked athlete: no place, no shootings, no total; the mark in their place.
       ['', 'FAK Jakov', null, 'DNF', null, ' SLO', '', ''],
     ]);

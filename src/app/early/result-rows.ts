@@ -13,9 +13,11 @@ import {
 } from '../screens/competitions/race-results-record';
 import {
   RESULT_COLUMNS,
+  ResultCells,
   resultCells,
   resultRowClass,
 } from '../screens/competitions/competition-results/result-cells';
+import { StagePosition, stageOrderOf } from '../screens/competitions/stages';
 
 /** What the race header of a result list shows, from its address. */
 export interface RaceHeading {
@@ -94,12 +96,34 @@ function columns(doc: Document, body: unknown): HTMLElement {
   return sticky;
 }
 
-function entry(doc: Document, one: ResultEntry, mode: DisplayMode): HTMLElement {
-  const cells = resultCells(one, mode);
+/** The shooting line as the screen draws it: each stage with its position where the text has the race's form. */
+function shootings(doc: Document, cells: ResultCells): HTMLElement | undefined {
+  if (!cells.stages) {
+    return cells.shootings === undefined
+      ? undefined
+      : bootElement(doc, 'span', 'shootings', cells.shootings);
+  }
+  const line = bootElement(doc, 'span', 'shootings');
+  cells.stages.forEach((stage, index) => {
+    if (index > 0) line.append(bootElement(doc, 'span', 'plus', '+'));
+    const one = bootElement(doc, 'span', stage.misses > 0 ? 'stage missed' : 'stage');
+    one.append(bootElement(doc, 'span', 'stage-letter', stage.letter), String(stage.misses));
+    line.append(one);
+  });
+  return line;
+}
+
+function entry(
+  doc: Document,
+  one: ResultEntry,
+  mode: DisplayMode,
+  order: readonly StagePosition[] | undefined,
+): HTMLElement {
+  const cells = resultCells(one, mode, order);
   const second = bootElement(doc, 'span', 'second');
   if (cells.legTime) second.append(bootElement(doc, 'span', 'leg-time', cells.legTime));
-  if (cells.shootings !== undefined)
-    second.append(bootElement(doc, 'span', 'shootings', cells.shootings));
+  const shootingLine = shootings(doc, cells);
+  if (shootingLine) second.append(shootingLine);
   second.append(bootElement(doc, 'span', 'irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'shooting');
   shooting.append(second);
@@ -137,6 +161,7 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const entries = resultEntries(body);
   if (!frame || !bar || !race || entries.length === 0) return false;
   const mode = displayMode(race.disciplineId);
+  const order = stageOrderOf(body, race.disciplineId);
   const list = bootElement(doc, 'div', 'boot-rows boot-results');
   list.setAttribute('aria-hidden', 'true');
   // The list has the place of the choice of rankings above it, which follows the rows.
@@ -144,7 +169,7 @@ export function paintEarlyResults(doc: Document, pathname: string, body: unknown
   const grid = bootElement(doc, 'div', 'table');
   grid.append(
     columns(doc, body),
-    ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode)),
+    ...entries.slice(0, MOST_BOOT_ROWS).map((one) => entry(doc, one, mode, order)),
   );
   list.append(grid);
   frame.classList.add('boot-race');

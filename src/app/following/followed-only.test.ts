@@ -60,6 +60,25 @@ describe('followedRows', () => {
   });
 });
 
+describe('followedRows under headings', () => {
+  const heading = (name: string): Row => ({ name, athleteId: undefined });
+  const isHeading = (r: Row) => r.name.startsWith('Still');
+  it.each<[string, Row[], string[]]>([
+    [
+      'a heading stays over a followed row under it',
+      [row('1', 'A'), heading('Still to finish'), row('on course', 'C')],
+      ['1', 'Still to finish', 'on course'],
+    ],
+    [
+      'a heading with no followed row under it goes',
+      [row('1', 'A'), heading('Still to finish'), row('on course', 'B')],
+      ['1'],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(names(followedRows(rows, isFollowed, undefined, isHeading))).toEqual(expected);
+  });
+});
+
 describe('followedCount', () => {
   it('counts each followed athlete once, and no team', () => {
     expect(

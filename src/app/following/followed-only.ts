@@ -16,14 +16,23 @@ export function followedCount(rows: readonly FollowableRow[], isFollowed: IsFoll
  * The rows of the followed athletes, in the list's order and with their own places; an athlete the
  * answer lists twice shows at the first row only. `team(row)` marks a relay's team row: the legs up
  * to the next team are its own, and a team stays whole where one of its legs is followed.
+ * `heading(row)` marks a line over the rows after it ("Still to finish"): it stays where a row under
+ * it does.
  */
 export function followedRows<T extends FollowableRow>(
   rows: readonly T[],
   isFollowed: IsFollowed,
   team: (row: T) => boolean = () => false,
+  heading: (row: T) => boolean = () => false,
 ): T[] {
   const kept: T[] = [];
   const seen = new Set<string>();
+  let over: T | undefined;
+  const keep = (...shown: T[]) => {
+    if (over) kept.push(over);
+    over = undefined;
+    kept.push(...shown);
+  };
   const firstFollowed = ({ athleteId }: T): boolean => {
     if (!athleteId || seen.has(athleteId) || !isFollowed(athleteId)) return false;
     seen.add(athleteId);
@@ -32,19 +41,22 @@ export function followedRows<T extends FollowableRow>(
   let block: T[] | undefined;
   let blockKept = false;
   const close = () => {
-    if (block && blockKept) kept.push(...block);
+    if (block && blockKept) keep(...block);
     block = undefined;
     blockKept = false;
   };
   for (const row of rows) {
-    if (team(row)) {
+    if (heading(row)) {
+      close();
+      over = row;
+    } else if (team(row)) {
       close();
       block = [row];
     } else if (block) {
       block.push(row);
       if (firstFollowed(row)) blockKept = true;
     } else if (firstFollowed(row)) {
-      kept.push(row);
+      keep(row);
     }
   }
   close();

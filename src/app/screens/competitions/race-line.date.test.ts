@@ -1,4 +1,4 @@
-import { raceState, resultLine, startLine } from './race-line';
+import { STALE_AFTER_MS, followedState, raceState, resultLine, startLine } from './race-line';
 
 /** The start's day and clock on the phone, as the suite's zone (TZ) gives them. */
 function local(iso: string): { day: string; time: string } {
@@ -47,5 +47,35 @@ describe('the lines above a race list', () => {
     ['no race at all', undefined, ''],
   ])('start list: %s', (_name, record, line) => {
     expect(startLine(record)).toBe(line);
+  });
+});
+
+describe('the state of a race being followed', () => {
+  const updated = new Date('2026-12-26T13:35:05Z');
+  const ago = (ms: number) => new Date(updated.getTime() - ms).toISOString();
+  const clock = (iso: string) => {
+    const date = new Date(iso);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  };
+  const updatedAt = `updated ${clock(updated.toISOString())}:05`;
+  const old = ago(STALE_AFTER_MS + 1_000);
+
+  it.each<[string, unknown, boolean, string]>([
+    ['fresh data', ago(20_000), false, `Live · ${updatedAt}`],
+    ['data just at the limit', ago(STALE_AFTER_MS), false, `Live · ${updatedAt}`],
+    ['data older than the limit', old, false, `Live · data from ${clock(old)} · ${updatedAt}`],
+    [
+      'old data while retrying',
+      old,
+      true,
+      `Live · data from ${clock(old)} · ${updatedAt} · retrying`,
+    ],
+    ['data from the future', ago(-600_000), false, `Live · ${updatedAt}`],
+    ['an AsOf that cannot be read', '2026-13-40T10:00:00Z', false, `Live · ${updatedAt}`],
+    ['no AsOf', undefined, false, `Live · ${updatedAt}`],
+    ['an AsOf of no text', 1767000000000, false, `Live · ${updatedAt}`],
+  ])('%s', (_name, asOf, retrying, line) => {
+    expect(followedState('Live', updated, asOf, retrying)).toBe(line);
   });
 });

@@ -1,5 +1,5 @@
 import { numberOf, shown } from '../../data/shape';
-import { formatDate, formatTime } from '../../dates/local-date';
+import { formatClock, formatDate, formatTime, parseIsoDate } from '../../dates/local-date';
 import { RUNNING_STATUS, competitionOf, raceStartTime } from './race-results-record';
 
 /** What a result list is: official, not yet official, or a race being run. */
@@ -38,4 +38,30 @@ export function startLine(record: unknown): string {
   const start = raceStartTime(record);
   const time = formatTime(start);
   return [formatDate(start), time && `Start ${time} your time`].filter(Boolean).join(' · ');
+}
+
+/** Data older than this on arrival are said to be old: the timing at the venue may have stopped. */
+export const STALE_AFTER_MS = 2 * 60_000;
+
+/**
+ * The state of a race being followed, "Live · updated 14:35:05", with the time its data were made
+ * (`AsOf`) where they were more than `STALE_AFTER_MS` old when they came: "Live · data from 14:32 ·
+ * updated 14:35:05". An `AsOf` that cannot be read, or lies ahead, says nothing.
+ */
+export function followedState(
+  state: string,
+  updated: Date,
+  asOf: unknown,
+  retrying: boolean,
+): string {
+  const made = parseIsoDate(asOf);
+  const old = made !== undefined && updated.getTime() - made.getTime() > STALE_AFTER_MS;
+  return [
+    state,
+    old ? `data from ${formatTime(asOf)}` : '',
+    `updated ${formatClock(updated)}`,
+    retrying ? 'retrying' : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
 }

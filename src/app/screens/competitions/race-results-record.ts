@@ -19,12 +19,17 @@ export interface ResultEntry {
   readonly StartInfo?: unknown;
   /** The World Cup points of the place. */
   readonly WC?: unknown;
+  /** The athlete's own start, an instant (UTC). */
+  readonly StartTime?: unknown;
+  readonly StartOrder?: unknown;
 }
 
 /** The parsed answer of the Results request: its entries, and the race they belong to. */
 export interface RaceResultsRecord {
   readonly Results?: unknown;
   readonly Competition?: unknown;
+  /** When the data were made, an instant. */
+  readonly AsOf?: unknown;
 }
 
 /** The race as the Results answer repeats it. */
@@ -32,6 +37,10 @@ export interface RaceCompetition {
   readonly StartTime?: unknown;
   readonly StatusId?: unknown;
   readonly StatusText?: unknown;
+  readonly DisciplineId?: unknown;
+  /** One letter per stage, P or S, where the feed gives them. */
+  readonly ShootingPositions?: unknown;
+  readonly NrShootings?: unknown;
 }
 
 /** The status of a race being run, as the results API numbers its statuses. */

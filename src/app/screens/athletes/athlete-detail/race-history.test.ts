@@ -44,6 +44,8 @@ describe('raceRows', () => {
         discipline: 'Individual',
         rank: '12.',
         podium: undefined,
+        shootings: '',
+        stages: undefined,
         link: racePath({ RaceId: 'A', Place: 'Kontiolahti', Comp: 'IN' }),
       },
       {
@@ -52,6 +54,8 @@ describe('raceRows', () => {
         discipline: 'Sprint',
         rank: '1.',
         podium: GOLD,
+        shootings: '',
+        stages: undefined,
         link: racePath({ RaceId: 'B', Place: 'Oestersund', Comp: 'SP' }),
       },
       {
@@ -60,6 +64,8 @@ describe('raceRows', () => {
         discipline: 'XY',
         rank: 'DNF',
         podium: undefined,
+        shootings: '',
+        stages: undefined,
         link: undefined,
       },
     ]);
@@ -76,6 +82,8 @@ describe('raceRows', () => {
         discipline: '7',
         rank: '2',
         podium: SILVER,
+        shootings: '',
+        stages: undefined,
         link: undefined,
       },
     ]);
@@ -128,5 +136,22 @@ describe('racePath', () => {
     ['an id of the wrong type', { RaceId: { id: 1 } }, undefined],
   ])('%s', (_name, race, path) => {
     expect(racePath(race)).toEqual(path);
+  });
+
+  it.each<[string, unknown, unknown, string[] | undefined]>([
+    ['a sprint', 'SP', '1+0', ['prone: 1 miss', 'standing: clean']],
+    [
+      'an individual',
+      'IN',
+      '0+1+0+2',
+      ['prone: clean', 'standing: 1 miss', 'prone: clean', 'standing: 2 misses'],
+    ],
+    ['a relay keeps its text alone', 'RL', '0+1 0+2', undefined],
+    ['a line of another form', 'SP', '0+', undefined],
+    ['no line', 'SP', undefined, undefined],
+  ])('draws the stages of %s', (_name, comp, shootings, labels) => {
+    const [row] = raceRows({ Results: [{ Comp: comp, Shootings: shootings }] });
+    expect(row?.stages?.map((stage) => stage.label)).toEqual(labels);
+    expect(row?.shootings).toBe(typeof shootings === 'string' ? shootings : '');
   });
 });

@@ -1,6 +1,7 @@
 import { recordOf, recordsOf, shown } from '../../../data/shape';
 import { disciplineName } from '../../guide/disciplines/discipline-codes';
 import { buildRows } from '../../../data/build-rows';
+import { Stage, stageOrder, stagesOf } from '../../competitions/stages';
 
 /** The race history answer; only `Results` is read. */
 export interface RaceHistoryRecord {
@@ -18,6 +19,8 @@ export interface AthleteRace {
   readonly StartTime?: unknown;
   /** The World Cup points the race gave, where the answer says. */
   readonly WC?: unknown;
+  /** The misses at each stage, "0+1+0+2", where the answer gives them. */
+  readonly Shootings?: unknown;
 }
 
 export type Podium = 'gold' | 'silver' | 'bronze';
@@ -34,6 +37,10 @@ export interface RaceRow {
   readonly discipline: string;
   readonly rank: string;
   readonly podium: PodiumMark | undefined;
+  /** The shooting line as the answer gives it; empty without one. */
+  readonly shootings: string;
+  /** Each stage of an individual race with its position, where the line has the discipline's form. */
+  readonly stages: readonly Stage[] | undefined;
   /** The race's result list, where the answer names the race. */
   readonly link: readonly string[] | undefined;
 }
@@ -81,12 +88,15 @@ export function athleteRaces(record: unknown): readonly AthleteRace[] {
 }
 
 export function raceRow(race: AthleteRace): RaceRow {
+  const comp = shown(race.Comp);
   return {
     season: shown(race.Season),
     place: shown(race.Place),
-    discipline: disciplineName(shown(race.Comp)),
+    discipline: disciplineName(comp),
     rank: shown(race.Rank),
     podium: podiumOf(race.Rank),
+    shootings: shown(race.Shootings),
+    stages: stagesOf(race.Shootings, stageOrder(undefined, comp)),
     link: racePath(race),
   };
 }

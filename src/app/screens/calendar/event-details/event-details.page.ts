@@ -35,14 +35,14 @@ import { RemindButton } from '../../../reminders/remind-button';
 import { reminderAthletes } from '../../../reminders/reminder-text';
 import { Reminders } from '../../../reminders/reminders';
 import { resultEntries } from '../../competitions/race-results-record';
-import { EVENT_COMPETITIONS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, SLOW_RHYTHM, failedAsk } from '../../../data/poll';
-import { cappedRecordsOf, listAnswer, objectAnswer, shown } from '../../../data/shape';
+import { objectAnswer, shown } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { formatDateTime } from '../../../dates/local-date';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
-import { CompetitionRecord } from './competition-record';
+import { CompetitionRecord, competitionsAnswer } from './competition-record';
+import { competitionPath } from './competition-path';
 import { competitionStatus, NO_SCREEN } from './competition-status';
 import { followsRaces } from './race-watch';
 import { NgTemplateOutlet } from '@angular/common';
@@ -102,6 +102,12 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly infoPictureFailed = signal(false);
   protected readonly racePictureFailed = signal(false);
 
+  private readonly event = computed(() => ({
+    id: this.id(),
+    organizer: this.organizer(),
+    nationality: this.nationality(),
+  }));
+
   protected readonly venue = computed(() =>
     venueRoute(this.id(), this.organizer(), this.nationality()),
   );
@@ -117,7 +123,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
         link:
           status.target === NO_SCREEN
             ? undefined
-            : this.competitionPath(competition, status.target),
+            : competitionPath(competition, this.event(), status.target),
         title: shown(competition.ShortDescription),
         startTime: formatDateTime(competition.StartTime),
         statusLine: ` ${shown(competition.StatusText)} `,
@@ -161,10 +167,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private storeCompetitions(body: unknown): void {
-    const competitions = cappedRecordsOf<CompetitionRecord>(
-      listAnswer(body),
-      EVENT_COMPETITIONS_MOST,
-    );
+    const competitions = competitionsAnswer(body);
     this.eventDetails.set(competitions);
     void this.reminders.follow(this.upcomingRaces());
     if (followsRaces(competitions, new Date())) {
@@ -214,17 +217,5 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
       },
     });
     return names;
-  }
-
-  private competitionPath(competition: CompetitionRecord, target: string): readonly string[] {
-    return [
-      `/${target}`,
-      shown(competition.RaceId),
-      this.id(),
-      shown(competition.ShortDescription),
-      this.organizer(),
-      this.nationality(),
-      shown(competition.DisciplineId),
-    ];
   }
 }

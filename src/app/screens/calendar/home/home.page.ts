@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   inject,
@@ -14,21 +15,32 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
-import { cappedRecordsOf, listAnswer } from '../../../data/shape';
+import { Poll, PollOutcome, PollRhythm } from '../../../data/poll';
+import { cappedRecordsOf, listAnswer, shown } from '../../../data/shape';
+import { AppVisibility } from '../../../platform/app-visibility';
+import { FirstScreen } from '../../../shell/first-screen';
+import { competitionsAnswer } from '../event-details/competition-record';
+import { LiveRace, liveRaces } from '../event-details/live-races';
 import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
 import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
 import { EventRecord } from './event-record';
-import { eventRows } from './event-rows';
+import { EventRow, eventRows } from './event-rows';
+import { nowEvents } from './now-events';
 import { ScreenFrame } from '../../../ui/screen-frame';
+
+/** The races of the event running now are asked this often while the screen is shown. */
+export const NOW_RACES_RHYTHM: PollRhythm = { everyMs: 60_000, backOffMs: [60_000, 120_000] };
+
+const NO_RACES: readonly LiveRace[] = [];
 
 @Component({
   selector: 'app-home',
@@ -50,9 +62,11 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     ScreenFrame,
   ],
 })
-export class HomePage implements ViewWillEnter {
+export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
   private readonly firstEvents = inject(FirstEvents);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly visibility = inject(AppVisibility);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The `season` query parameter. */
@@ -69,8 +83,32 @@ export class HomePage implements ViewWillEnter {
 
   protected readonly rows = computed(() => eventRows(this.events() ?? [], this.today));
 
+  /** The races being run of each event running today, by event id. */
+  private readonly liveRaces = signal<ReadonlyMap<string, readonly LiveRace[]>>(new Map());
+  /** Each row with the races of its event being run now, each a line of its own. */
+  protected readonly shownRows = computed(() => {
+    const live = this.liveRaces();
+    return this.rows().map((row) => ({ row, live: live.get(eventIdOf(row)) ?? NO_RACES }));
+  });
+  /** Its own fetch: an update of the live lines never takes the place of the events' own answer. */
+  private readonly liveFetch = inject(FetchCycle).forScreen();
+  private readonly nowRaces = new Poll(
+    () => this.askNowRaces(),
+    NOW_RACES_RHYTHM,
+    this.visibility,
+    this.host,
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.nowRaces.close());
+  }
+
   ionViewWillEnter(): void {
     void this.loadEvents();
+  }
+
+  ionViewWillLeave(): void {
+    this.nowRaces.close();
   }
 
   protected loadEvents(): Promise<void> {
@@ -93,6 +131,8 @@ export class HomePage implements ViewWillEnter {
 
   private storeEvents(events: readonly EventRecord[], season: string): void {
     this.events.set(events);
+    // The rows first: the races of the event running now are asked once they are up.
+    void this.firstScreen.shown().then(() => requestAnimationFrame(() => this.watchNowRaces()));
     if (!this.scrollToBadge) return;
     this.scrollToBadge = false;
     // The rows are drawn by the check the new events ask for, which runs before the next frame.
@@ -110,4 +150,55 @@ export class HomePage implements ViewWillEnter {
     });
     laidOut.observe(row);
   }
+
+  private watchNowRaces(): void {
+    if (nowEvents(this.rows()).length === 0) {
+      this.nowRaces.stop();
+      this.liveRaces.set(new Map());
+    } else if (!this.nowRaces.watching) {
+      // Hidden, the watch asks once the app is shown again.
+      this.nowRaces.follow();
+      if (this.visibility.visible()) void this.nowRaces.now();
+    }
+  }
+
+  /** One request per event running today (there is seldom more than one), one after the other. */
+  private async askNowRaces(): Promise<PollOutcome> {
+    const now = nowEvents(this.rows());
+    if (now.length === 0) return 'ended';
+    const live = new Map<string, readonly LiveRace[]>();
+    let failed = false;
+    for (const event of now) {
+      const { id } = event;
+      const outcome = await this.liveFetch.attempt({
+        quiet: true,
+        request: () => this.ibu.prepareEventDetailsData(id),
+        store: (body) => live.set(id, liveRaces(competitionsAnswer(body), event)),
+      });
+      // A failed ask keeps the lines of the last good one.
+      if (outcome !== 'stored') {
+        failed ||= outcome === 'failed';
+        const kept = this.liveRaces().get(id);
+        if (kept) live.set(id, kept);
+      }
+    }
+    const first = this.liveRaces().size === 0 && [...live.values()].some((races) => races.length);
+    this.liveRaces.set(live);
+    // Drawn by the check this asks for, before the next frame.
+    if (first) requestAnimationFrame(() => this.showLiveLines());
+    return failed ? 'failed' : 'answered';
+  }
+
+  /** The lines that came under the row of today's event, which the fan has in view, are brought into view with it. */
+  private showLiveLines(): void {
+    const line = this.host.querySelector('.live-race');
+    const row = line?.closest('[role="listitem"]')?.querySelector('.event-row');
+    if (!line || !row) return;
+    const { top, bottom } = row.getBoundingClientRect();
+    if (bottom > 0 && top < innerHeight) line.scrollIntoView({ block: 'nearest' });
+  }
+}
+
+function eventIdOf(row: EventRow): string {
+  return shown(row.event.EventId);
 }

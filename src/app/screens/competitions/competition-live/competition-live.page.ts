@@ -21,7 +21,21 @@ import { WrongShape } from '../../../data/http-types';
 import { clipped } from '../../../data/log-line';
 import { SETTINGS } from '../../../data/settings';
 import { DARK_SCHEME, SERIES_LOGO, SERIES_LOGO_DARK } from '../../../pictures/pictures';
-import { ExternalBrowser, hostOf } from '../../../platform/external-browser';
+import { ExternalBrowser } from '../../../platform/external-browser';
+import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
+import { cappedRecordsOf, listAnswer } from '../../../data/shape';
+import { currentSeason } from '../../../season/season-id';
+import { FetchError } from '../../../ui/fetch-error';
+import { RouterLink } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { competitionsAnswer } from '../../calendar/event-details/competition-record';
+import { RaceEvent } from '../../calendar/event-details/competition-path';
+import { LiveRace, liveRaces } from '../../calendar/event-details/live-races';
+import { EventRecord } from '../../calendar/home/event-record';
+import { eventRows } from '../../calendar/home/event-rows';
+import { nowEvents } from '../../calendar/home/now-events';
 import { liveCard } from './live-card';
 import { liveCheckOf } from './live-check';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -48,8 +62,13 @@ export const CHECKING = 'Checking ...';
     IonCard,
     IonCardContent,
     IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterLink,
     NgTemplateOutlet,
     ScreenFrame,
+    FetchError,
   ],
 })
 export class CompetitionLivePage implements ViewWillEnter {
@@ -84,7 +103,7 @@ export class CompetitionLivePage implements ViewWillEnter {
   /** An answer with a status has come, so an unknown status is the answer's and not a wait. */
   protected readonly checked = signal(false);
   protected readonly card = computed(() => liveCard(this.liveStatus()));
-  protected readonly buttonLabel = `LIVE on ${hostOf(this.settings.resultsWebsite)}`;
+  protected readonly buttonLabel = 'Watch on the results website';
   protected readonly logo = SERIES_LOGO;
   protected readonly logoDark = SERIES_LOGO_DARK;
   protected readonly darkScheme = DARK_SCHEME;
@@ -92,8 +111,58 @@ export class CompetitionLivePage implements ViewWillEnter {
   protected readonly leaveIcon = openOutline;
   protected readonly logoFailed = signal(false);
 
+  /** The races being run: of the race's own event where a race opened the screen, else of the events running today. */
+  protected readonly racesFetch = inject(FetchCycle).forScreen();
+  private readonly raceEvents = signal<readonly RaceEvent[] | undefined>(undefined);
+  private readonly racesByEvent = signal<ReadonlyMap<string, readonly LiveRace[]>>(new Map());
+  /** Unknown until each of those events has answered. */
+  protected readonly races = computed(() => {
+    const events = this.raceEvents();
+    const byEvent = this.racesByEvent();
+    if (!events || !events.every((event) => byEvent.has(event.id))) return undefined;
+    return events.flatMap((event) => byEvent.get(event.id) ?? []);
+  });
+
   ionViewWillEnter(): void {
     void this.checkLive();
+    void this.findRaces();
+  }
+
+  /** Pull to refresh: the live status and the races being run, both again. */
+  protected readonly pull = async (refresher: {
+    complete(): Promise<void> | void;
+  }): Promise<void> => {
+    await Promise.all([this.fetch.refresh(refresher), this.findRaces()]);
+  };
+
+  private findRaces(): Promise<void> {
+    const id = this.competitionId();
+    if (this.fromRace() && id) {
+      return this.loadRaces([
+        { id, organizer: this.organizer() ?? '', nationality: this.nationality() ?? '' },
+      ]);
+    }
+    const season = currentSeason();
+    return this.racesFetch.run({
+      request: () => this.ibu.prepareEventsData(season),
+      store: (body) => {
+        const events = cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST);
+        void this.loadRaces(nowEvents(eventRows(events, new Date().toISOString())));
+      },
+    });
+  }
+
+  private async loadRaces(events: readonly RaceEvent[]): Promise<void> {
+    this.raceEvents.set(events);
+    for (const event of events) {
+      await this.racesFetch.run({
+        request: () => this.ibu.prepareEventDetailsData(event.id),
+        store: (body) =>
+          this.racesByEvent.update((byEvent) =>
+            new Map(byEvent).set(event.id, liveRaces(competitionsAnswer(body), event)),
+          ),
+      });
+    }
   }
 
   protected checkLive(): Promise<void> {

@@ -17,7 +17,6 @@ import { LoadingState } from '../../../ui/loading-state';
 import { WrongShape } from '../../../data/http-types';
 import { LIVE_RHYTHM, Poll, PollOutcome, failedAsk } from '../../../data/poll';
 import { objectAnswer } from '../../../data/shape';
-import { formatClock } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
 import { FollowedAthletes } from '../../../following/followed-athletes';
@@ -27,7 +26,7 @@ import { FirstScreen } from '../../../shell/first-screen';
 import { LazyComponent } from '../../../shell/lazy-component';
 import { ShareButton } from '../../../share/share-button';
 import { RaceHeader } from '../race-header/race-header';
-import { resultLineParts } from '../race-line';
+import { followedState, resultLineParts } from '../race-line';
 import { RaceResultsRecord, isRaceRecord, isRunning } from '../race-results-record';
 import { RaceScreen } from '../race-screen';
 import {
@@ -40,8 +39,8 @@ import {
 } from './ranking-choice';
 import { RankingList } from './ranking-list';
 import { RankingRecord } from './ranking-rows';
-import { RESULT_COLUMNS, resultRowClass } from './result-cells';
-import { resultRows } from './result-rows';
+import { RESULT_COLUMNS } from './result-cells';
+import { resultListRowClass, resultRows } from './result-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ScreenFrame } from '../../../ui/screen-frame';
@@ -83,26 +82,42 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected readonly competitionResults = signal<RaceResultsRecord | undefined>(undefined);
   /** The answer before the last: what the rank marks compare with. */
   private readonly previousResults = signal<RaceResultsRecord | undefined>(undefined);
+  /** When the last answer came, on the phone's clock. */
+  private readonly updatedAt = signal<Date | undefined>(undefined);
   private readonly resultRows = resultRows();
-  protected readonly rows = computed(() =>
-    this.resultRows(this.competitionResults(), this.previousResults(), this.mode()),
+  private readonly view = computed(() =>
+    this.resultRows(
+      this.competitionResults(),
+      this.previousResults(),
+      this.disciplineId(),
+      this.updatedAt()?.getTime() ?? 0,
+    ),
   );
+  protected readonly rows = computed(() => this.view().rows);
+  protected readonly count = computed(() => this.view().count);
+  /** The latest finisher or leader, kept until an answer brings another. */
+  protected readonly latest = signal('');
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
-  protected readonly resultRowClass = resultRowClass;
+  protected readonly resultRowClass = resultListRowClass;
   protected readonly columns = RESULT_COLUMNS;
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));
-  private readonly updatedAt = signal<Date | undefined>(undefined);
   private readonly retrying = signal(false);
-  /** The race's day, then its state: while it runs, "Live · updated 14:32:05" as one piece of its own. */
+  /**
+   * The race's day, then its state: while it runs, "Live · updated 14:32:05" as one piece of its
+   * own, with the time of the list shown (the result list's, or a ranking's own).
+   */
   protected readonly raceLine = computed(() => {
     const { day, state } = resultLineParts(this.competitionResults());
-    const updated = this.updatedAt();
+    const ranking = this.ranking();
+    const updated = ranking ? ranking.updatedAt() : this.updatedAt();
     if (!this.live() || !updated) return { day, state };
     return {
       day,
-      state: `${state} · updated ${formatClock(updated)}${this.retrying() ? ' · retrying' : ''}`,
+      state: ranking
+        ? followedState(state, updated, undefined, ranking.retrying())
+        : followedState(state, updated, this.competitionResults()?.AsOf, this.retrying()),
     };
   });
   private readonly page = inject<ElementRef<EventTarget>>(ElementRef).nativeElement;
@@ -137,7 +152,12 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   private readonly onlyFollowed = computed(() => this.followedOnly() && this.followedShown() > 0);
   protected readonly shownRows = computed(() =>
     this.onlyFollowed()
-      ? followedRows(this.rows(), this.isFollowed, (row) => row.nameBold)
+      ? followedRows(
+          this.rows(),
+          this.isFollowed,
+          (row) => row.kind === 'entry' && row.nameBold,
+          (row) => row.kind === 'section',
+        )
       : this.rows(),
   );
   protected readonly shownRankingRows = computed(() => {
@@ -209,11 +229,12 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   }
 
   protected override storeRace(record: RaceResultsRecord): void {
+    this.updatedAt.set(new Date());
     this.previousResults.set(this.competitionResults());
     this.competitionResults.set(record);
     // Worked out in the answer's own task: the change detection that draws them is long enough.
-    this.rows();
-    this.updatedAt.set(new Date());
+    const { latest } = this.view();
+    if (latest) this.latest.set(latest);
     this.retrying.set(false);
     if (this.live()) {
       this.poll.follow();

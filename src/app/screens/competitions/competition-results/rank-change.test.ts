@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResultEntry } from '../race-results-record';
-import { entryKey, placeOf, rankChanges } from './rank-change';
+import { entryKey, finishedSince, placeOf, rankChanges } from './rank-change';
 
 const athlete = (id: string, rank: unknown, more: ResultEntry = {}): ResultEntry => ({
   IBUId: id,
@@ -65,4 +65,70 @@ describe('rankChanges', () => {
     const legs = [athlete('A', 5, { Leg: 1 }), athlete('A', 9, { Leg: 2 })];
     expect(rankChanges(legs, [athlete('A', 9, { Leg: 2 })])).toEqual([undefined]);
   });
+});
+
+describe('finishedSince', () => {
+  const before = [athlete('A', '1'), athlete('B', null, { TotalTime: '' }), athlete('C', null)];
+  const cases: [string, ResultEntry[], string[]][] = [
+    ['a row that was still out there', [athlete('B', '2', { TotalTime: '25:00.0' })], ['B']],
+    ['a row new in this answer', [athlete('E', '4')], ['E']],
+    [
+      'a time without a rank is a finish too',
+      [athlete('C', null, { TotalTime: '25:10.0' })],
+      ['C'],
+    ],
+    ['not a row that had finished before', [athlete('A', '2')], []],
+    ['not a row still out there', [athlete('C', null)], []],
+    ['not a marked row', [athlete('C', null, { IRM: 'DNF' })], []],
+    ['not a row that names nobody', [{ Rank: '3' }], []],
+  ];
+  it.each(cases)('%s', (_, after, keys) =>
+    expect([...finishedSince(before, after)]).toEqual(keys.map((id) => `id ${id} `)),
+  );
+});
+
+describe('rankChanges around new finishers', () => {
+  const marks = (before: ResultEntry[], after: ResultEntry[]) =>
+    rankChanges(before, after).map((mark) => mark?.label);
+  const field = (...ids: string[]) => ids.map((id, index) => athlete(id, String(index + 1)));
+
+  const cases: [string, ResultEntry[], ResultEntry[], (string | undefined)[]][] = [
+    [
+      'rows pushed down by a new finisher ahead of them carry no mark, nor does the new one',
+      field('A', 'B', 'C'),
+      field('A', 'N', 'B', 'C'),
+      [undefined, undefined, undefined, undefined],
+    ],
+    [
+      'a new leader pushes every row down by one: no marks',
+      field('A', 'B'),
+      field('N', 'A', 'B'),
+      [undefined, undefined, undefined],
+    ],
+    [
+      'two new finishers ahead: down two, no mark; one of them ahead: down one, no mark',
+      field('A', 'B', 'C'),
+      field('N', 'A', 'M', 'B', 'C'),
+      [undefined, undefined, undefined, undefined, undefined],
+    ],
+    [
+      'an overtake is marked both ways, beside a new finisher',
+      field('A', 'B', 'C'),
+      field('B', 'A', 'N', 'C'),
+      ['up 1', 'down 1', undefined, undefined],
+    ],
+    [
+      'a row that fell further than the new finishers ahead of it: its whole fall',
+      field('A', 'B', 'C'),
+      field('N', 'B', 'C', 'A'),
+      [undefined, undefined, undefined, 'down 3'],
+    ],
+    [
+      'a row that kept its place although a new finisher came in ahead: no mark',
+      field('A', 'B'),
+      field('N', 'B', 'A'),
+      [undefined, undefined, 'down 2'],
+    ],
+  ];
+  it.each(cases)('%s', (_, before, after, labels) => expect(marks(before, after)).toEqual(labels));
 });

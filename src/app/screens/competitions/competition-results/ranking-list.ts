@@ -1,8 +1,8 @@
-import { computed } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { ScreenFetch } from '../../../data/fetch-cycle';
 import { FetchOnce } from '../../../data/fetch-once';
 import { Answer, WrongShape } from '../../../data/http-types';
-import { Poll, PollOutcome, SLOW_RHYTHM, failedAsk } from '../../../data/poll';
+import { LIVE_RHYTHM, Poll, PollOutcome, failedAsk } from '../../../data/poll';
 import { isRecord } from '../../../data/shape';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { RankingRecord, rankingRows } from './ranking-rows';
@@ -17,8 +17,12 @@ function rankingUpdate(body: unknown): RankingRecord {
 /** One ranking of the race, asked the first time its segment is chosen; its failure stays inside it. */
 export class RankingList extends FetchOnce<RankingRecord> {
   readonly rows = computed(() => rankingRows(this.value()));
-  /** While the race runs and the ranking is shown, it is asked again now and then. */
+  /** While the race runs and the ranking is shown, it is asked again at the result list's pace. */
   readonly poll: Poll;
+  /** When its last answer came, on the phone's clock: the ranking's own, not the list's. */
+  readonly updatedAt = signal<Date | undefined>(undefined);
+  /** Its last update failed; the next try is on its way. */
+  readonly retrying = signal(false);
 
   constructor(
     fetch: ScreenFetch,
@@ -28,10 +32,24 @@ export class RankingList extends FetchOnce<RankingRecord> {
     screen: EventTarget,
   ) {
     super(fetch, request, parse);
-    this.poll = new Poll(() => this.tick(), SLOW_RHYTHM, visibility, screen);
+    this.poll = new Poll(() => this.tick(), LIVE_RHYTHM, visibility, screen);
+  }
+
+  override async loadOnce(): Promise<void> {
+    const before = this.value();
+    await super.loadOnce();
+    if (this.value() !== before) this.stamp();
   }
 
   private async tick(): Promise<PollOutcome> {
-    return (await this.update(rankingUpdate)) === 'failed' ? failedAsk(this.fetch) : 'answered';
+    const outcome = await this.update(rankingUpdate);
+    if (outcome === 'stored') this.stamp();
+    if (outcome === 'failed') this.retrying.set(true);
+    return outcome === 'failed' ? failedAsk(this.fetch) : 'answered';
+  }
+
+  private stamp(): void {
+    this.updatedAt.set(new Date());
+    this.retrying.set(false);
   }
 }

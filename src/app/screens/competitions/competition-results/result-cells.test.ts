@@ -176,3 +176,25 @@ describe('resultCells', () => {
     expect(resultCells(entry, mode)).toMatchObject(expected);
   });
 });
+
+describe('the stages of a row', () => {
+  const PSPS = ['P', 'S', 'P', 'S'] as const;
+  const labels = (entry: ResultEntry, mode: DisplayMode) =>
+    resultCells(entry, mode, PSPS).stages?.map((stage) => stage.label);
+  it.each<[string, ResultEntry, DisplayMode, string[] | undefined]>([
+    [
+      "an athlete's, beside the text",
+      ATHLETE,
+      'individual',
+      ['prone: clean', 'standing: clean', 'prone: 1 miss', 'standing: clean'],
+    ],
+    ['none for a marked row', DNF, 'individual', undefined],
+    ["none for a relay's team", TEAM, 'relay', undefined],
+    ["none for a relay's leg, whose line has another form", LEG, 'relay', undefined],
+  ])('%s', (_name, entry, mode, expected) => expect(labels(entry, mode)).toEqual(expected));
+
+  it('keeps the text whatever the stages', () => {
+    expect(resultCells(ATHLETE, 'individual', PSPS).shootings).toBe('0+0+1+0');
+    expect(resultCells(ATHLETE, 'individual').stages).toBeUndefined();
+  });
+});

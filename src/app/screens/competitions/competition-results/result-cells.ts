@@ -1,6 +1,7 @@
 import { shown } from '../../../data/shape';
 import type { ListColumn } from '../../../ui/list-table/list-table';
 import { DisplayMode, ResultEntry, rowKind } from '../race-results-record';
+import { Stage, StagePosition, stagesOf } from '../stages';
 
 /** What one grid row of the result list shows; `undefined` leaves a piece out altogether. */
 export interface ResultCells {
@@ -14,6 +15,11 @@ export interface ResultCells {
   /** Of a relay leg, where the answer gives it: the leg's own time, beside the team's time at the hand-over. */
   readonly legTime: string | undefined;
   readonly shootings: string | undefined;
+  /**
+   * Of an athlete's row, each stage of `shootings` with its position, where the text has the race's
+   * form; drawn in its place. A relay's lines (penalty loops and spare rounds) have another.
+   */
+  readonly stages: readonly Stage[] | undefined;
   readonly irm: string;
   readonly badge: string | undefined;
   readonly nat: string;
@@ -39,7 +45,12 @@ function hasIrm(entry: ResultEntry): boolean {
   return shown(entry.IRM) !== '';
 }
 
-export function resultCells(entry: ResultEntry, mode: DisplayMode): ResultCells {
+/** `order`: the positions of the race's stages, where they are known. */
+export function resultCells(
+  entry: ResultEntry,
+  mode: DisplayMode,
+  order?: readonly StagePosition[],
+): ResultCells {
   const kind = rowKind(entry, mode);
   const marked = hasIrm(entry);
   const total = shown(entry.ShootingTotal);
@@ -51,6 +62,7 @@ export function resultCells(entry: ResultEntry, mode: DisplayMode): ResultCells 
     legNumber: kind === 'leg' ? `Leg ${shown(entry.Leg)}` : undefined,
     legTime: kind === 'leg' ? shown(entry.RunTime) || undefined : undefined,
     shootings: marked ? undefined : shown(entry.Shootings),
+    stages: marked || kind !== 'individual' ? undefined : stagesOf(entry.Shootings, order),
     irm: shown(entry.IRM),
     // A missing total leaves its place empty rather than drawing an empty badge.
     badge: marked || total === '' ? undefined : total,
