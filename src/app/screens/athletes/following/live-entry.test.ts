@@ -27,14 +27,19 @@ describe('liveStanding', () => {
       { kind: 'placed', place: '12.', behind: '+31.0', shootings: '' },
     ],
     [
-      'still out there: no place, no time',
-      { Rank: null, ResultOrder: null, TotalTime: '', Behind: '', Shootings: '', Bib: 47 },
+      'still out there with a stage shot, where no start time is given',
+      { Rank: null, ResultOrder: null, TotalTime: '', Behind: '', Shootings: '0+', Bib: 47 },
       { kind: 'on-course', bib: '47' },
     ],
     [
-      'a place without any time is the start order, not a result',
+      'a place in the list without a rank or a time is the start order, not a result',
       { ResultOrder: 52, TotalTime: '', Bib: 52 },
-      { kind: 'on-course', bib: '52' },
+      { kind: 'to-start', start: undefined, bib: '52' },
+    ],
+    [
+      'a time without a rank has come in',
+      { ResultOrder: 4, TotalTime: '23:10.0', Behind: '+13.0', Bib: 8 },
+      { kind: 'placed', place: '4.', behind: '+13.0', shootings: '' },
     ],
     [
       'a start still ahead',
@@ -51,7 +56,11 @@ describe('liveStanding', () => {
       { IRM: 'DNF', Rank: '3', TotalTime: '23:01.4', Bib: 4 },
       { kind: 'marked', mark: 'DNF' },
     ],
-    ['nothing readable at all', { Bib: { a: 1 }, Rank: [] }, { kind: 'on-course', bib: '' }],
+    [
+      'nothing readable at all',
+      { Bib: { a: 1 }, Rank: [] },
+      { kind: 'to-start', start: undefined, bib: '' },
+    ],
   ])('%s', (_, entry, expected) => {
     expect(liveStanding(entry, NOW)).toEqual(expected);
   });

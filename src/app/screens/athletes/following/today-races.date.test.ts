@@ -66,7 +66,7 @@ describe('todayLines', () => {
         LIVE: {
           Results: [
             { IBUId: A, Rank: '2', TotalTime: '22:58.0', Behind: '+4.2', Shootings: '0+1', Bib: 5 },
-            { IBUId: B, Bib: 47, TotalTime: '' },
+            { IBUId: B, Bib: 47, TotalTime: '', Shootings: '0' },
             { IBUId: A, Rank: '9', TotalTime: '23:40.0', Behind: '+46.2', Bib: 5 },
             { IBUId: 'BTOTHER', Rank: '1', TotalTime: '22:53.8' },
           ],
@@ -128,7 +128,10 @@ describe('todayLines', () => {
   it("the race's own answer has the last word: started, moved, or over", () => {
     const moved = at(3 * HOUR);
     const records = {
-      STARTED: { Competition: { StatusId: 8 }, Results: [{ IBUId: A, Bib: 4 }] },
+      STARTED: {
+        Competition: { StatusId: 8 },
+        Results: [{ IBUId: A, Bib: 4, StartTime: at(-30_000) }],
+      },
       MOVED: { Competition: { StatusId: 4, StartTime: moved }, Results: [{ IBUId: B, Bib: 6 }] },
       OVER: {
         Competition: { StatusId: 11 },

@@ -99,7 +99,11 @@ function liveText(entry: LiveEntry, now: Date): string {
     case 'marked':
       return joined(['Live', standing.mark]);
     case 'to-start':
-      return joined(['Live', `starts ${clockOf(standing.start)}`, bibPart(standing.bib)]);
+      return joined([
+        'Live',
+        standing.start ? `starts ${clockOf(standing.start)}` : '',
+        bibPart(standing.bib),
+      ]);
     case 'on-course':
       return joined(['Live', 'on course', bibPart(standing.bib)]);
   }
