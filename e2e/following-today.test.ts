@@ -47,11 +47,12 @@ const entry = (a: FollowedEntry, rest: Record<string, unknown>) => ({
   ...rest,
 });
 
-/** BOTN still out there, listed twice as a feed may. */
+/** BOTN still out there, started with the race, listed twice as a feed may. */
 const ON_COURSE = entry(BOTN, {
   Rank: null,
   ResultOrder: null,
   Bib: 47,
+  StartTime: STARTED_AT,
   TotalTime: '',
   Behind: '',
   Shootings: '',
@@ -239,7 +240,8 @@ test.describe('The Following screen knows today', () => {
       .toEqual([
         ['PERROT Eric', '', 'Live · <b>1</b>. · <img src=x onerror="window.__xss=1">'],
         ['PREUSS Franziska', 'No races yet.'],
-        ['BOTN Johan-Olav', '', 'Live · on course'],
+        // Without a start, a stage or a bib, all that can be said is that the race is on.
+        ['BOTN Johan-Olav', '', 'Live'],
         latest(ELVIRA),
       ]);
     await expect(following(page).locator('b, img[src="x"]')).toHaveCount(0);

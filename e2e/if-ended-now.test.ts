@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cupStanding } from '../dev-api/data/cup-results';
+import { RUN_SECONDS, finishClock } from '../dev-api/data/live-race';
 import { POINTS_TABLES } from '../src/app/screens/cups/cup-points/world-cup-points';
 import { type StandIn, expect, expectNoOverlay, shownPage, test } from './fixtures';
 
@@ -9,9 +10,9 @@ test.use({ clockAt: null });
 /** The replayed men's 10 km sprint of Ruhpolding, 2026/2027 (`dev-api/README.md`, "Live replay"). */
 const RACE = 'BT2627SWRLCP05SMSP';
 const STARTED = '2027-01-08T13:30:00Z';
-/** 30 athletes in; by 620 s 62 are, and the lead has passed to bib 61. */
-const EARLY = 300;
-const LATER = 620;
+/** Two moments of the race: a few athletes in, then many more. */
+const EARLY = finishClock(20);
+const LATER = finishClock(50);
 const MEN_TOTAL = 'BT2627SWRLCP__SMTS';
 const UPDATE_MS = 15_000;
 
@@ -132,7 +133,7 @@ test('once the race is final the column goes; left, the screen asks nothing more
 }) => {
   await openLive(page, api, MEN_TOTAL);
   await expect(standings(page).locator('.live-line')).toBeVisible();
-  await pin(api, 1250);
+  await pin(api, RUN_SECONDS + 1);
   await page.clock.runFor(UPDATE_MS);
   await expect(standings(page).locator('.live-line')).toHaveCount(0);
   await expect(standings(page).locator('.projection')).toHaveCount(0);

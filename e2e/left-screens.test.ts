@@ -12,6 +12,7 @@ import {
 } from './live-race';
 
 const COMPETITIONS = `Competitions?RT=123456&EventId=${EVENT}`;
+const EVENT_PATH = `/event-details/${EVENT}/Oslo%20Holmenkollen/NOR`;
 const COURSE = `AnalyticResults?RT=123456&RaceId=${RACE}&TypeId=CRST`;
 /** An answer on its way this long, as a slow network has it. */
 const SLOW_MS = 3_000;
@@ -39,6 +40,20 @@ async function openEvents(page: Page): Promise<void> {
   await expect(page.locator('app-home .event-row', { hasText: 'Oslo' })).toBeVisible();
 }
 
+/** Event details opened by its address: no Events screen below it, whose own watch asks the same. */
+async function openEventByAddress(page: Page): Promise<void> {
+  countOpenRequests(page);
+  await page.clock.install({ time: DURING_RACE });
+  await page.goto(EVENT_PATH);
+  await expect(details(page)).toBeVisible();
+}
+
+/** Leaves Event details forward, for its venue, which asks only for the weather. */
+async function openVenue(page: Page): Promise<void> {
+  await details(page).locator('.venue').click();
+  await expect(shownPage(page, 'app-venues-detail')).toBeVisible();
+}
+
 async function openEvent(page: Page): Promise<void> {
   await page.locator('app-home .event-row', { hasText: 'Oslo' }).click();
   await expect(details(page)).toBeVisible();
@@ -62,6 +77,8 @@ interface LeftCase {
   readonly name: string;
   /** What the screen left behind asks, to be counted on the wire. */
   readonly asks: string;
+  /** Where the path starts: the Events screen, unless said otherwise. */
+  readonly start?: (page: Page) => Promise<void>;
   /** Goes where the screen is shown and leaves it while `asks` is on its way; `asks` counted once then. */
   readonly leave: (page: Page, api: StandIn) => Promise<void>;
 }
@@ -112,33 +129,35 @@ const cases: LeftCase[] = [
   {
     name: 'Event details, left while an update is on its way',
     asks: COMPETITIONS,
+    start: openEventByAddress,
     leave: async (page, api) => {
-      await openEvent(page);
       await expect(raceRow(page).locator('.live-badge')).toHaveText('LIVE');
       await expectNoOverlay(page);
       const before = await api.count(COMPETITIONS);
       await slowDown(api, COMPETITIONS);
       await page.clock.runFor(SLOW_RHYTHM.everyMs);
       await askedOnceMore(api, COMPETITIONS, before);
-      await tapBack(details(page));
+      await openVenue(page);
     },
   },
   {
     name: 'Event details, left before its first answer',
     asks: COMPETITIONS,
+    start: (page) => page.clock.install({ time: DURING_RACE }),
     leave: async (page, api) => {
       await slowDown(api, COMPETITIONS);
-      await openEvent(page);
+      countOpenRequests(page);
+      await page.goto(EVENT_PATH);
       await askedOnceMore(api, COMPETITIONS, 0);
-      await tapBack(details(page));
+      await openVenue(page);
     },
   },
 ];
 
 test.describe('a screen that is left asks nothing more', () => {
-  for (const { name, asks, leave } of cases) {
+  for (const { name, asks, start = openEvents, leave } of cases) {
     test(`${name}: not one request in the two minutes after`, async ({ page, api }) => {
-      await openEvents(page);
+      await start(page);
       await leave(page, api);
       const left = await api.count(asks);
       await runClock(page, AFTER_LEAVING_MS);

@@ -57,21 +57,28 @@ function heldRaces(ibuId: string): AthleteRaceRecord[] {
           RaceId: competition.RaceId,
           StartTime: competition.StartTime,
         };
-        // 2026/27's individual races give every athlete a place, the result list only some.
-        const place = seasonPlace(competition.RaceId, ibuId);
-        if (place) {
-          return [{ ...race, Rank: place.rank, ...(place.listed ? { WC: pointsOf(place) } : {}) }];
-        }
         const entry = raceResults(competition.RaceId).Results.find(
           (e) => e.IBUId === ibuId && e.ResultOrder !== null,
         );
+        const shootings =
+          entry && entry.IRM === null && entry.Shootings ? { Shootings: entry.Shootings } : {};
+        // 2026/27's individual races give every athlete a place, the result list only some.
+        const place = seasonPlace(competition.RaceId, ibuId);
+        if (place) {
+          return [
+            {
+              ...race,
+              Rank: place.rank,
+              ...(place.listed ? { WC: pointsOf(place), ...shootings } : {}),
+            },
+          ];
+        }
         if (!entry) return [];
-        const rank = entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`);
         return [
           {
             ...race,
-            Rank: rank,
-            ...(entry.IRM === null && entry.Shootings ? { Shootings: entry.Shootings } : {}),
+            Rank: entry.IRM ?? (entry.Rank === null ? '' : `${entry.Rank}.`),
+            ...shootings,
           },
         ];
       }),
