@@ -1,17 +1,17 @@
 import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { EVENTS_PATH } from './app/data/events-path';
+import { EVENTS_PATH } from './app/start/events-path';
 import type { Settings } from './app/data/settings';
-import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
+import { SettingsOutcome, takeEarlySettings } from './app/start/start-handover';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { routes } from './app/shell/app.routes';
 import { importFirstScreen } from './app/shell/first-route';
 import { completeNativeBridge } from './app/platform/native-bridge';
 import { createPhoneChrome } from './app/platform/phone-chrome';
-import { giveWayTo } from './app/early/boot-shell';
-import type { EarlyTap } from './app/early/early-taps';
+import { giveWayTo } from './app/start/boot-shell';
+import type { EarlyTap } from './app/start/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
 
@@ -34,7 +34,7 @@ function loadStylesheet(href: string): void {
 
 /** The first-screen script has read the settings; only where it did not run does the app read them itself. */
 async function readSettings(): Promise<SettingsOutcome> {
-  return takeEarlySettings() ?? (await import('./app/data/settings-file')).settingsOutcome();
+  return takeEarlySettings() ?? (await import('./app/start/settings-file')).settingsOutcome();
 }
 
 /**
@@ -45,7 +45,7 @@ async function readSettings(): Promise<SettingsOutcome> {
 async function sendStartEvents(settings: Settings): Promise<void> {
   if (!EVENTS_PATH.test(location.pathname) || window.skarvonStart?.ahead) return;
   try {
-    (await import('./app/data/start-events')).startEvents.send(settings);
+    (await import('./app/start/start-events')).startEvents.send(settings);
   } catch (error) {
     // The screen then asks for itself.
     console.error(`Start request: ${String(error)}`);
@@ -93,7 +93,7 @@ async function start(): Promise<void> {
 function carryOutEarlyTaps(app: ApplicationRef): void {
   const start = (window.skarvonStart ??= {});
   const carryOut = (tap: EarlyTap) =>
-    void import('./app/early/early-tap-replay')
+    void import('./app/start/early-tap-replay')
       .then((replay) => replay.carryOut(app.injector, tap))
       .catch((error: unknown) => console.error(`Early tap: ${String(error)}`));
   start.onTap = carryOut;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { validateSettings } from '../src/app/data/settings-file';
+import { validateSettings } from '../src/app/start/settings-file';
 import { VENUE_CARDS } from '../src/app/screens/guide/venues-detail/venue-cards';
 import { findWeather } from '../dev-api/data/weather';
 import { DEFAULT_ACCESS_NUMBER, DEFAULT_WEATHER_KEY } from '../dev-api/secrets';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { addFirstScreenPreloads } from '../../tools/build/first-screen-preload';
+import { addFirstScreenPreloads } from '../../src/app/start/build/first-screen-preload';
 
 export const BENCH_TMP = process.env['BENCH_TMP'] ?? '/tmp/skarvon-bench';
 

@@ -137,7 +137,7 @@ const FIRST_AND_LONG_SCREENS = [
   'src/app/ui/list-table/**/*.ts',
 ];
 /** The first-screen script reads the settings itself: it is bundled apart from the app. */
-const EARLY_SETTINGS = ['src/app/data/early-start.ts'];
+const EARLY_SETTINGS = ['src/app/start/early-start.ts'];
 
 export const speedRules = [
   {
@@ -174,7 +174,7 @@ export const speedRules = [
       'skarvon/early-script-imports': [
         'error',
         {
-          entries: ['src/app/early/first-screen-script.ts', 'src/app/early/result-rows-script.ts'],
+          entries: ['src/app/start/first-screen-script.ts', 'src/app/start/result-rows-script.ts'],
           cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
         },
       ],

@@ -109,12 +109,12 @@ describe('speed rules', () => {
     [
       'src/app/screens/calendar/home/event-rows.ts',
       "import { isDevMode } from '@angular/core';",
-      'src/app/early/first-screen-script.ts builds',
+      'src/app/start/first-screen-script.ts builds',
     ],
     [
       'src/app/screens/competitions/competition-results/result-cells.ts',
       "import { isDevMode } from '@angular/core';",
-      'src/app/early/result-rows-script.ts builds',
+      'src/app/start/result-rows-script.ts builds',
     ],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
@@ -137,7 +137,7 @@ describe('speed rules', () => {
       'src/app/shell/app.routes.ts',
       "export const load = () => import('../screens/cups/cups/cups.page').then((m) => m.CupsPage);",
     ],
-    ['src/app/data/early-start.ts', "import { settingsOutcome } from './settings-file';"],
+    ['src/app/start/early-start.ts', "import { settingsOutcome } from './settings-file';"],
     [CUPS, "import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';"],
     [CUPS, "import { IonBackButton } from '@ionic/angular/ion-back-button';"],
     [CUPS, "import { afterNextRender, effect } from '@angular/core';"],

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { Route } from '@angular/router';
-import { screenOf } from './preload-chunks';
+import { screenOf } from '../start/preload-chunks';
 
 /**
  * A route's `loadComponent` that hands the screen over at once when its code has come, and shares an

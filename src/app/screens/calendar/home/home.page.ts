@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
-import { FirstEvents } from '../../../data/first-events';
+import { FirstEvents } from '../../../start/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
 import { cappedRecordsOf, listAnswer } from '../../../data/shape';

@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSync, transformSync } from 'esbuild';
 import { compile } from 'sass';
 import ts from 'typescript';
-import { DEFAULT_SCREEN } from '../../src/app/shell/preload-chunks';
+import { DEFAULT_SCREEN } from '../preload-chunks';
 
 /** The part of esbuild's metafile (`ng build --stats-json`) that names each chunk's inputs and imports. */
 export interface ChunkGraph {
@@ -22,13 +22,13 @@ export interface ChunkGraph {
 
 export { DEFAULT_SCREEN };
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
 const ROUTE_TABLE = join(ROOT, 'src/app/shell/app.routes.ts');
 
-const FIRST_SCREEN_ENTRY = join(ROOT, 'src/app/early/first-screen-script.ts');
-const EARLY_RESULTS_ENTRY = join(ROOT, 'src/app/early/result-rows-script.ts');
+const FIRST_SCREEN_ENTRY = join(ROOT, 'src/app/start/first-screen-script.ts');
+const EARLY_RESULTS_ENTRY = join(ROOT, 'src/app/start/result-rows-script.ts');
 /** Compiled here from the screen's own partials, so the early rows take the rules the screen takes. */
-const EARLY_RESULTS_STYLES = join(ROOT, 'src/app/early/result-rows.scss');
+const EARLY_RESULTS_STYLES = join(ROOT, 'src/app/start/result-rows.scss');
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -172,7 +172,7 @@ function classicScript(
 }
 
 /**
- * The result list's early rows (`src/app/early/result-rows-script.ts`), which the first-screen script loads for a
+ * The result list's early rows (`src/app/start/result-rows-script.ts`), which the first-screen script loads for a
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
 export function earlyResultsScript(
@@ -190,7 +190,7 @@ export function earlyResultsScript(
 }
 
 /**
- * The first-screen script (`src/app/early/first-screen-script.ts`), its table of screen chunks written in front and
+ * The first-screen script (`src/app/start/first-screen-script.ts`), its table of screen chunks written in front and
  * the name of the early result rows' script written in.
  */
 export function preloadScript(
@@ -313,7 +313,7 @@ export function addFirstScreenPreloads(
   return screens;
 }
 
-// `tsx tools/build/first-screen-preload.ts [browser folder] [stats.json]` after `ng build --stats-json`.
+// `tsx src/app/start/build/first-screen-preload.ts [browser folder] [stats.json]` after `ng build --stats-json`.
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const dir = process.argv[2] ?? 'www';
   const screens = addFirstScreenPreloads(dir, process.argv[3]);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { GOOD } from '../../src/app/data/testing/good-settings';
+import { GOOD } from '../../data/testing/good-settings';
 import {
   earlyResultsScript,
   preloadScript,

@@ -1,6 +1,6 @@
-import { earlyRaceBody } from '../data/early-race';
+import { earlyRaceBody } from './early-race';
 import { paintEarlyResults } from './result-rows';
-import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
+import { ScreenChunks, preloadScreenChunks } from './preload-chunks';
 
 /** Written in by the build: the rules of the early result rows, which no other screen needs. */
 declare const EARLY_RESULTS_CSS: string;

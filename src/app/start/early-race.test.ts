@@ -1,4 +1,4 @@
-import { BodyNotJson } from './http-types';
+import { BodyNotJson } from '../data/http-types';
 import { earlyRaceBody } from './early-race';
 
 describe("a result list's early answer, read for its early rows", () => {

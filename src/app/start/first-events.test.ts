@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Event as RouterEvent, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { FirstEvents } from './first-events';
-import { NativeResponse } from './http-types';
-import { IbuService } from './ibu.service';
+import { NativeResponse } from '../data/http-types';
+import { IbuService } from '../data/ibu.service';
 
 describe('FirstEvents', () => {
   const answer: NativeResponse = { status: 200, data: '[]' };

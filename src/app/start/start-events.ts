@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { opensOnCurrentEvents } from './current-events';
-import { NativeHttpClient, NativeResponse } from './http-types';
-import { createNativeHttp } from './native-http';
-import { eventsAddress, resultsHeaders } from './results-address';
-import type { Settings } from './settings';
+import { NativeHttpClient, NativeResponse } from '../data/http-types';
+import { createNativeHttp } from '../data/native-http';
+import { eventsAddress, resultsHeaders } from '../data/results-address';
+import type { Settings } from '../data/settings';
 
 /** The parts of `window` the start request reads, so tests can hand in their own. */
 export type StartWindow = Pick<Window, 'skarvonStart' | 'location'>;

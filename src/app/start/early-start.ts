@@ -2,11 +2,11 @@ import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { opensOnCurrentEvents } from './current-events';
 import { readEarlyBody } from './early-race';
-import { eventsAddress, raceResultsAddress } from './results-address';
-import type { Settings } from './settings';
+import { eventsAddress, raceResultsAddress } from '../data/results-address';
+import type { Settings } from '../data/settings';
 import { settingsOutcome } from './settings-file';
-import { SEASON_EVENTS_MOST } from './answer-size';
-import { cappedRecordsOf } from './shape';
+import { SEASON_EVENTS_MOST } from '../data/answer-size';
+import { cappedRecordsOf } from '../data/shape';
 import type { EarlyStart } from './start-handover';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */

@@ -2,7 +2,7 @@ import { EarlyEventsReader, EarlyWindow, firstRequestOf, sendEarlyRequests } fro
 import { opensOnCurrentEvents } from './current-events';
 import { validateSettings } from './settings-file';
 import { takeAhead, takeEarlySettings } from './start-handover';
-import { GOOD } from './testing/good-settings';
+import { GOOD } from '../data/testing/good-settings';
 
 describe('opensOnCurrentEvents', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { EarlyTap } from '../early/early-taps';
-import type { Settings } from './settings';
+import type { EarlyTap } from './early-taps';
+import type { Settings } from '../data/settings';
 
 /** How reading the settings ended: the checked settings, or the refusal's message for the start failure. */
 export type SettingsOutcome = { readonly settings: Settings } | { readonly refusal: string };

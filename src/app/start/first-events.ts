@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { SeasonId, currentSeason } from '../season/season-id';
 import { opensOnCurrentEvents } from './current-events';
-import { NativeResponse } from './http-types';
-import { IbuService } from './ibu.service';
+import { NativeResponse } from '../data/http-types';
+import { IbuService } from '../data/ibu.service';
 import { START_EVENTS } from './start-events';
 
 /**

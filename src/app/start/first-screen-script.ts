@@ -1,8 +1,8 @@
-import { sendEarlyRequests } from '../data/early-start';
+import { sendEarlyRequests } from './early-start';
 import { paintEarlyEvents } from './event-rows';
 import { markBootMode } from './boot-mode';
 import { recordEarlyTaps } from './early-taps';
-import { ScreenChunks, preloadScreenChunks } from '../shell/preload-chunks';
+import { ScreenChunks, preloadScreenChunks } from './preload-chunks';
 
 /** Written in front of this script by the build, from its chunk graph. */
 declare const FIRST_SCREEN_CHUNKS: ScreenChunks;

@@ -1,9 +1,9 @@
-import type { Settings, VenueLinks } from './settings';
+import type { Settings, VenueLinks } from '../data/settings';
 import type { SettingsOutcome } from './start-handover';
-import { isSecureOrLoopback } from './secure-address';
-import { AnswerTooLarge } from './answer-size';
-import { readLimited } from './read-limited';
-import { isRecord } from './shape';
+import { isSecureOrLoopback } from '../data/secure-address';
+import { AnswerTooLarge } from '../data/answer-size';
+import { readLimited } from '../data/read-limited';
+import { isRecord } from '../data/shape';
 
 export class SettingsError extends Error {
   override readonly name = 'SettingsError';

@@ -4,7 +4,7 @@ import {
   loadSettings,
   validateSettings,
 } from './settings-file';
-import { GOOD } from './testing/good-settings';
+import { GOOD } from '../data/testing/good-settings';
 
 describe('validateSettings', () => {
   it('accepts a complete file and drops a trailing slash from the base origins', () => {
