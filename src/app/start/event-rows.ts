@@ -2,7 +2,7 @@ import { flagPath } from '../pictures/pictures';
 import { SeasonId, seasonLabel } from '../season/season-id';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from './boot-element';
 import { markEarlyTarget } from './early-taps';
-import { EventRecord } from '../screens/calendar/home/event-record';
+import { EventRecord } from '../season/event-record';
 import { EventRow, eventRows } from '../screens/calendar/home/event-rows';
 
 /** Ionic's chevron-forward, as the screen's template draws it; its stroke comes from the rows' rules. */

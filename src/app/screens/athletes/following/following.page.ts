@@ -19,7 +19,7 @@ import { IbuService } from '../../../data/ibu.service';
 import { RequestQueue } from '../../../data/request-queue';
 import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
-import { athletePath } from '../athlete-link/athlete-link';
+import { athletePath } from '../../../athlete-link/athlete-link';
 import { FollowedRow } from './followed-row';
 import { ScreenFrame } from '../../../ui/screen-frame';
 

@@ -26,7 +26,7 @@ import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
 import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { eventRows } from './event-rows';
 import { ScreenFrame } from '../../../ui/screen-frame';
 

@@ -1,5 +1,5 @@
 import { recordOf, recordsOf, shown } from '../../../data/shape';
-import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athleteLink, athletePath } from '../../../athlete-link/athlete-link';
 import { buildRows } from '../../../data/build-rows';
 
 /** One entry of an `AnalyticResults` answer. */

@@ -1,6 +1,6 @@
 import { rowsBySource } from '../../../data/build-rows';
-import { athletePath } from '../../athletes/athlete-link/athlete-link';
-import { RankMark } from '../../cups/cup-order/rank-mark';
+import { athletePath } from '../../../athlete-link/athlete-link';
+import { RankMark } from '../../../ui/list-table/rank-mark';
 import { raceAthlete } from '../race-athlete';
 import { DisplayMode, RaceResultsRecord, ResultEntry, resultEntries } from '../race-results-record';
 import { entryKey, rankChanges } from './rank-change';

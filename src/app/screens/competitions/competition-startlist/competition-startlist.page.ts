@@ -6,7 +6,7 @@ import { LoadingState } from '../../../ui/loading-state';
 import { FollowedAthletes } from '../../../following/followed-athletes';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
-import { athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athletePath } from '../../../athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { startLine } from '../race-line';
 import { RaceResultsRecord, resultEntries } from '../race-results-record';

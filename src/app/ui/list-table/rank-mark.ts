@@ -1,4 +1,4 @@
-import { numberOf } from '../../../data/shape';
+import { numberOf } from '../../data/shape';
 
 export type RankMarkStyle = 'rnk-down' | 'rnk-up' | 'rnk';
 

@@ -1,5 +1,5 @@
-import { shown } from '../../../data/shape';
-import { nationalityOf } from '../athlete-search/nationality-code';
+import { shown } from '../data/shape';
+import { nationalityOf } from './nationality-code';
 import { splitShortName } from './name-split';
 
 /** What a row needs to open the Athlete detail screen: the four values of its path. */
