@@ -1,6 +1,6 @@
 import { isNativePlatform } from '../platform/native-platform';
 import { AnswerTooLarge, checkAnswerSize } from './answer-size';
-import { takeAhead } from '../start/start-handover';
+import { takeAhead } from '../start/hand-over';
 import {
   NO_CONNECTION,
   NativeHttpClient,

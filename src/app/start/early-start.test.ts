@@ -1,7 +1,7 @@
 import { EarlyEventsReader, EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
 import { opensOnCurrentEvents } from './current-events';
 import { validateSettings } from './settings-file';
-import { takeAhead, takeEarlySettings } from './start-handover';
+import { takeAhead, takeEarlySettings } from './hand-over';
 import { GOOD } from '../data/testing/good-settings';
 
 describe('opensOnCurrentEvents', () => {

@@ -7,7 +7,7 @@ import type { Settings } from '../data/settings';
 import { settingsOutcome } from './settings-file';
 import { SEASON_EVENTS_MOST } from '../data/answer-size';
 import { cappedRecordsOf } from '../data/shape';
-import type { EarlyStart } from './start-handover';
+import type { EarlyStart } from './hand-over';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
 export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> &

@@ -1,4 +1,4 @@
-import type { EarlyStart } from './start-handover';
+import type { EarlyStart } from './hand-over';
 import { EarlyTap, markEarlyTarget, recordEarlyTaps, tapOf } from './early-taps';
 
 describe('taps before the app is up', () => {

@@ -1,4 +1,4 @@
-import type { EarlyStart } from './start-handover';
+import type { EarlyStart } from './hand-over';
 
 /** A tap on an early row or the early back arrow, to be carried out once the app's screen is up. */
 export interface EarlyTap {

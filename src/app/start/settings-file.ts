@@ -1,5 +1,5 @@
 import type { Settings, VenueLinks } from '../data/settings';
-import type { SettingsOutcome } from './start-handover';
+import type { SettingsOutcome } from './hand-over';
 import { isSecureOrLoopback } from '../data/secure-address';
 import { AnswerTooLarge } from '../data/answer-size';
 import { readLimited } from '../data/read-limited';

@@ -1,5 +1,5 @@
 import type { Route } from '@angular/router';
-import { importFirstScreen, screenCode } from './first-route';
+import { importFirstScreen, screenCode } from './screen-code';
 
 function table(): { routes: Route[]; loaded: string[] } {
   const loaded: string[] = [];
