@@ -137,7 +137,7 @@ const MENU_COMPONENTS =
   /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
 const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
 const HANDOVER =
-  /^src\/app\/(?:shell\/first-screen|start\/(?:boot-shell|early-tap-replay|boot-element|early-race))\.ts$/;
+  /^src\/app\/(?:shell\/first-screen|start\/(?:hand-over|boot-shell|early-tap-replay|boot-element|early-race))\.ts$/;
 const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;

@@ -1,7 +1,7 @@
 // @ts-check
 // The rules that keep framework and library code out of the first download. Each figure is the gzip
 // growth `npm run build` showed when the rule was broken once in a screen (README, "Speed rules").
-import { earlyScriptImports } from './early-script-imports.js';
+import { startRoom } from './start-room.js';
 
 const EVERY_START = 'into every start';
 
@@ -167,13 +167,17 @@ export const speedRules = [
     },
   },
   {
-    files: APP_CODE,
-    ignores: NOT_SHIPPED,
-    plugins: { skarvon: { rules: { 'early-script-imports': earlyScriptImports } } },
+    // Every file, tests and tools too: the start's room is entered only through its doors.
+    files: ['**/*.ts'],
+    plugins: { skarvon: { rules: { 'start-room': startRoom } } },
     rules: {
-      'skarvon/early-script-imports': [
+      'skarvon/start-room': [
         'error',
         {
+          room: 'src/app/start',
+          door: 'src/app/start/hand-over.ts',
+          buildDoor: 'src/app/start/build/first-screen-preload.ts',
+          appCode: 'src',
           entries: ['src/app/start/first-screen-script.ts', 'src/app/start/result-rows-script.ts'],
           cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
         },

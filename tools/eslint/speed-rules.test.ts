@@ -8,7 +8,7 @@ const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)
 const SPEED_RULES = new Set([
   '@typescript-eslint/no-restricted-imports',
   'no-restricted-syntax',
-  'skarvon/early-script-imports',
+  'skarvon/start-room',
 ]);
 
 async function speedMessages(filePath: string, code: string): Promise<string[]> {
@@ -151,6 +151,24 @@ describe('speed rules', () => {
     ],
     ['src/app/data/fetch-cycle.test.ts', "import { FormsModule } from '@angular/forms';"],
   ])('%s: %s passes', async (file, code) => {
+    expect(await speedMessages(file, code)).toEqual([]);
+  });
+
+  it.each([
+    ['src/main.ts', "import { giveWayTo } from './app/start/boot-shell';"],
+    ['src/app/data/native-http.ts', "import type { EarlyStart } from '../start/early-start';"],
+    ['e2e/shell.test.ts', "import { EVENTS_PATH } from '../src/app/start/ahead-path';"],
+    ['bench/size.ts', "import { RACE_SCREEN } from '../src/app/start/ahead-path';"],
+  ])("%s: %s fails: outside the start's room only its door is imported", async (file, code) => {
+    const messages = await speedMessages(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('import only its door src/app/start/hand-over.ts');
+  });
+
+  it.each([
+    ['src/main.ts', "import { startSettings } from './app/start/hand-over';"],
+    ['bench/size.ts', "import { screensOf } from '../src/app/start/build/first-screen-preload';"],
+  ])("%s: %s passes: through the room's door", async (file, code) => {
     expect(await speedMessages(file, code)).toEqual([]);
   });
 });

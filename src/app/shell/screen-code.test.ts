@@ -1,48 +1,4 @@
-import type { Route } from '@angular/router';
-import { importFirstScreen, screenCode } from './screen-code';
-
-function table(): { routes: Route[]; loaded: string[] } {
-  const loaded: string[] = [];
-  const screen = (name: string) => () => {
-    loaded.push(name);
-    return Promise.resolve(class {});
-  };
-  return {
-    loaded,
-    routes: [
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
-      { path: 'home', loadComponent: screen('home') },
-      { path: 'competition-results/:id/:race', loadComponent: screen('results') },
-      { path: 'old', redirectTo: () => 'home' },
-      { path: '**', loadComponent: screen('not found') },
-    ],
-  };
-}
-
-describe('importFirstScreen', () => {
-  it.each([
-    ['/', ['home']],
-    ['/home', ['home']],
-    ['/home/', ['home']],
-    ['/competition-results/BT1/R2', ['results']],
-    // What the router alone decides (an unknown path, a redirect worked out at run time) is left to it.
-    ['/nothing-here', []],
-    ['/old', []],
-  ])('%s imports %j', (pathname, expected) => {
-    const { routes, loaded } = table();
-    importFirstScreen(routes, pathname);
-    expect(loaded).toEqual(expected);
-  });
-
-  // The test runner fails the run on any unhandled rejection, which is what this would be.
-  it('leaves a failed import to the router, without an unhandled rejection', async () => {
-    importFirstScreen(
-      [{ path: 'home', loadComponent: () => Promise.reject(new Error('offline')) }],
-      '/home',
-    );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-});
+import { screenCode } from './screen-code';
 
 describe('screenCode', () => {
   class Screen {}

@@ -1,6 +1,4 @@
 import type { Type } from '@angular/core';
-import type { Route } from '@angular/router';
-import { screenOf } from '../start/preload-chunks';
 
 /**
  * A route's `loadComponent` that hands the screen over at once when its code has come, and shares an
@@ -20,15 +18,4 @@ export function screenCode<T>(load: () => Promise<Type<T>>): () => Type<T> | Pro
         throw error;
       },
     ));
-}
-
-/**
- * Starts importing the code of the screen the address opens while the app starts: the router asks
- * for it only at the end of its first navigation.
- */
-export function importFirstScreen(routes: readonly Route[], pathname: string): void {
-  const screen = screenOf(pathname);
-  const loaded = routes.find((route) => route.path?.split('/')[0] === screen)?.loadComponent?.();
-  // The router asks again, and shows and logs a failure itself.
-  if (loaded instanceof Promise) loaded.catch(() => undefined);
 }

@@ -1,53 +1,7 @@
-import { EarlyEventsReader, EarlyWindow, firstRequestOf, sendEarlyRequests } from './early-start';
-import { opensOnCurrentEvents } from './current-events';
+import { EarlyEventsReader, EarlyWindow, sendEarlyRequests } from './early-start';
 import { validateSettings } from './settings-file';
 import { takeAhead, takeEarlySettings } from './hand-over';
 import { GOOD } from '../data/testing/good-settings';
-
-describe('opensOnCurrentEvents', () => {
-  it.each([
-    ['/', '', true],
-    ['/home', '', true],
-    ['/home/', '', true],
-    ['/home', '?season=2122', true],
-    ['/home', '?season=2627', false],
-    ['/home', '?season=banana', true],
-    ['/cups', '', false],
-    ['/homely', '', false],
-    ['/event-details/BT2122SWRLCP01/Oestersund/SWE', '', false],
-  ])('%s%s: %s', (pathname, search, opens) => {
-    expect(opensOnCurrentEvents(pathname, search, '2122')).toBe(opens);
-  });
-});
-
-describe('firstRequestOf', () => {
-  const API = 'https://results.example.org/modules/sportapi/api';
-  const RACE = '/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-  it.each([
-    ['/home', '', `${API}/Events?RT=123456&SeasonId=2122&Level=1`],
-    ['/home', '?season=2021', undefined],
-    ['/cups', '', undefined],
-    [
-      `/competition-results/BT2122SWRLCP01SMIN${RACE}`,
-      '',
-      `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`,
-    ],
-    [
-      `/competition-startlist/BT2122SWRLCP01SMIN${RACE}`,
-      '',
-      `${API}/Results?RT=123456&RaceId=BT2122SWRLCP01SMIN`,
-    ],
-    [`/competition-live/BT2122SWRLCP01SMIN${RACE}`, '', undefined],
-    // Escaped or unusual ids are left to the screen, which reads them through the router.
-    [`/competition-results/~${RACE}`, '', undefined],
-    [`/competition-results/A%2FB${RACE}`, '', undefined],
-    [`/competition-results/A;x=1${RACE}`, '', undefined],
-    ['/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Oestersund/SWE/IN', '', undefined],
-    [`/competition-results/BT2122SWRLCP01SMIN${RACE}/more`, '', undefined],
-  ])('%s%s: %s', (pathname, search, expected) => {
-    expect(firstRequestOf({ pathname, search }, validateSettings(GOOD), '2122')).toBe(expected);
-  });
-});
 
 describe('the early requests', () => {
   const EVENTS =
@@ -136,39 +90,43 @@ describe('the early requests', () => {
     },
   );
 
-  it.each([
-    ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 })), []],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), []],
+  const MANY = Array.from({ length: 101 }, () => ({ Nat: 'SWE' }));
+
+  it.each<[string, () => Promise<Response>, unknown[], string | undefined]>([
+    ['a failed answer', () => Promise.resolve(new Response('[]', { status: 503 })), [], '[]'],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), [], '<html>'],
     [
       'an object where the list belongs',
       () => Promise.resolve(json({ Nat: 'SWE' })),
       [[[], '2122']],
+      '{"Nat":"SWE"}',
     ],
     [
       'markup and an unknown nation, handed on as they came',
       () => Promise.resolve(json([{ Nat: '<b>X</b>' }, 7])),
       [[[{ Nat: '<b>X</b>' }], '2122']],
+      '[{"Nat":"<b>X</b>"},7]',
     ],
     [
       'more events than a season holds, which the screen refuses',
-      () => Promise.resolve(json(Array.from({ length: 101 }, () => ({ Nat: 'SWE' })))),
+      () => Promise.resolve(json(MANY)),
       [],
+      JSON.stringify(MANY),
     ],
-    ['no connection', () => Promise.reject(new TypeError('offline')), []],
+    // No answer at all: the app's client sees the failure itself.
+    ['no connection', () => Promise.reject(new TypeError('offline')), [], undefined],
   ])(
     '%s: the early rows get %j, and the app still gets the answer as it came',
-    async (_case, events, drawn) => {
+    async (_case, events, drawn, body) => {
       const { win, reader, read } = page('/home', Promise.resolve(json(GOOD)), events);
       sendEarlyRequests(win, reader);
       await settle();
       await settle();
       expect(read()).toEqual(drawn);
-      const ahead = takeAhead(EVENTS, win);
-      expect(ahead).toBeDefined();
-      await ahead?.response.then(
-        async (response) => expect(typeof (await response.text())).toBe('string'),
-        (error: unknown) => expect(error).toBeInstanceOf(TypeError),
-      );
+      const response = takeAhead(EVENTS, 'fetch', win)?.response;
+      expect(response).toBeDefined();
+      if (body === undefined) await expect(response).rejects.toBeInstanceOf(TypeError);
+      else await expect(response?.then((answer) => answer.text())).resolves.toBe(body);
     },
   );
 
@@ -226,7 +184,7 @@ describe('the early requests', () => {
     sendEarlyRequests(win, undefined, () => undefined);
     await takeEarlySettings(win);
     await settle();
-    const app = takeAhead(RACE_RESULTS, win)?.response.then((response) => response.json());
+    const app = takeAhead(RACE_RESULTS, 'fetch', win)?.response.then((response) => response.json());
     const early = win.skarvonStart?.race?.then((response) => response?.json());
     await expect(Promise.all([app, early])).resolves.toEqual([LIST, LIST]);
   });
@@ -235,11 +193,11 @@ describe('the early requests', () => {
     const { win } = page('/home', Promise.resolve(json(GOOD)));
     sendEarlyRequests(win);
     await settle();
-    expect(takeAhead(`${EVENTS}x`, win)).toBeUndefined();
+    expect(takeAhead(`${EVENTS}x`, 'fetch', win)).toBeUndefined();
     await expect(
-      takeAhead(EVENTS, win)?.response.then((response) => response.json()),
+      takeAhead(EVENTS, 'fetch', win)?.response.then((response) => response.json()),
     ).resolves.toEqual(CALENDAR);
-    expect(takeAhead(EVENTS, win)).toBeUndefined();
+    expect(takeAhead(EVENTS, 'fetch', win)).toBeUndefined();
   });
 
   it("is ended with its body by the app's client, through the abort it hands on", async () => {
@@ -248,7 +206,7 @@ describe('the early requests', () => {
     await settle();
     const signal = vi.mocked(win.fetch).mock.calls[1]?.[1]?.signal;
     expect(signal?.aborted).toBe(false);
-    takeAhead(EVENTS, win)?.abort();
+    takeAhead(EVENTS, 'fetch', win)?.abort();
     expect(signal?.aborted).toBe(true);
   });
 
@@ -256,7 +214,7 @@ describe('the early requests', () => {
     let answerSettings = (_: Response) => undefined as void;
     const { win, asked } = page('/home', new Promise((resolve) => (answerSettings = resolve)));
     sendEarlyRequests(win);
-    expect(takeAhead(EVENTS, win)).toBeUndefined();
+    expect(takeAhead(EVENTS, 'fetch', win)).toBeUndefined();
     answerSettings(json(GOOD));
     await settle();
     expect(asked()).toEqual(['settings.json {"cache":"no-store"}']);

@@ -1,13 +1,13 @@
 import { BridgeWindow, isNativePlatform } from '../platform/native-platform';
 import { SeasonId, currentSeason } from '../season/season-id';
-import { opensOnCurrentEvents } from './current-events';
-import { readEarlyBody } from './early-race';
-import { eventsAddress, raceResultsAddress } from '../data/results-address';
+import { eventsAddress } from '../data/results-address';
 import type { Settings } from '../data/settings';
-import { settingsOutcome } from './settings-file';
 import { SEASON_EVENTS_MOST } from '../data/answer-size';
 import { cappedRecordsOf } from '../data/shape';
+import { fetchAhead, firstRequestOf } from './ahead-request';
+import { readEarlyBody } from './early-race';
 import type { EarlyStart } from './hand-over';
+import { settingsOutcome } from './settings-file';
 
 /** The parts of `window` the early requests use, so tests can hand in their own. */
 export type EarlyWindow = Pick<Window, 'skarvonStart' | 'fetch' | 'location' | 'document'> &
@@ -40,25 +40,7 @@ async function readFirstEvents(
   );
 }
 
-/**
- * A result list or start list opened directly: its race id, where it is plain letters, digits and
- * underscores (as every race id is), so the script's address is surely the one the screen asks for.
- */
-const RACE_SCREEN = /^\/competition-(?:results|startlist)\/([A-Za-z0-9_]+)(?:\/[^/]+){5}$/;
-
 const RESULT_LIST = /^\/competition-results\//;
-
-/** The results-API address the screen an address opens asks for first, where the script may ask ahead. */
-export function firstRequestOf(
-  location: Pick<Location, 'pathname' | 'search'>,
-  settings: Settings,
-  season: SeasonId,
-): string | undefined {
-  if (opensOnCurrentEvents(location.pathname, location.search, season))
-    return eventsAddress(settings, season);
-  const race = RACE_SCREEN.exec(location.pathname)?.[1];
-  return race === undefined ? undefined : raceResultsAddress(settings, race);
-}
 
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
 function sendAhead(
@@ -71,13 +53,7 @@ function sendAhead(
 ): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
-  const headers: Record<string, string> =
-    settings.resultsApiKey === undefined ? {} : { apikey: settings.resultsApiKey };
-  // The app's client ends it on its own time limit, which then covers the body as well.
-  const abort = new AbortController();
-  const response = win.fetch(address, { headers, signal: abort.signal });
-  response.catch(() => undefined);
-  start.ahead = { address, response, abort: () => abort.abort() };
+  const { response } = (start.ahead = fetchAhead(win, address, settings));
   if (onEvents && address === eventsAddress(settings, season)) {
     void response
       .then((answer) => readFirstEvents(answer.clone(), season, onEvents))

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
-import { FirstEvents } from '../../../start/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
 import { cappedRecordsOf, listAnswer } from '../../../data/shape';
@@ -52,7 +51,6 @@ import { ScreenFrame } from '../../../ui/screen-frame';
 })
 export class HomePage implements ViewWillEnter {
   private readonly ibu = inject(IbuService);
-  private readonly firstEvents = inject(FirstEvents);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** The `season` query parameter. */
@@ -77,7 +75,7 @@ export class HomePage implements ViewWillEnter {
     const season = this.shownSeason.take();
     return this.fetch.run({
       overlay: LOADING,
-      request: this.firstEvents.requestFor(season, () => this.ibu.prepareEventsData(season)),
+      request: () => this.ibu.prepareEventsData(season),
       store: (body) =>
         this.storeEvents(
           cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST),
