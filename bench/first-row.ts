@@ -162,6 +162,7 @@ export async function resultRows(): Promise<void> {
   }
   const early = median(shown.map((v) => v.shown));
   const bare = median(plain.map((v) => v.shown));
+  const own = median(shown.map((v) => v.drawn));
   console.log(`result list, first row on screen, same profile; ${RUNS} runs each`);
   printTable([
     ['', 'median', 'min', 'max', 'runs (ms)'],
@@ -174,13 +175,16 @@ export async function resultRows(): Promise<void> {
       shown.map((v) => v.drawn),
     ),
     figureLine(
-      'without early rows: first row',
+      "without early rows: first row, the screen's own",
       plain.map((v) => v.shown),
     ),
   ]);
   const gain = 1 - early / bare;
   console.log(
     `early rows show the first row ${(gain * 100).toFixed(0)}% sooner; kept at >= ${EARLY_RESULTS_GAIN * 100}%`,
+  );
+  console.log(
+    `first row with early rows / without: ${(early / bare).toFixed(2)}; the screen's own row with early rows / without: ${(own / bare).toFixed(2)} (kept only at <= 1)`,
   );
 }
 

@@ -27,6 +27,4 @@ sendEarlyRequests(
     : undefined,
   EARLY_PAINT && EARLY_RESULTS_SCRIPT ? loadEarlyResults : undefined,
 );
-// A result list's early rows ask for the screen's chunks once they are drawn: their answer comes first.
-if (!window.skarvonStart?.race)
-  preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);
+preloadScreenChunks(FIRST_SCREEN_CHUNKS, location.pathname, document);

@@ -132,9 +132,10 @@ describe('the first-screen script', () => {
    * Runs the built script against a page at `pathname`, whose settings come in `settings`: what it
    * adds to the head, and what it fetches.
    */
-  function runAt(pathname: string, settings?: unknown): { links: string[]; fetched: string[] } {
+  function runAt(pathname: string, settings?: unknown) {
     const links: string[] = [];
     const fetched: string[] = [];
+    const waiting: (() => void)[] = [];
     const element = (tag: string) => ({ tag, rel: '', href: '', src: '', as: '', crossOrigin: '' });
     type Added = ReturnType<typeof element>;
     const page: Record<string, unknown> = {
@@ -152,6 +153,7 @@ describe('the first-screen script', () => {
       },
       fetch: (input: string) => {
         fetched.push(input);
+        waiting.splice(0).forEach((resume) => resume());
         return input === 'settings.json' && settings
           ? Promise.resolve(new Response(JSON.stringify(settings)))
           : new Promise(() => undefined);
@@ -167,28 +169,37 @@ describe('the first-screen script', () => {
     };
     page['window'] = page;
     runInNewContext(script, page);
-    return { links, fetched };
+    /** Resolves once the script has fetched `count` addresses in all. */
+    const fetches = async (count: number) => {
+      while (fetched.length < count) await new Promise<void>((resume) => waiting.push(resume));
+    };
+    return { links, fetched, fetches };
   }
 
   it.each([
     ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
     ['/cups', ['modulepreload chunk-C.js']],
   ])('at %s asks for the settings and preloads %j', (pathname, expected) => {
-    expect(runAt(pathname)).toEqual({ links: expected, fetched: ['settings.json'] });
+    const { links, fetched } = runAt(pathname);
+    expect({ links, fetched }).toEqual({ links: expected, fetched: ['settings.json'] });
   });
 
   it.each([
-    // The early rows' script beside the settings; it asks for the screen's chunks itself, once it has drawn.
-    ['/competition-results/R1/C1/D/O/N/IN', ['script early-results-1.js']],
-    ['/competition-startlist/R1/C1/D/O/N/IN', []],
-    ['/', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
+    // The early rows' script beside the settings and the screen's chunks.
+    [
+      '/competition-results/R1/C1/D/O/N/IN',
+      'Results?RT=123456&RaceId=R1',
+      ['script early-results-1.js', 'modulepreload chunk-L.js'],
+    ],
+    ['/competition-startlist/R1/C1/D/O/N/IN', 'Results?RT=123456&RaceId=R1', []],
+    ['/', 'Events?RT=123456', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
   ])(
-    "at %s, once the settings are read, asks for the race's results and adds %j",
-    async (pathname, expected) => {
+    'at %s, once the settings are read, asks for %s and adds %j',
+    async (pathname, request, expected) => {
       const page = runAt(pathname, GOOD);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await page.fetches(2);
+      expect(page.fetched[1]).toContain(request);
       expect(page.links).toEqual(expected);
-      expect(page.fetched.length).toBe(2);
     },
   );
 
@@ -200,10 +211,9 @@ describe('the first-screen script', () => {
   });
 
   it('leaves the early result rows, their rules inside, to a script of their own', () => {
-    const results = earlyResultsScript(screens);
+    const results = earlyResultsScript();
     expect(results).toMatch(/\.boot-results/);
-    expect(results).toContain('{"competition-results":["chunk-L.js"]}');
-    expect(results).not.toContain('chunk-R.js');
+    expect(results).not.toMatch(/chunk-/);
     expect(results).not.toMatch(/InjectionToken|@angular/);
     expect(script).not.toMatch(/boot-results|boot-entry/);
   });

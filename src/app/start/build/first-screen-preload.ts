@@ -139,9 +139,6 @@ export function screenChunks(
 
 const CHUNKS_GLOBAL = 'FIRST_SCREEN_CHUNKS';
 
-/** The route of the screen with early rows of its own script. */
-const RESULT_LIST = 'competition-results';
-
 /**
  * One classic script (index.html allows no inline script), the given names written in as text
  * (`texts`) or as the given code (`values`).
@@ -176,17 +173,11 @@ function classicScript(
  * result list only, so no other screen's first download carries them; their rules ride inside.
  */
 export function earlyResultsScript(
-  screens: Readonly<Record<string, readonly string[]>>,
   entry = EARLY_RESULTS_ENTRY,
   styles = EARLY_RESULTS_STYLES,
 ): string {
   const css = transformSync(compile(styles).css, { loader: 'css', minify: true }).code.trim();
-  const chunks = { [RESULT_LIST]: screens[RESULT_LIST] ?? [] };
-  return classicScript(
-    entry,
-    { EARLY_RESULTS_CSS: css },
-    { EARLY_RESULTS_CHUNKS: JSON.stringify(chunks) },
-  );
+  return classicScript(entry, { EARLY_RESULTS_CSS: css });
 }
 
 /**
@@ -284,7 +275,7 @@ export function addFirstScreenPreloads(
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
-  const results = earlyResultsScript(screens);
+  const results = earlyResultsScript();
   const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
   const script = preloadScript(
     screens,
