@@ -270,6 +270,30 @@ export function shownPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+/** The column names of a list, each with the class of the row's cell that stands under it. */
+export async function columnsOf(list: Locator, row: Locator): Promise<[string, string][]> {
+  const headings = await list
+    .locator('.row.columns .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const,
+      ),
+    );
+  const cells = await row
+    .locator(':scope > .cells > .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [
+            [...col.classList].find((name) => name !== 'cell') ?? '',
+            Math.round(col.getBoundingClientRect().left),
+          ] as const,
+      ),
+    );
+  return headings.map(([name, left]) => [name, cells.find(([, at]) => at === left)?.[0] ?? '']);
+}
+
 /** The colour a theme variable stands for, as the browser computes it (`rgb(…)`). */
 export function colourOf(page: Page, variable: string): Promise<string> {
   return page.evaluate((name) => {

@@ -37,7 +37,7 @@ import {
   listHeading,
 } from './ranking-choice';
 import { RankingList } from './ranking-list';
-import { RankingRecord } from './ranking-rows';
+import { RANKING_COLUMNS, RankingRecord } from './ranking-rows';
 import { RESULT_COLUMNS, resultRowClass } from './result-cells';
 import { resultRows } from './result-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
@@ -86,7 +86,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   );
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
   protected readonly resultRowClass = resultRowClass;
-  protected readonly columns = RESULT_COLUMNS;
+  protected readonly resultColumns = RESULT_COLUMNS;
+  protected readonly rankingColumns = RANKING_COLUMNS;
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));
