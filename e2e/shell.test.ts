@@ -18,6 +18,27 @@ test.describe("the app's frame", () => {
   });
 });
 
+test.describe('a result list opened directly', () => {
+  test('shows the frame alone until its own rows; its results are asked for once, ahead of its code', async ({
+    page,
+    api,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto(
+      '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
+      { waitUntil: 'commit' },
+    );
+    await expect.poll(() => api.count('/Results?')).toBe(1);
+    await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
+    await expect(page.locator('.boot-rows')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-competition-results .row.entry')).toHaveCount(21);
+    await expect(page.locator('.boot-shell')).toHaveCount(0);
+    await expectNoOverlay(page);
+    expect(await api.count('/Results?')).toBe(1);
+  });
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the app's frame, ${scheme}`, () => {
     test.use({ colorScheme: scheme });

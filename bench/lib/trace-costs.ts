@@ -138,7 +138,7 @@ const MENU_COMPONENTS =
 const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
 const HANDOVER =
   /^src\/app\/(?:shell\/first-screen|start\/(?:hand-over|boot-shell|early-tap-replay|boot-element|early-race))\.ts$/;
-const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
+const EARLY_SCRIPT = /^first-screen-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
 const SCREEN_TEMPLATE = /^src\/app\/screens\/.+\.page\.(?:ts|html)$/;
@@ -162,7 +162,7 @@ export const SAMPLE_RULES: readonly SampleRule[] = [
     test: any((f) => HANDOVER.test(f.source)),
   },
   {
-    row: 'early rows script (first-screen, early-results)',
+    row: 'early rows script (first-screen)',
     test: any((f) => EARLY_SCRIPT.test(f.source)),
   },
   { row: 'virtual list, all', test: any((f) => VIRTUAL_LIST.test(f.source)) },

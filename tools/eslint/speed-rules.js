@@ -178,7 +178,7 @@ export const speedRules = [
           door: 'src/app/start/hand-over.ts',
           buildDoor: 'src/app/start/build/first-screen-preload.ts',
           appCode: 'src',
-          entries: ['src/app/start/first-screen-script.ts', 'src/app/start/result-rows-script.ts'],
+          entries: ['src/app/start/first-screen-script.ts'],
           cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
         },
       ],

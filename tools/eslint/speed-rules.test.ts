@@ -111,11 +111,6 @@ describe('speed rules', () => {
       "import { isDevMode } from '@angular/core';",
       'src/app/start/first-screen-script.ts builds',
     ],
-    [
-      'src/app/screens/competitions/competition-results/result-cells.ts',
-      "import { isDevMode } from '@angular/core';",
-      'src/app/start/result-rows-script.ts builds',
-    ],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
     expect(messages).toHaveLength(1);

@@ -130,65 +130,6 @@ describe('the early requests', () => {
     },
   );
 
-  const RESULT_LIST = '/competition-results/R1/C1/D/O/N/IN';
-  const RACE_RESULTS =
-    'https://results.example.org/modules/sportapi/api/Results?RT=123456&RaceId=R1';
-
-  it.each([
-    ['a result list', RESULT_LIST, GOOD, {}, 1, true],
-    [
-      'a result list whose race id the script leaves to the screen',
-      '/competition-results/~/C1/D/O/N/IN',
-      GOOD,
-      {},
-      1,
-      false,
-    ],
-    [
-      'settings the app will refuse',
-      RESULT_LIST,
-      { ...GOOD, resultsApiBase: 'http://results.example.org' },
-      {},
-      1,
-      false,
-    ],
-    [
-      'a start list, which draws no early rows',
-      '/competition-startlist/R1/C1/D/O/N/IN',
-      GOOD,
-      {},
-      0,
-      false,
-    ],
-    ['the Events screen', '/home', GOOD, {}, 0, false],
-    ['a phone', RESULT_LIST, GOOD, { androidBridge: {} }, 0, false],
-  ])(
-    "%s: the result list's early rows are loaded %d times, an answer for them: %s",
-    async (_case, pathname, settings, extra, loads, answered) => {
-      const { win } = page(pathname, Promise.resolve(json(settings)), undefined, extra);
-      const onRace = vi.fn();
-      sendEarlyRequests(win, undefined, onRace);
-      // Before the settings are read.
-      expect(onRace).toHaveBeenCalledTimes(loads);
-      await takeEarlySettings(win);
-      expect((await win.skarvonStart?.race) !== undefined).toBe(answered);
-      expect(onRace).toHaveBeenCalledTimes(loads);
-    },
-  );
-
-  it("gives the result list's early rows a copy: the app still reads the answer itself", async () => {
-    const LIST = { Results: [{ ShortName: 'LAEGREID Sturla Holm' }] };
-    const { win } = page(RESULT_LIST, Promise.resolve(json(GOOD)), () =>
-      Promise.resolve(json(LIST)),
-    );
-    sendEarlyRequests(win, undefined, () => undefined);
-    await takeEarlySettings(win);
-    await settle();
-    const app = takeAhead(RACE_RESULTS, 'fetch', win)?.response.then((response) => response.json());
-    const early = win.skarvonStart?.race?.then((response) => response?.json());
-    await expect(Promise.all([app, early])).resolves.toEqual([LIST, LIST]);
-  });
-
   it('hands the events answer out once, to that address only, its body still unread', async () => {
     const { win } = page('/home', Promise.resolve(json(GOOD)));
     sendEarlyRequests(win);

@@ -5,7 +5,7 @@ import type { Settings } from '../data/settings';
 import { SEASON_EVENTS_MOST } from '../data/answer-size';
 import { cappedRecordsOf } from '../data/shape';
 import { fetchAhead, firstRequestOf } from './ahead-request';
-import { readEarlyBody } from './early-race';
+import { readEarlyBody } from './early-body';
 import type { EarlyStart } from './hand-over';
 import { settingsOutcome } from './settings-file';
 
@@ -18,14 +18,6 @@ export type EarlyEventsReader = (
   events: readonly Record<string, unknown>[],
   season: SeasonId,
 ) => void;
-
-/**
- * Who loads the early rows of a result list opened directly, at once, so their script is on its way
- * beside the settings; they read the answer from `start.race` (`earlyRaceBody`).
- */
-export type EarlyRaceReader = () => void;
-
-type RaceAnswer = (answer: Promise<Response> | undefined) => void;
 
 async function readFirstEvents(
   response: Response,
@@ -40,8 +32,6 @@ async function readFirstEvents(
   );
 }
 
-const RESULT_LIST = /^\/competition-results\//;
-
 /** The first screen's request, asked for by the script; the app's client takes the answer (`takeAhead`). */
 function sendAhead(
   win: EarlyWindow,
@@ -49,7 +39,6 @@ function sendAhead(
   settings: Settings,
   season: SeasonId,
   onEvents?: EarlyEventsReader,
-  race?: RaceAnswer,
 ): void {
   const address = firstRequestOf(win.location, settings, season);
   if (start.aheadClosed || address === undefined) return;
@@ -58,9 +47,6 @@ function sendAhead(
     void response
       .then((answer) => readFirstEvents(answer.clone(), season, onEvents))
       .catch(() => undefined);
-  } else if (race) {
-    // Cloned as it arrives, before the app's client can have read the body.
-    race(response.then((answer) => answer.clone()));
   }
 }
 
@@ -69,26 +55,13 @@ function sendAhead(
  * read asks for what the opened screen shows first (the current events, a race's results). The
  * results are asked for in a browser only: on a phone they go through the native client.
  */
-export function sendEarlyRequests(
-  win: EarlyWindow = window,
-  onEvents?: EarlyEventsReader,
-  onRace?: EarlyRaceReader,
-): void {
+export function sendEarlyRequests(win: EarlyWindow = window, onEvents?: EarlyEventsReader): void {
   const start = (win.skarvonStart ??= {});
   if (start.appStarted) return;
   const season = currentSeason();
   const native = isNativePlatform(win);
-  let race: RaceAnswer | undefined;
-  if (onRace && !native && RESULT_LIST.test(win.location.pathname)) {
-    start.race = new Promise((resolve) => (race = resolve));
-    start.race.catch(() => undefined);
-    onRace();
-  }
   const settings = settingsOutcome((input, init) => win.fetch(input, init)).then((outcome) => {
-    if (!native && 'settings' in outcome)
-      sendAhead(win, start, outcome.settings, season, onEvents, race);
-    // Nothing asked ahead: the early rows draw nothing.
-    race?.(undefined);
+    if (!native && 'settings' in outcome) sendAhead(win, start, outcome.settings, season, onEvents);
     return outcome;
   });
   // The app takes the outcome later; a failure until then is no unhandled rejection.

@@ -7,5 +7,5 @@ import { EarlyTap } from './early-taps';
 export function carryOut(injector: Injector, tap: EarlyTap): void {
   removeBootShell();
   const nav = injector.get(NavController);
-  void (tap.back ? nav.navigateBack([...tap.commands]) : nav.navigateForward([...tap.commands]));
+  void nav.navigateForward([...tap.commands]);
 }

@@ -27,7 +27,7 @@ describe('taps before the app is up', () => {
     const first = row(EVENT);
     const second = row(['/event-details', 'BT2122SWRLCP03', 'Hochfilzen', 'AUT']);
     tap(first.querySelector('h2') as Element);
-    expect(start.tap).toEqual({ commands: EVENT, back: false });
+    expect(start.tap).toEqual({ commands: EVENT });
     expect(first.classList.contains('boot-pressed')).toBe(true);
     tap(second);
     expect(start.tap?.commands[2]).toBe('Hochfilzen');
@@ -41,10 +41,8 @@ describe('taps before the app is up', () => {
     const { row, start, tap } = page();
     const taken: EarlyTap[] = [];
     start.onTap = (kept) => taken.push(kept);
-    const back = row(EVENT);
-    markEarlyTarget(back, EVENT, true);
-    tap(back);
-    expect(taken).toEqual([{ commands: EVENT, back: true }]);
+    tap(row(EVENT));
+    expect(taken).toEqual([{ commands: EVENT }]);
     expect(start.tap).toBeUndefined();
   });
 

@@ -1,11 +1,9 @@
 import type { EarlyStart } from './hand-over';
 
-/** A tap on an early row or the early back arrow, to be carried out once the app's screen is up. */
+/** A tap on an early row, to be carried out once the app's screen is up. */
 export interface EarlyTap {
-  /** Router commands: only an event's screen, the one place the early rows and arrow lead. */
+  /** Router commands: only an event's screen, the one place the early rows lead. */
   readonly commands: readonly string[];
-  /** The back arrow: the way back, not forward. */
-  readonly back: boolean;
 }
 
 const TARGET = '[data-early-link]';
@@ -13,13 +11,8 @@ const PRESSED = 'boot-pressed';
 const LEADS_TO = '/event-details';
 
 /** Marks an early element as a tap target leading to `commands`. */
-export function markEarlyTarget(
-  element: HTMLElement,
-  commands: readonly string[],
-  back = false,
-): void {
+export function markEarlyTarget(element: HTMLElement, commands: readonly string[]): void {
   element.dataset['earlyLink'] = JSON.stringify(commands);
-  if (back) element.dataset['earlyBack'] = '';
 }
 
 function targetOf(event: Event): HTMLElement | undefined {
@@ -41,12 +34,12 @@ export function tapOf(element: HTMLElement): EarlyTap | undefined {
     !commands.every((part) => typeof part === 'string')
   )
     return undefined;
-  return { commands: commands as string[], back: element.dataset['earlyBack'] !== undefined };
+  return { commands: commands as string[] };
 }
 
 /**
  * Runs in the first-screen script, as Angular's event replay does for a page drawn before its code:
- * a tap on an early row or arrow shows its press at once and is kept for the app, which carries out
+ * a tap on an early row shows its press at once and is kept for the app, which carries out
  * the last one as its screen is up (`start.tap`), or at once once it listens (`start.onTap`).
  */
 export function recordEarlyTaps(doc: Document, start: EarlyStart): void {

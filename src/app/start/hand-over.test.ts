@@ -103,7 +103,7 @@ describe('the hand-over to the first screen', () => {
   }
 
   it('carries out the tap kept from before once the screen is drawn', async () => {
-    const { win, injector, forward } = page({ tap: { commands: EVENT, back: false } });
+    const { win, injector, forward } = page({ tap: { commands: EVENT } });
     const { screen, drawn } = firstScreen();
     handOverToFirstScreen(screen, injector, win);
     expect(forward).not.toHaveBeenCalled();

@@ -42,13 +42,11 @@ export interface EarlyStart {
   settings?: Promise<SettingsOutcome>;
   /** The first screen's results request, sent as soon as the settings were read. */
   ahead?: AheadRequest;
-  /** A result list's early answer, cloned for its early rows (none where none was asked for); the app's client takes `ahead`. */
-  race?: Promise<Response | undefined>;
   /** Set as the app starts: a script that runs later (out of the offline cache, say) sends nothing twice. */
   appStarted?: boolean;
   /** Set by the app's first results request: from then on the app asks for itself. */
   aheadClosed?: boolean;
-  /** The last tap on an early row or arrow, until the app takes it. */
+  /** The last tap on an early row, until the app takes it. */
   tap?: EarlyTap;
   /** Set by the app once its screen is up: a later tap on what is still drawn early is carried out at once. */
   onTap?: (tap: EarlyTap) => void;

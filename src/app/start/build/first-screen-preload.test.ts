@@ -6,7 +6,6 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { GOOD } from '../../data/testing/good-settings';
 import {
-  earlyResultsScript,
   preloadScript,
   routeScreens,
   screenChunks,
@@ -126,7 +125,7 @@ describe('the first-screen script', () => {
     cups: ['chunk-C.js'],
     'competition-results': ['chunk-L.js'],
   };
-  const script = preloadScript(screens, 'early-results-1.js');
+  const script = preloadScript(screens);
 
   /**
    * Runs the built script against a page at `pathname`, whose settings come in `settings`: what it
@@ -185,11 +184,10 @@ describe('the first-screen script', () => {
   });
 
   it.each([
-    // The early rows' script beside the settings and the screen's chunks.
     [
       '/competition-results/R1/C1/D/O/N/IN',
       'Results?RT=123456&RaceId=R1',
-      ['script early-results-1.js', 'modulepreload chunk-L.js'],
+      ['modulepreload chunk-L.js'],
     ],
     ['/competition-startlist/R1/C1/D/O/N/IN', 'Results?RT=123456&RaceId=R1', []],
     ['/', 'Events?RT=123456', ['modulepreload chunk-R.js', 'modulepreload chunk-H.js']],
@@ -208,14 +206,6 @@ describe('the first-screen script', () => {
     // The Events rows' rules, their days and tags, the keeper of early taps, and the checks of the
     // settings and of well-formed text.
     expect(script.length).toBeLessThan(14_500);
-  });
-
-  it('leaves the early result rows, their rules inside, to a script of their own', () => {
-    const results = earlyResultsScript();
-    expect(results).toMatch(/\.boot-results/);
-    expect(results).not.toMatch(/chunk-/);
-    expect(results).not.toMatch(/InjectionToken|@angular/);
-    expect(script).not.toMatch(/boot-results|boot-entry/);
   });
 
   it('gives its table back to the size figure', () => {

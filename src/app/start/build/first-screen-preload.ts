@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSync, transformSync } from 'esbuild';
-import { compile } from 'sass';
+import { buildSync } from 'esbuild';
 import ts from 'typescript';
 import { DEFAULT_SCREEN } from '../preload-chunks';
 
@@ -26,9 +25,6 @@ const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
 const ROUTE_TABLE = join(ROOT, 'src/app/shell/app.routes.ts');
 
 const FIRST_SCREEN_ENTRY = join(ROOT, 'src/app/start/first-screen-script.ts');
-const EARLY_RESULTS_ENTRY = join(ROOT, 'src/app/start/result-rows-script.ts');
-/** Compiled here from the screen's own partials, so the early rows take the rules the screen takes. */
-const EARLY_RESULTS_STYLES = join(ROOT, 'src/app/start/result-rows.scss');
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -140,13 +136,13 @@ export function screenChunks(
 const CHUNKS_GLOBAL = 'FIRST_SCREEN_CHUNKS';
 
 /**
- * One classic script (index.html allows no inline script), the given names written in as text
- * (`texts`) or as the given code (`values`).
+ * The first-screen script (`src/app/start/first-screen-script.ts`), one classic script (index.html
+ * allows no inline script), its table of screen chunks written in front.
  */
-function classicScript(
-  entry: string,
-  texts: Readonly<Record<string, string>>,
-  values: Readonly<Record<string, string>> = {},
+export function preloadScript(
+  screens: Readonly<Record<string, readonly string[]>>,
+  entry = FIRST_SCREEN_ENTRY,
+  earlyPaint = true,
 ): string {
   const bundle = buildSync({
     entryPoints: [entry],
@@ -154,47 +150,12 @@ function classicScript(
     format: 'iife',
     minify: true,
     target: 'es2022',
-    define: {
-      ...Object.fromEntries(
-        Object.entries(texts).map(([name, text]) => [name, JSON.stringify(text)]),
-      ),
-      ...values,
-    },
+    define: { EARLY_PAINT: String(earlyPaint) },
     write: false,
     logLevel: 'error',
   });
   const code = bundle.outputFiles[0]?.text;
   if (code === undefined) throw new Error(`${entry} did not build`);
-  return code;
-}
-
-/**
- * The result list's early rows (`src/app/start/result-rows-script.ts`), which the first-screen script loads for a
- * result list only, so no other screen's first download carries them; their rules ride inside.
- */
-export function earlyResultsScript(
-  entry = EARLY_RESULTS_ENTRY,
-  styles = EARLY_RESULTS_STYLES,
-): string {
-  const css = transformSync(compile(styles).css, { loader: 'css', minify: true }).code.trim();
-  return classicScript(entry, { EARLY_RESULTS_CSS: css });
-}
-
-/**
- * The first-screen script (`src/app/start/first-screen-script.ts`), its table of screen chunks written in front and
- * the name of the early result rows' script written in.
- */
-export function preloadScript(
-  screens: Readonly<Record<string, readonly string[]>>,
-  earlyResults: string,
-  entry = FIRST_SCREEN_ENTRY,
-  earlyPaint = true,
-): string {
-  const code = classicScript(
-    entry,
-    { EARLY_RESULTS_SCRIPT: earlyResults },
-    { EARLY_PAINT: String(earlyPaint) },
-  );
   return `var ${CHUNKS_GLOBAL}=${JSON.stringify(screens)};\n${code}`;
 }
 
@@ -260,8 +221,6 @@ export function withFiles(
  * undrawn (the settings and the requests ahead stay), for benches of a start as the phone has it.
  */
 export interface EarlyPaintOptions {
-  /** The result list's early rows and their script (the bench leaves them out to weigh them). */
-  readonly earlyResultRows?: boolean;
   /** Any early rows at all; the settings and the requests ahead stay either way. */
   readonly earlyPaint?: boolean;
 }
@@ -269,33 +228,21 @@ export interface EarlyPaintOptions {
 export function addFirstScreenPreloads(
   dir: string,
   statsPath = join(dir, 'stats.json'),
-  { earlyResultRows = true, earlyPaint = true }: EarlyPaintOptions = {},
+  { earlyPaint = true }: EarlyPaintOptions = {},
 ): Record<string, string[]> {
   const graph = JSON.parse(readFileSync(statsPath, 'utf8')) as ChunkGraph;
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const screens = screenChunks(graph, scriptsOf(html));
-  const results = earlyResultsScript();
-  const resultsName = `early-results-${sha1(results).slice(0, 8)}.js`;
-  const script = preloadScript(
-    screens,
-    earlyResultRows ? resultsName : '',
-    FIRST_SCREEN_ENTRY,
-    earlyPaint,
-  );
+  const script = preloadScript(screens, FIRST_SCREEN_ENTRY, earlyPaint);
   const scriptName = `first-screen-${sha1(script).slice(0, 8)}.js`;
   const page = withFirstChunkLow(withPreloadScript(html, scriptName));
-  if (earlyResultRows) writeFileSync(join(dir, resultsName), results);
   writeFileSync(join(dir, scriptName), script);
   writeFileSync(indexPath, page);
   const manifestPath = join(dir, 'ngsw.json');
   try {
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as WorkerManifest;
-    const files = {
-      '/index.html': page,
-      [`/${scriptName}`]: script,
-      ...(earlyResultRows ? { [`/${resultsName}`]: results } : {}),
-    };
+    const files = { '/index.html': page, [`/${scriptName}`]: script };
     writeFileSync(manifestPath, JSON.stringify(withFiles(manifest, files), null, 2));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;

@@ -5,12 +5,3 @@ import { readLimited } from '../data/read-limited';
 export async function readEarlyBody(answer: Response): Promise<unknown> {
   return parseJson(await readLimited(answer, endpointOf(answer.url)));
 }
-
-/**
- * The body of a result list's early answer, read from its copy; a failed answer, or none, gives
- * undefined. A body that cannot be read rejects.
- */
-export async function earlyRaceBody(win: Pick<Window, 'skarvonStart'> = window): Promise<unknown> {
-  const answer = await win.skarvonStart?.race;
-  return answer?.ok ? readEarlyBody(answer) : undefined;
-}
