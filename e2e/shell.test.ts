@@ -67,7 +67,7 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the side menu', () => {
-  test('lists seven entries, each with its icon', async ({ page }) => {
+  test('lists seven entries, each with its picture', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.locator('app-home ion-menu-button').click();
@@ -83,7 +83,19 @@ test.describe('the side menu', () => {
       'Disciplines',
       'Venues',
     ]);
-    await expect(menu.locator('ion-icon')).toHaveCount(7);
+    // Each icon draws its picture: an icon element without one stands there all the same, empty.
+    await expect
+      .poll(() =>
+        entries.locator('ion-icon').evaluateAll((icons) =>
+          icons.map((icon) => {
+            const picture = icon.shadowRoot?.querySelector('.icon-inner svg');
+            return (
+              !!picture && picture.childElementCount > 0 && icon.getBoundingClientRect().width > 0
+            );
+          }),
+        ),
+      )
+      .toEqual(Array.from({ length: 7 }, () => true));
   });
 
   test('opened while the first screen still waits for its rows, shows its title and entries', async ({

@@ -21,7 +21,7 @@ import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
-import { appPages } from './app-pages';
+import { MenuIcons, appPages } from './app-pages';
 import { LazyComponent } from './lazy-component';
 import { MenuFrame } from './menu-frame';
 
@@ -58,7 +58,7 @@ export class App {
   private readonly injector = inject(EnvironmentInjector);
 
   /** Empty until the first screen is up: the icons then arrive without holding it back. */
-  protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
+  protected readonly menuIcons = signal<MenuIcons>({});
   /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
   protected readonly menu = new MenuFrame(
     appPages.length,

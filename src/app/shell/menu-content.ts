@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import type { AppPage } from './app-pages';
+import type { AppPage, MenuIcons } from './app-pages';
 
 defineContent();
 
@@ -54,5 +54,5 @@ defineContent();
 export class MenuContent {
   /** The entries drawn so far. */
   readonly pages = input.required<readonly AppPage[]>();
-  readonly icons = input.required<Readonly<Record<string, string>>>();
+  readonly icons = input.required<MenuIcons>();
 }

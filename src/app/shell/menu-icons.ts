@@ -1,7 +1,11 @@
 import { calendar, map, newspaper, person, star, stopwatch, trophy } from 'ionicons/icons';
+import type { MenuIconName } from './app-pages';
 
-/** The menu's pictures by the names of app-pages; loaded once the first screen is up. */
-export const MENU_ICONS: Readonly<Record<string, string>> = {
+/**
+ * The menu's pictures by the names of app-pages, loaded once the first screen is up. An entry whose
+ * icon has no picture here, or a picture no entry names, fails the build.
+ */
+export const MENU_ICONS = {
   calendar,
   map,
   newspaper,
@@ -9,4 +13,4 @@ export const MENU_ICONS: Readonly<Record<string, string>> = {
   star,
   stopwatch,
   trophy,
-};
+} satisfies Readonly<Record<MenuIconName, string>>;
