@@ -61,7 +61,6 @@ export class App {
   protected readonly menuIcons = signal<MenuIcons>({});
   /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
   protected readonly menu = new MenuFrame(
-    appPages.length,
     this.menuBeside(),
     this.loadMenuIcons(),
     this.window ?? window,
@@ -70,7 +69,7 @@ export class App {
     import('./menu-content').then((m) => m.MenuContent),
   );
   protected readonly menuInputs = computed(() => ({
-    pages: appPages.slice(0, this.menu.entries()),
+    pages: appPages,
     icons: this.menuIcons(),
   }));
 

@@ -52,7 +52,6 @@ defineContent();
   `,
 })
 export class MenuContent {
-  /** The entries drawn so far. */
   readonly pages = input.required<readonly AppPage[]>();
   readonly icons = input.required<MenuIcons>();
 }
