@@ -1,4 +1,5 @@
 import { arrowBack, shareSocial, starOutline } from 'ionicons/icons';
+import { FIRST_ANSWER_PATIENCE_MS } from '../src/app/shell/first-answer';
 import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
 test.describe("the app's frame", () => {
@@ -111,6 +112,44 @@ test.describe('the side menu', () => {
     await expect(page.locator('app-home .event-row')).toHaveCount(0);
     await menu.locator('ion-item', { hasText: 'Cups' }).click();
     await expect(page).toHaveURL(/\/cups$/);
+  });
+
+  test("after a first answer that stalled, shows its entries at once: they were ready with the screen's error", async ({
+    page,
+    api,
+  }) => {
+    // The menu's code takes as long to come as on a slow line; the first answer fails well after that.
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-menu-content'))
+        await new Promise((resolve) => setTimeout(resolve, FIRST_ANSWER_PATIENCE_MS));
+      await route.fulfill({ response, body });
+    });
+    await api.fault({
+      service: 'results',
+      match: 'Events',
+      mode: 'status',
+      status: 503,
+      delayMs: 3 * FIRST_ANSWER_PATIENCE_MS,
+      times: 1,
+    });
+    await page.goto('/home');
+    await expect(page.locator('app-home .fetch-error')).toBeVisible({
+      timeout: 5 * FIRST_ANSWER_PATIENCE_MS,
+    });
+    // Looked at in the same moment: drawn already, each with its picture, behind the closed menu.
+    expect(
+      await page
+        .locator('ion-menu ion-item ion-icon')
+        .evaluateAll(
+          (icons) =>
+            icons.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length,
+        ),
+    ).toBe(7);
+    await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'menu' });
+    await expect(menu.locator('ion-item')).toHaveCount(7);
   });
 
   const targets: [string, RegExp][] = [

@@ -57,7 +57,7 @@ export class App {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(EnvironmentInjector);
 
-  /** Empty until the first screen is up: the icons then arrive without holding it back. */
+  /** Empty until the first screen is up (or its answer late): the icons then arrive without holding it back. */
   protected readonly menuIcons = signal<MenuIcons>({});
   /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
   protected readonly menu = new MenuFrame(
@@ -95,8 +95,9 @@ export class App {
     return this.window?.matchMedia(SPLIT_PANE_QUERY).matches ?? false;
   }
 
+  /** After the first screen, or while its first answer is late: the menu is ready when that answer comes. */
   private async loadMenuIcons(): Promise<void> {
-    await this.firstScreen.shown();
+    await this.firstScreen.shownOrLate();
     try {
       this.menuIcons.set((await import('./menu-icons')).MENU_ICONS);
     } catch (error) {

@@ -8,18 +8,18 @@ export const MENU_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Whether the side menu's content (its title bar and entries) is drawn. Beside the screen it is
- * drawn at once. Behind the menu button it waits for the first screen (and the entries' pictures),
- * then comes whole in one idle task, so it costs the start nothing; opening the menu before that
- * draws it at once. The menu element itself stays from the start: the menu button shows and works
+ * drawn at once. Behind the menu button it waits for the first screen, or for as long as its first
+ * answer may take (and for the entries' pictures), then comes whole in one idle task, so it costs
+ * the start nothing; opening the menu before that draws it at once. The menu element itself stays from the start: the menu button shows and works
  * only while it exists.
  */
 export class MenuFrame {
   private readonly made = signal(false);
   readonly drawn: Signal<boolean> = this.made.asReadonly();
 
-  constructor(beside: boolean, firstScreenShown: Promise<void>, win: IdleWindow) {
+  constructor(beside: boolean, firstScreenUp: Promise<void>, win: IdleWindow) {
     if (beside) this.draw();
-    else void firstScreenShown.then(() => whenIdle(win, () => this.draw()));
+    else void firstScreenUp.then(() => whenIdle(win, () => this.draw()));
   }
 
   draw(): void {
