@@ -101,14 +101,16 @@ const lazyLoaded = [
   {
     group: ['**/menu-content'],
     allowTypeImports: true,
-    message: `The menu's entries (Ionic's item, label, list and content) pull 22.2 kB gzip ${EVERY_START}; the shell draws them through NgComponentOutlet with a LazyComponent.`,
-  },
-  {
-    group: ['**/menu-icons'],
-    allowTypeImports: true,
-    message: `The menu's icons pull 2.3 kB gzip ${EVERY_START}; the shell loads them once the first screen is up.`,
+    message: `The menu's entries (Ionic's item, label, list and content, and their pictures) pull 24.3 kB gzip ${EVERY_START}; the shell draws them through NgComponentOutlet with a LazyComponent.`,
   },
 ];
+
+/** The menu's entries with their pictures: only the menu's own chunk takes them. */
+const menuEntries = {
+  group: ['**/app-pages'],
+  allowTypeImports: true,
+  message: `The menu's entries and their pictures pull 2.6 kB gzip ${EVERY_START}; only the menu (src/app/shell/menu-content.ts, a chunk of its own) imports them.`,
+};
 
 const settingsFile = {
   group: ['**/settings-file'],
@@ -138,6 +140,8 @@ const FIRST_AND_LONG_SCREENS = [
 ];
 /** The first-screen script reads the settings itself: it is bundled apart from the app. */
 const EARLY_SETTINGS = ['src/app/start/early-start.ts'];
+/** The menu's own chunk takes its entries. */
+const MENU_CONTENT = ['src/app/shell/menu-content.ts'];
 
 export const speedRules = [
   {
@@ -147,13 +151,26 @@ export const speedRules = [
       '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
         ...lazyLoaded,
         settingsFile,
+        menuEntries,
       ]),
     },
   },
   {
     files: EARLY_SETTINGS,
     rules: {
-      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, lazyLoaded),
+      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
+        ...lazyLoaded,
+        menuEntries,
+      ]),
+    },
+  },
+  {
+    files: MENU_CONTENT,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
+        ...lazyLoaded,
+        settingsFile,
+      ]),
     },
   },
   {
@@ -162,7 +179,7 @@ export const speedRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
         [...everywhere, ...ionicGrid],
-        [...lazyLoaded, settingsFile],
+        [...lazyLoaded, settingsFile, menuEntries],
       ),
     },
   },

@@ -77,7 +77,7 @@ describe('speed rules', () => {
       "import { CupsPage } from '../screens/cups/cups/cups.page';",
       'the route table loads it',
     ],
-    ['src/app/shell/app.ts', "import { MENU_ICONS } from './menu-icons';", "menu's icons"],
+    ['src/app/shell/app.ts', "import { appPages } from './app-pages';", 'only the menu'],
     ['src/app/shell/app.ts', "import { MenuContent } from './menu-content';", "menu's entries"],
     [
       'src/main.ts',
@@ -133,6 +133,7 @@ describe('speed rules', () => {
       "export const load = () => import('../screens/cups/cups/cups.page').then((m) => m.CupsPage);",
     ],
     ['src/app/start/early-start.ts', "import { settingsOutcome } from './settings-file';"],
+    ['src/app/shell/menu-content.ts', "import { MENU_ICONS, appPages } from './app-pages';"],
     [CUPS, "import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';"],
     [CUPS, "import { IonBackButton } from '@ionic/angular/ion-back-button';"],
     [CUPS, "import { afterNextRender, effect } from '@angular/core';"],

@@ -1,9 +1,12 @@
+import { calendar, map, newspaper, person, star, stopwatch, trophy } from 'ionicons/icons';
+
 interface MenuEntry {
   readonly title: string;
   readonly url: string;
   readonly icon: string;
 }
 
+/** The side menu's entries, in menu order. Only the menu's own chunk takes them, with their pictures. */
 export const appPages = [
   { title: 'Events', url: '/home', icon: 'calendar' },
   { title: 'Live', url: '/competition-live', icon: 'stopwatch' },
@@ -17,8 +20,16 @@ export const appPages = [
 
 export type AppPage = (typeof appPages)[number];
 
-/** The icon names the menu's entries give: `MENU_ICONS` must hold a picture for each. */
-export type MenuIconName = AppPage['icon'];
-
-/** The menu's pictures by icon name, empty until they have come. */
-export type MenuIcons = Readonly<Partial<Record<MenuIconName, string>>>;
+/**
+ * The entries' pictures by their icon names: an entry whose icon has no picture here, or a picture
+ * no entry names, fails the build.
+ */
+export const MENU_ICONS = {
+  calendar,
+  map,
+  newspaper,
+  person,
+  star,
+  stopwatch,
+  trophy,
+} satisfies Readonly<Record<AppPage['icon'], string>>;

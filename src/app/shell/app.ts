@@ -4,10 +4,8 @@ import {
   Component,
   DOCUMENT,
   EnvironmentInjector,
-  computed,
   effect,
   inject,
-  signal,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +19,6 @@ import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
-import { MenuIcons, appPages } from './app-pages';
 import { LazyComponent } from './lazy-component';
 import { MenuFrame } from './menu-frame';
 
@@ -57,21 +54,15 @@ export class App {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(EnvironmentInjector);
 
-  /** Empty until the first screen is up (or its answer late): the icons then arrive without holding it back. */
-  protected readonly menuIcons = signal<MenuIcons>({});
-  /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
+  /** After the first screen, or while its first answer is late: the menu is ready when that answer comes. */
   protected readonly menu = new MenuFrame(
     this.menuBeside(),
-    this.loadMenuIcons(),
+    this.firstScreen.shownOrLate(),
     this.window ?? window,
   );
   protected readonly menuContent = new LazyComponent('Menu', () =>
     import('./menu-content').then((m) => m.MenuContent),
   );
-  protected readonly menuInputs = computed(() => ({
-    pages: appPages,
-    icons: this.menuIcons(),
-  }));
 
   constructor() {
     effect(() => {
@@ -93,16 +84,6 @@ export class App {
 
   private menuBeside(): boolean {
     return this.window?.matchMedia(SPLIT_PANE_QUERY).matches ?? false;
-  }
-
-  /** After the first screen, or while its first answer is late: the menu is ready when that answer comes. */
-  private async loadMenuIcons(): Promise<void> {
-    await this.firstScreen.shownOrLate();
-    try {
-      this.menuIcons.set((await import('./menu-icons')).MENU_ICONS);
-    } catch (error) {
-      console.log('Menu icons:', error);
-    }
   }
 
   /** The followed athletes come in a chunk of their own once the first screen is up, and are read then. */

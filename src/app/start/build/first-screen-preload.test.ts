@@ -61,7 +61,7 @@ const graph: ChunkGraph = {
       ['src/app/screens/cups/cups/cups.page.ts', 'src/app/screens/cups/cup-order/cup-order.ts'],
       [['www/chunk-B.js', 'import-statement']],
     ),
-    'www/chunk-I.js': output(['src/app/shell/menu-icons.ts']),
+    'www/chunk-I.js': output(['src/app/shell/menu-content.ts']),
     'www/styles-X.css': output(['src/styles.scss']),
   },
 };
