@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { type ScreenName, afterAnimations, expect, expectNoOverlay, test } from './fixtures';
+import {
+  SCREEN_PATHS,
+  type ScreenName,
+  afterAnimations,
+  expect,
+  expectNoOverlay,
+  test,
+} from './fixtures';
 
 /** One look at a screen: its path, and which lists it has. */
 interface ScreenLook {
@@ -16,12 +23,8 @@ interface Screen extends ScreenLook {
 
 const RESULT_ROWS = { row: '.row.entry', text: '.first' };
 
-/**
- * Every screen of the route table (a unit test holds `ScreenName` to it), with the looks measured:
- * a screen left out does not compile.
- */
+/** The looks measured in place of the one at the screen's own path (`SCREEN_PATHS`): its lists, other answers. */
 const LOOKS_OF: Readonly<Record<ScreenName, readonly ScreenLook[]>> = {
-  home: [{ path: '/home' }],
   'event-details': [{ path: '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR' }],
   'competition-results': [
     {
@@ -57,16 +60,12 @@ const LOOKS_OF: Readonly<Record<ScreenName, readonly ScreenLook[]>> = {
     { path: '/cup-order/BT2122SWRLCP__SWPU' },
   ],
   'athlete-search': [{ path: '/athlete-search', rows: { row: 'ion-item', text: '.name' } }],
-  'athlete-detail': [{ path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes' }],
-  following: [{ path: '/following' }],
-  disciplines: [{ path: '/disciplines' }],
   'disciplines-detail': [{ path: '/disciplines-detail/7' }],
-  venues: [{ path: '/venues' }],
-  'venues-detail': [{ path: '/venues-detail/BT2122SWRLCP01' }],
 };
 
-const SCREENS: readonly Screen[] = Object.entries(LOOKS_OF).flatMap(([name, looks]) =>
-  looks.map((look) => ({ name: name as ScreenName, ...look })),
+/** Every screen of the route table, each in its looks. */
+const SCREENS: readonly Screen[] = Object.entries(SCREEN_PATHS).flatMap(([name, path]) =>
+  (LOOKS_OF[name] ?? [{ path }]).map((look) => ({ name, ...look })),
 );
 
 const LOOKS = [

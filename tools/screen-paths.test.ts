@@ -1,14 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { SCREEN_PATHS } from '../e2e/screen-paths';
-import { routeScreens } from '../src/app/start/build/first-screen-preload';
 
 describe("the browser tests' screens", () => {
-  it('are the screens of the route table, each once', () => {
-    const routed = [...new Set(Object.values(routeScreens()))].sort();
-    expect(Object.keys(SCREEN_PATHS).sort()).toEqual(routed);
-  });
+  const routeTable = readFileSync('src/app/shell/app.routes.ts', 'utf8');
 
-  it('each open their screen by a path of its route', () => {
-    for (const [name, path] of Object.entries(SCREEN_PATHS))
-      expect(path.split('/')[1], name).toBe(name);
+  it.each(Object.entries(SCREEN_PATHS))('%s opens by a path its route takes: %s', (name, path) => {
+    const [, screen, ...values] = path.split('/');
+    expect(screen).toBe(name);
+    // A path of the name alone needs a route that takes no values.
+    if (values.length === 0) expect(routeTable).toContain(`path: '${name}'`);
   });
 });
