@@ -68,22 +68,25 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the side menu', () => {
-  test('lists seven entries, each with its picture', async ({ page }) => {
+  /** The entries in menu order, each with the address it opens as the new root. */
+  const ENTRIES: [string, RegExp][] = [
+    ['Events', /\/home$/],
+    ['Live', /\/competition-live$/],
+    ['Cups', /\/cups$/],
+    ['Athletes', /\/athlete-search$/],
+    ['Following', /\/following$/],
+    ['Disciplines', /\/disciplines$/],
+    ['Venues', /\/venues$/],
+  ];
+
+  test('lists its entries in order, each with its picture', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.locator('app-home ion-menu-button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     const entries = menu.locator('ion-item');
-    await expect(entries).toHaveText([
-      'Events',
-      'Live',
-      'Cups',
-      'Athletes',
-      'Following',
-      'Disciplines',
-      'Venues',
-    ]);
+    await expect(entries).toHaveText(ENTRIES.map(([title]) => title));
     // Each icon draws its picture: an icon element without one stands there all the same, empty.
     await expect
       .poll(() =>
@@ -96,7 +99,7 @@ test.describe('the side menu', () => {
           }),
         ),
       )
-      .toEqual(Array.from({ length: 7 }, () => true));
+      .toEqual(ENTRIES.map(() => true));
   });
 
   test('opened while the first screen still waits for its rows, shows its title and entries', async ({
@@ -108,7 +111,7 @@ test.describe('the side menu', () => {
     await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
     const menu = page.getByRole('navigation', { name: 'menu' });
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
-    await expect(menu.locator('ion-item')).toHaveCount(7);
+    await expect(menu.locator('ion-item')).toHaveCount(ENTRIES.length);
     await expect(page.locator('app-home .event-row')).toHaveCount(0);
     await menu.locator('ion-item', { hasText: 'Cups' }).click();
     await expect(page).toHaveURL(/\/cups$/);
@@ -146,22 +149,13 @@ test.describe('the side menu', () => {
           (icons) =>
             icons.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length,
         ),
-    ).toBe(7);
+    ).toBe(ENTRIES.length);
     await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
     const menu = page.getByRole('navigation', { name: 'menu' });
-    await expect(menu.locator('ion-item')).toHaveCount(7);
+    await expect(menu.locator('ion-item')).toHaveCount(ENTRIES.length);
   });
 
-  const targets: [string, RegExp][] = [
-    ['Events', /\/home$/],
-    ['Live', /\/competition-live$/],
-    ['Cups', /\/cups$/],
-    ['Athletes', /\/athlete-search$/],
-    ['Following', /\/following$/],
-    ['Disciplines', /\/disciplines$/],
-    ['Venues', /\/venues$/],
-  ];
-  for (const [title, url] of targets) {
+  for (const [title, url] of ENTRIES) {
     test(`the entry ${title} opens its screen as the new root`, async ({ page }) => {
       await page.goto('/home');
       await page.locator('app-home .event-row').first().click();
