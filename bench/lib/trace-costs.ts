@@ -137,7 +137,7 @@ const MENU_COMPONENTS =
   /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
 const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
 const HANDOVER =
-  /^src\/app\/(?:shell\/first-screen|start\/(?:hand-over|boot-shell|early-tap-replay|boot-element|early-race))\.ts$/;
+  /^src\/app\/(?:shell\/first-screen|start\/(?:hand-over|boot-shell|early-tap-replay|boot-element))\.ts$/;
 const EARLY_SCRIPT = /^first-screen-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
@@ -158,7 +158,7 @@ export const SAMPLE_RULES: readonly SampleRule[] = [
     test: any((f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source)),
   },
   {
-    row: 'hand-over (boot shell, early race, tap replay)',
+    row: 'hand-over (boot shell, tap replay)',
     test: any((f) => HANDOVER.test(f.source)),
   },
   {
