@@ -237,6 +237,11 @@ describe('CapacitorNativeHttp', () => {
   afterEach(() => (window.skarvonStart = undefined));
 
   const answering = (answer: CapacitorAnswer) => vi.fn(() => Promise.resolve(answer));
+  /** The start asked for `ADDRESS` ahead through the phone's stack, and was answered so. */
+  const askedAhead = (answer: CapacitorAnswer) =>
+    (window.skarvonStart = {
+      ahead: { via: 'native', address: ADDRESS, answer: Promise.resolve(answer) },
+    });
 
   it.each<[string, CapacitorAnswer, string]>([
     ['text', { status: 200, data: '[1]' }, '[1]'],
@@ -269,13 +274,7 @@ describe('CapacitorNativeHttp', () => {
   });
 
   it('takes the answer the start asked for ahead for its own address, once, then asks itself', async () => {
-    window.skarvonStart = {
-      ahead: {
-        via: 'native',
-        address: ADDRESS,
-        answer: Promise.resolve({ status: 200, data: '[2]' }),
-      },
-    };
+    askedAhead({ status: 200, data: '[2]' });
     const send = answering({ status: 200, data: '[3]' });
     const client = new CapacitorNativeHttp(send);
     await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
@@ -285,13 +284,7 @@ describe('CapacitorNativeHttp', () => {
   });
 
   it('fails like any request when the answer asked ahead failed, and a retry asks anew', async () => {
-    window.skarvonStart = {
-      ahead: {
-        via: 'native',
-        address: ADDRESS,
-        answer: Promise.resolve({ status: 503, data: '' }),
-      },
-    };
+    askedAhead({ status: 503, data: '' });
     const send = answering({ status: 200, data: '[3]' });
     const client = new CapacitorNativeHttp(send);
     const failure = await failureOf(client.get(ADDRESS, {}));
