@@ -12,7 +12,7 @@ const ended = (event: Event) =>
 
 /**
  * The moment the first screen has its rows on screen (or its error text): what is not needed for
- * it (menu icons, the offline cache) waits for this, so it never competes with the first answer.
+ * it (the menu, the offline cache, push) waits for this, so it never competes with the first answer.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {

@@ -11,7 +11,7 @@ import { screenOf } from './preload-chunks';
 
 /*
  * The start's one door to the app: everything else in this folder runs before the app (the
- * first-screen scripts, the early rows and taps, the requests sent ahead, the chunk preloads, the
+ * first-screen script, the early rows and taps, the requests sent ahead, the chunk preloads, the
  * build step) and is reached only from here.
  */
 
@@ -104,9 +104,9 @@ export function takeAhead<Via extends AheadRequest['via']>(
 }
 
 /**
- * Where the first-screen script asked for nothing ahead (a phone, whose results go through the
- * native stack that script lacks, or a build without the script), the app sends the first screen's
- * request itself as soon as it has the settings, before Angular starts. Its code comes only then:
+ * Where the first-screen script asked for nothing ahead (a phone, whose results go through its own
+ * stack, or a build without the script), the app sends the first screen's request itself as soon
+ * as it has the settings, before Angular starts. Its code comes only then:
  * the start never waits for it in a browser.
  */
 export async function sendFirstRequest(
