@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { launchChromium } from './lib/browser';
-import { appBuild, appWithoutEarlyResultsBuild, bareShellBuild, benchPort } from './lib/builds';
+import { appBuild, bareShellBuild, benchPort } from './lib/builds';
 import { withoutEarlyPaint } from './lib/early-paint';
 import { isMain, serveBuild, startSite } from './lib/site';
 import { median, ms, printTable, type Figure } from './lib/stats';
@@ -13,13 +13,10 @@ const FIRST_ROW = '.boot-rows .event-row, app-home .event-row';
 const APP_ROW = 'app-home .event-row';
 const BARE_TEXT = '#first-paint';
 export const FIRST_ROW_GOAL = 1.2;
-/** A result list opened directly: its first row, early or the screen's own; with and without the early rows. */
+/** A result list opened directly: its first row is the screen's own. */
 const RESULT_LIST =
   '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-const FIRST_RESULT = '.boot-results .row.entry, app-competition-results .row.entry';
 const APP_RESULT = 'app-competition-results .row.entry';
-/** What the result list's early rows must gain to be kept. */
-const EARLY_RESULTS_GAIN = 0.3;
 
 interface Visit {
   /** Skarvon: the first event row on screen; bare shell: its page text on screen. */
@@ -138,50 +135,50 @@ export async function firstRow(): Promise<Figure[]> {
   ];
 }
 
-/** `FIRST_ROW_RESULTS=1`: a result list's first row with its early rows and in a build without them. */
-export async function resultRows(): Promise<void> {
-  const withRows = await startSite('first-result', appBuild(), BASE_PORT + 8);
-  const without = await startSite(
-    'first-result-bare',
-    appWithoutEarlyResultsBuild(),
-    BASE_PORT + 12,
-  );
+/**
+ * `FIRST_ROW_RESULTS=1`: a result list opened directly, its first row (the screen's own: the app
+ * draws no early result rows), beside the bare shell's title, in turn.
+ */
+export async function resultRows(): Promise<Figure[]> {
+  const site = await startSite('first-result', appBuild(), BASE_PORT + 8);
+  const bare = await serveBuild(bareShellBuild(), BASE_PORT + 12);
   const browser = await launchChromium();
   const shown: Visit[] = [];
-  const plain: Visit[] = [];
+  const shell: Visit[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      shown.push(await visit(browser, `${withRows.url}${RESULT_LIST}`, FIRST_RESULT, APP_RESULT));
-      plain.push(await visit(browser, `${without.url}${RESULT_LIST}`, APP_RESULT));
+      shown.push(await visit(browser, `${site.url}${RESULT_LIST}`, APP_RESULT));
+      shell.push(await visit(browser, `${bare.url}/`, BARE_TEXT));
       process.stderr.write(`result-list run ${run + 1}/${RUNS}\n`);
     }
   } finally {
     await browser.close();
-    await without.close();
-    await withRows.close();
+    await bare.close();
+    await site.close();
   }
-  const early = median(shown.map((v) => v.shown));
-  const bare = median(plain.map((v) => v.shown));
-  console.log(`result list, first row on screen, same profile; ${RUNS} runs each`);
+  const row = median(shown.map((v) => v.shown));
+  const bareText = median(shell.map((v) => v.shown));
+  console.log(`result list opened directly, first row on screen, same profile; ${RUNS} runs each`);
   printTable([
     ['', 'median', 'min', 'max', 'runs (ms)'],
     figureLine(
-      'with early rows: first row',
+      "result list: first row (the screen's own)",
       shown.map((v) => v.shown),
     ),
     figureLine(
-      "with early rows: screen's own row",
-      shown.map((v) => v.drawn),
-    ),
-    figureLine(
-      'without early rows: first row',
-      plain.map((v) => v.shown),
+      'bare shell page text on screen',
+      shell.map((v) => v.shown),
     ),
   ]);
-  const gain = 1 - early / bare;
-  console.log(
-    `early rows show the first row ${(gain * 100).toFixed(0)}% sooner; kept at >= ${EARLY_RESULTS_GAIN * 100}%`,
-  );
+  console.log(`ratio first result row / bare shell page text: ${(row / bareText).toFixed(3)}`);
+  return [
+    {
+      figure: 'first result row (median of 10)',
+      value: ms(row),
+      reference: `bare shell title ${ms(bareText)}`,
+      goal: `ratio ${(row / bareText).toFixed(2)}`,
+    },
+  ];
 }
 
 function figureLine(name: string, values: number[]): string[] {
@@ -196,7 +193,7 @@ function figureLine(name: string, values: number[]): string[] {
 
 if (isMain(import.meta.url)) {
   (process.env['FIRST_ROW_RESULTS'] === '1'
-    ? resultRows()
+    ? resultRows().then(() => undefined)
     : firstRow().then(() => undefined)
   ).catch((error: unknown) => {
     console.error(error);

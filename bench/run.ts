@@ -1,4 +1,4 @@
-import { firstRow } from './first-row';
+import { firstRow, resultRows } from './first-row';
 import { printFigures, type Figure } from './lib/stats';
 import { lighthouseScores } from './lighthouse';
 import { live } from './live';
@@ -36,6 +36,7 @@ function size(): Figure[] {
 const steps: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['size', size],
   ['first-row', firstRow],
+  ['first-row-results', resultRows],
   ['waterfall', waterfalls],
   ['long-list', longList],
   ['whole-lists', wholeLists],

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEFAULT_SCREEN, screensOf } from '../tools/build/first-screen-preload';
+import { DEFAULT_SCREEN, screensOf } from '../src/app/start/build/first-screen-preload';
 import { initialSize, type InitialSize } from './initial-size';
 import { appBuild, bareShellBuild } from './lib/builds';
 import { isMain } from './lib/site';

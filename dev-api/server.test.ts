@@ -800,15 +800,18 @@ describe('faults', () => {
     expect([res.status, res.headers.get('content-encoding')]).toEqual([200, 'identity']);
     const reader = (res.body as ReadableStream<Uint8Array>).getReader();
     const decoder = new TextDecoder();
+    const half = whole.slice(0, Math.floor(whole.length / 2));
     let text = '';
-    const rest = (async () => {
-      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
-        text += decoder.decode(chunk.value);
-    })();
-    await new Promise((done) => setTimeout(done, 500));
-    expect(text).toBe(whole.slice(0, Math.floor(whole.length / 2)));
+    while (text.length < half.length) {
+      const chunk = await reader.read();
+      if (chunk.done) break;
+      text += decoder.decode(chunk.value, { stream: true });
+    }
+    expect(text).toBe(half);
+    // Nothing more has come with it: the read still waiting ends only as the reader lets go.
+    const next = reader.read();
     await reader.cancel();
-    await rest;
+    expect(await next).toEqual({ done: true, value: undefined });
   });
 
   it('drip sends the whole answer a character at a time', async () => {

@@ -328,7 +328,7 @@ test("a server's reason phrase is shown and logged as text, cut to its most", as
   const reason = `${MARKUP} ${'slow down '.repeat(100)}`;
   const shown = `${reason.slice(0, REASON_MOST - 1)}…`;
   await api.fault({ service: 'results', match: '/Events', mode: 'status', status: 503, reason });
-  await page.goto(SCREEN_PATHS.home);
+  await page.goto(SCREEN_PATHS['home']);
   await expect(page.locator('app-home .fetch-error')).toHaveText(
     `${ERROR_PREFIX}503, Message: ${shown}`,
   );

@@ -1,8 +1,5 @@
 import { expect, expectNoOverlay, holdAppCode, shownPage, test } from './fixtures';
 
-const RESULTS =
-  '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
-
 test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
@@ -45,23 +42,6 @@ test.describe("A tap before the app's code has arrived, at 360 × 640", () => {
     await expect(rows.nth(3)).toHaveClass(/boot-pressed/);
     release();
     await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP04\//);
-  });
-
-  test("on the early back arrow of a result list: the race's event opens once the app is up", async ({
-    page,
-  }) => {
-    const release = await holdAppCode(page);
-    await page.goto(RESULTS, { waitUntil: 'commit' });
-    const arrow = page.locator('.boot-back-target');
-    await expect(page.locator('.boot-results .row.entry').first()).toBeVisible();
-    await arrow.click();
-    await expect(arrow).toHaveClass(/boot-pressed/);
-    release();
-    await expect(page).toHaveURL(/\/event-details\/BT2122SWRLCP01\/Oestersund\/SWE$/);
-    await expect(
-      shownPage(page, 'app-event-details').locator('ion-item.competition').first(),
-    ).toBeVisible();
-    await expectNoOverlay(page);
   });
 
   test('a tap nowhere in particular is no tap, and the first screen stays', async ({ page }) => {

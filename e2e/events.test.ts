@@ -518,9 +518,10 @@ test.describe('Flags of the Events screen', () => {
 });
 
 test.describe('What the first screen does not need comes after its rows', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
-
-  test('the menu icons arrive once the first rows are on screen', async ({ page, api }) => {
+  test('the menu behind its button, its pictures with it, comes once the first rows are on screen', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ service: 'results', match: '/Events', mode: 'slow', delayMs: 1500 });
     await page.goto('/home');
     const pictures = page.locator('ion-menu ion-item ion-icon');
@@ -528,9 +529,8 @@ test.describe('What the first screen does not need comes after its rows', () => 
       pictures.evaluateAll(
         (icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length,
       );
-    await expect(pictures).toHaveCount(7);
     await expect(loadingState(page)).toBeVisible();
-    expect(await drawn()).toBe(0);
+    expect(await pictures.count()).toBe(0);
     await expect(rows(page)).toHaveCount(11);
     await expect.poll(drawn).toBe(7);
   });

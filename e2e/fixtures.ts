@@ -284,6 +284,30 @@ export function shownPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+/** The column names of a list, each with the class of the row's cell that stands under it. */
+export async function columnsOf(list: Locator, row: Locator): Promise<[string, string][]> {
+  const headings = await list
+    .locator('.row.columns .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const,
+      ),
+    );
+  const cells = await row
+    .locator(':scope > .cells > .cell')
+    .evaluateAll((cols) =>
+      cols.map(
+        (col) =>
+          [
+            [...col.classList].find((name) => name !== 'cell') ?? '',
+            Math.round(col.getBoundingClientRect().left),
+          ] as const,
+      ),
+    );
+  return headings.map(([name, left]) => [name, cells.find(([, at]) => at === left)?.[0] ?? '']);
+}
+
 /** The colour a theme variable stands for, as the browser computes it (`rgb(…)`). */
 export function colourOf(page: Page, variable: string): Promise<string> {
   return page.evaluate((name) => {
@@ -296,30 +320,7 @@ export function colourOf(page: Page, variable: string): Promise<string> {
   }, variable);
 }
 
-/**
- * One path a person may open for every data screen, keyed by the screen's name (its route and
- * element `app-<name>`).
- */
-export const SCREEN_PATHS = {
-  home: '/home',
-  'event-details': '/event-details/BT2122SWRLCP03/Hochfilzen/AUT',
-  'competition-results':
-    '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
-  'competition-startlist':
-    '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
-  'competition-live': '/competition-live',
-  cups: '/cups',
-  'cup-order': '/cup-order/BT2122SWRLCP__SMTS',
-  'athlete-search': '/athlete-search',
-  'athlete-detail': '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
-  following: '/following',
-  disciplines: '/disciplines',
-  'disciplines-detail': '/disciplines-detail/4',
-  venues: '/venues',
-  'venues-detail': '/venues-detail/BT2122SWRLCP01',
-} as const;
-
-export type ScreenName = keyof typeof SCREEN_PATHS;
+export { SCREEN_PATHS, type ScreenName } from './screen-paths';
 
 /** A finger's pull from the top of the list, slow enough for the refresher to arm. */
 export async function pullDown(page: Page, name: string): Promise<void> {

@@ -22,6 +22,18 @@ import {
   runClock as wait,
   scrollRowTo,
 } from './live-race';
+import { LIVE_RHYTHM } from '../src/app/data/poll-rhythm';
+
+/** The list's rhythm: from an answer to the next ask, and the waits after failures in a row. */
+const EVERY = LIVE_RHYTHM.everyMs;
+const { backOffMs } = LIVE_RHYTHM;
+/** The waits after the first three failures in a row: the last back-off holds for every failure after. */
+const BACK_OFFS = [0, 1, 2].map(
+  (failure) => backOffMs[Math.min(failure, backOffMs.length - 1)] ?? 0,
+);
+/** How far short of a turn a check that nothing was asked yet stops (the page's clock runs on). */
+const SHORT = 2_000;
+const seconds = (ms: number) => `${ms / 1_000} s`;
 
 interface Finisher {
   readonly id: string;
@@ -114,13 +126,13 @@ test.describe('the line under the race header', () => {
       /^20\.03\.2022 · Live · updated 01:05:\d\d$/,
     );
     const first = await liveLine(page).textContent();
-    await wait(page, 15_000);
+    await wait(page, EVERY);
     await expect(liveLine(page)).not.toHaveText(first ?? '');
     await expect(liveLine(page)).toHaveText(/^Live · updated 01:05:[1-5]\d$/);
   });
 });
 
-test('an update arrives without a tap and without the overlay, every 15 s from the last answer', async ({
+test(`an update arrives without a tap and without the overlay, every ${seconds(EVERY)} from the last answer`, async ({
   page,
   api,
 }) => {
@@ -130,9 +142,9 @@ test('an update arrives without a tap and without the overlay, every 15 s from t
   const before = await resultRequests(api);
   await overlay.forget();
   await serve(api, running(at(1, 'b'), at(2, 'a')));
-  await wait(page, 13_000);
+  await wait(page, EVERY - SHORT);
   expect(await resultRequests(api)).toBe(before);
-  await wait(page, 2_000);
+  await wait(page, SHORT);
   await expect.poll(() => names(page)).toEqual(['B Test', 'A Test']);
   expect(await resultRequests(api)).toBe(before + 1);
   expect(await overlay.seen()).toBe(false);
@@ -145,7 +157,7 @@ test('rank marks show the places won and lost since the update before, until the
   await openLive(page, api, running(at(1, 'a'), at(2, 'b'), at(3, 'c'), at(null, 'd')));
   await expect(results(page).locator('.change')).toHaveCount(0);
   await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b'), at(4, 'e'), at(5, 'd')));
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect.poll(() => names(page)).toEqual(['C Test', 'A Test', 'B Test', 'E Test', 'D Test']);
   const marks = results(page)
     .locator('.entry')
@@ -170,7 +182,7 @@ test('rank marks show the places won and lost since the update before, until the
     null,
   ]);
   await expect(results(page).getByRole('img', { name: 'up 2' })).toBeVisible();
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect(results(page).locator('.change')).toHaveCount(0);
 });
 
@@ -200,7 +212,7 @@ test('an update where two athletes swap places redraws only their two rows', asy
     }).observe(screen, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   await serve(api, running(at(1, 'a'), at(2, 'b'), at(3, 'd'), at(4, 'c'), at(5, 'e'), at(6, 'f')));
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect
     .poll(() => names(page))
     .toEqual(['A Test', 'B Test', 'D Test', 'C Test', 'E Test', 'F Test']);
@@ -225,7 +237,7 @@ test("a followed athlete's mark goes with their row as an update moves it", asyn
       .evaluateAll((rows) => rows.map((row) => row.querySelector('.first')?.textContent));
   await expect.poll(marked).toEqual(['★C Test']);
   await serve(api, running(at(1, 'c'), at(2, 'a'), at(3, 'b')));
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect.poll(() => names(page)).toEqual(['★C Test', 'A Test', 'B Test']);
   expect(await marked()).toEqual(['★C Test']);
   await expect(results(page).getByRole('img', { name: 'Followed' })).toHaveCount(1);
@@ -253,7 +265,7 @@ test.describe('on a phone screen', () => {
     const line = await liveLine(page).textContent();
     // The athlete missing so far finishes fifth, above the rows on screen.
     await serve(api, running(...field(60)));
-    await wait(page, 15_000);
+    await wait(page, EVERY);
     await expect(liveLine(page)).not.toHaveText(line ?? '');
     await wait(page, 1_000);
     expect((await row('r30').boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
@@ -268,13 +280,13 @@ test.describe('on a phone screen', () => {
   test('an answer with fewer rows than the one before is shown as it is', async ({ page, api }) => {
     await openLive(page, api, running(...field(30)));
     await serve(api, running(...field(3)));
-    await wait(page, 15_000);
+    await wait(page, EVERY);
     await expect.poll(() => names(page)).toEqual(['R0 Test', 'R1 Test', 'R2 Test']);
     await expect(liveLine(page)).toHaveText(/^Live · updated/);
   });
 });
 
-test('while the app is hidden nothing is asked; shown again, it asks at once and goes on every 15 s', async ({
+test(`while the app is hidden nothing is asked; shown again, it asks at once and goes on every ${seconds(EVERY)}`, async ({
   page,
   api,
 }) => {
@@ -287,7 +299,7 @@ test('while the app is hidden nothing is asked; shown again, it asks at once and
   await setHidden(page, false);
   await expect.poll(() => names(page)).toEqual(['B Test']);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
@@ -297,7 +309,7 @@ test('when the race turns final, asking stops, the line goes and the list stays 
 }) => {
   await openLive(page, api, running(at(1, 'a'), at(null, 'b')));
   await serve(api, answer(11, [at(1, 'b'), at(2, 'a')]));
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect(liveLine(page)).toHaveCount(0);
   await expect.poll(() => names(page)).toEqual(['B Test', 'A Test']);
   const after = await resultRequests(api);
@@ -305,14 +317,14 @@ test('when the race turns final, asking stops, the line goes and the list stays 
   expect(await resultRequests(api)).toBe(after);
 });
 
-test('a status that flips from final back to running is followed answer by answer, never faster than every 15 s', async ({
+test(`a status that flips from final back to running is followed answer by answer, never faster than every ${seconds(EVERY)}`, async ({
   page,
   api,
 }) => {
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await serve(api, answer(11, [at(1, 'a')]));
-  await wait(page, 15_000);
+  await wait(page, EVERY);
   await expect(liveLine(page)).toHaveCount(0);
   await serve(api, running(at(1, 'b')));
   await pullDown(page, 'competition-results');
@@ -366,7 +378,7 @@ test('an old update arriving after a newer showing has answered does not replace
   });
   let answered = 0;
   page.on('response', (response) => void (response.url().includes(RESULTS) && answered++));
-  await wait(page, 14_000);
+  await wait(page, EVERY - 1_000);
   await page.clock.runFor(1_000);
   await results(page).locator('.entry a.cells').first().click();
   await expect(shownPage(page, 'app-athlete-detail')).toBeVisible();
@@ -393,7 +405,7 @@ const failures: [string, { mode: string; status?: number }][] = [
   ['an answer of the wrong shape', { mode: 'wrong-shape' }],
 ];
 for (const [name, fault] of failures) {
-  test(`${name} keeps the rows, adds " · retrying" and backs off to 30 s, 60 s, 60 s; a good answer brings back 15 s`, async ({
+  test(`${name} keeps the rows, adds " · retrying" and backs off to ${BACK_OFFS.map(seconds).join(', ')}; a good answer brings back ${seconds(EVERY)}`, async ({
     page,
     api,
     expectErrors,
@@ -403,35 +415,31 @@ for (const [name, fault] of failures) {
     const line = await liveLine(page).textContent();
     await api.fault({ service: 'results', match: RESULTS, ...fault });
     const before = await resultRequests(api);
-    await wait(page, 15_000);
+    await wait(page, EVERY);
     await expect(liveLine(page)).toHaveText(`${line} · retrying`);
     expect(await names(page)).toEqual(['A Test', 'B Test']);
     await expect(results(page).locator('app-fetch-error .fetch-error')).toHaveCount(0);
     await expectNoOverlay(page);
-    // The next tries: 30 s, then 60 s, then 60 s after each failure.
-    for (const [quiet, then] of [
-      [28_000, 2_000],
-      [58_000, 2_000],
-      [58_000, 2_000],
-    ]) {
+    // The next tries, each after its failure's back-off.
+    for (const next of BACK_OFFS) {
       const asked = await resultRequests(api);
-      await wait(page, quiet ?? 0);
+      await wait(page, next - SHORT);
       expect(await resultRequests(api)).toBe(asked);
-      await wait(page, then ?? 0);
+      await wait(page, SHORT);
       await expect.poll(() => resultRequests(api)).toBe(asked + 1);
     }
     expect(await resultRequests(api)).toBe(before + 4);
     await serve(api, running(at(1, 'b'), at(2, 'a')));
-    await wait(page, 60_000);
+    await wait(page, BACK_OFFS.at(-1) ?? 0);
     await expect.poll(() => names(page)).toEqual(['B Test', 'A Test']);
     await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
     const recovered = await resultRequests(api);
-    await wait(page, 15_000);
+    await wait(page, EVERY);
     await expect.poll(() => resultRequests(api)).toBe(recovered + 1);
   });
 }
 
-test('a slow answer is waited for: no second request while it is open, the next 15 s after it came', async ({
+test(`a slow answer is waited for: no second request while it is open, the next ${seconds(EVERY)} after it came`, async ({
   page,
   api,
 }) => {
@@ -446,16 +454,16 @@ test('a slow answer is waited for: no second request while it is open, the next 
     delayMs: 2_000,
     times: 1,
   });
-  await wait(page, 14_000);
+  await wait(page, EVERY - 1_000);
   await page.clock.runFor(1_000);
   await expect.poll(() => resultRequests(api)).toBe(before + 1);
   // The clock runs on past the next turn while the answer is still on its way.
-  await page.clock.runFor(20_000);
+  await page.clock.runFor(EVERY + 5_000);
   expect(await resultRequests(api)).toBe(before + 1);
   await expect.poll(() => names(page), { timeout: 5_000 }).toEqual(['B Test']);
-  await wait(page, 13_000);
+  await wait(page, EVERY - SHORT);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 2_000);
+  await wait(page, SHORT);
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 
@@ -466,14 +474,14 @@ test('pull to refresh asks at once while the race runs, and the count starts aga
   await openLive(page, api, running(at(1, 'a')));
   const before = await resultRequests(api);
   await serve(api, running(at(1, 'c')));
-  await wait(page, 10_000);
+  await wait(page, EVERY / 2);
   await pullDown(page, 'competition-results');
   await expect.poll(() => names(page)).toEqual(['C Test']);
   await expect(results(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 13_000);
+  await wait(page, EVERY - SHORT);
   expect(await resultRequests(api)).toBe(before + 1);
-  await wait(page, 2_000);
+  await wait(page, SHORT);
   await expect.poll(() => resultRequests(api)).toBe(before + 2);
 });
 

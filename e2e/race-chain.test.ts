@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   afterRendering,
   colourOf,
+  columnsOf,
   expect,
   expectNoOverlay,
   holdAppCode,
@@ -41,30 +42,6 @@ async function competitionRequests(
   return (await api.requests()).filter(
     (r) => r.path.includes('/Competitions?') && r.path.includes(`EventId=${eventId}`),
   ).length;
-}
-
-/** The column names of a list, each with the class of the row's cell that stands under it. */
-async function columnsOf(list: Locator, row: Locator): Promise<[string, string][]> {
-  const headings = await list
-    .locator('.row.columns .cell')
-    .evaluateAll((cols) =>
-      cols.map(
-        (col) =>
-          [col.textContent?.trim() ?? '', Math.round(col.getBoundingClientRect().left)] as const,
-      ),
-    );
-  const cells = await row
-    .locator(':scope > .cells > .cell')
-    .evaluateAll((cols) =>
-      cols.map(
-        (col) =>
-          [
-            [...col.classList].find((name) => name !== 'cell') ?? '',
-            Math.round(col.getBoundingClientRect().left),
-          ] as const,
-      ),
-    );
-  return headings.map(([name, left]) => [name, cells.find(([, at]) => at === left)?.[0] ?? '']);
 }
 
 test.describe('Event details', () => {

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { analyticResults } from '../dev-api/data/analytic-results';
 import { athleteResults } from '../dev-api/data/athlete-results';
-import { ERROR_PREFIX, expect, expectNoOverlay, type StandIn, test, UNREADABLE } from './fixtures';
+import {
+  ERROR_PREFIX,
+  columnsOf,
+  expect,
+  expectNoOverlay,
+  type StandIn,
+  test,
+  UNREADABLE,
+} from './fixtures';
 
 const RACE = 'BT2122SWRLCP01SMIN';
 const RESULTS = `/competition-results/${RACE}/BT2122SWRLCP01/${encodeURIComponent('Men 20 km Individual')}/Oestersund/SWE/IN`;
@@ -89,6 +97,13 @@ test.describe('Rankings of a race', () => {
       // The rows of the former segment may stand a moment longer, in the same number.
       await expect.poll(() => rankingCells(page)).toEqual(expectedRanking(typeId));
       await expect(results(page).locator('.heading')).toHaveText(heading);
+      // Each column name stands over its own cell: the rankings' columns are theirs, not the result list's.
+      expect(await columnsOf(results(page), entries(page).first())).toEqual([
+        ['Rank', 'position'],
+        ['Name', 'name'],
+        ['Nation', 'nation'],
+        ['Time', 'time'],
+      ]);
     }
     expect(await asked(api, RANKING)).toEqual([
       `/modules/sportapi/api/AnalyticResults?RT=123456&RaceId=${RACE}&TypeId=CRST`,

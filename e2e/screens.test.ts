@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
-import { afterAnimations, expect, expectNoOverlay, test } from './fixtures';
+import {
+  SCREEN_PATHS,
+  type ScreenName,
+  afterAnimations,
+  expect,
+  expectNoOverlay,
+  test,
+} from './fixtures';
 
-/** Every screen, with what must fit on one line, which texts may wrap, and which lists it has. */
-interface Screen {
-  readonly name: string;
+/** One look at a screen: its path, and which lists it has. */
+interface ScreenLook {
   readonly path: string;
   /** Lists whose one-line rows must share one height: row selector and the text that tells a one-line row. */
   readonly rows?: { readonly row: string; readonly text: string };
@@ -11,46 +17,56 @@ interface Screen {
   readonly sticky?: string;
 }
 
-const SCREENS: readonly Screen[] = [
-  { name: 'home', path: '/home' },
-  { name: 'event-details', path: '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR' },
-  {
-    name: 'competition-results',
-    path: '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
-    rows: { row: '.row.entry', text: '.first' },
-    sticky: '.sticky',
-  },
-  {
-    name: 'competition-results',
-    path: '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
-    rows: { row: '.row.entry', text: '.first' },
-    sticky: '.sticky',
-  },
-  {
-    name: 'competition-startlist',
-    path: '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
-    rows: { row: '.row.entry', text: '.name' },
-    sticky: '.sticky',
-  },
-  {
-    name: 'competition-live',
-    path: '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
-  },
-  { name: 'cups', path: '/cups', rows: { row: 'ion-item', text: 'h3' } },
-  {
-    name: 'cup-order',
-    path: '/cup-order/BT2122SWRLCP__SMTS',
-    rows: { row: '.row.standing', text: '.short-name' },
-    sticky: '.sticky',
-  },
-  { name: 'cup-order', path: '/cup-order/BT2122SWRLCP__SWPU' },
-  { name: 'athlete-search', path: '/athlete-search', rows: { row: 'ion-item', text: '.name' } },
-  { name: 'athlete-detail', path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes' },
-  { name: 'disciplines', path: '/disciplines' },
-  { name: 'disciplines-detail', path: '/disciplines-detail/7' },
-  { name: 'venues', path: '/venues' },
-  { name: 'venues-detail', path: '/venues-detail/BT2122SWRLCP01' },
-];
+interface Screen extends ScreenLook {
+  readonly name: ScreenName;
+}
+
+const RESULT_ROWS = { row: '.row.entry', text: '.first' };
+
+/** The looks measured in place of the one at the screen's own path (`SCREEN_PATHS`): its lists, other answers. */
+const LOOKS_OF: Readonly<Record<ScreenName, readonly ScreenLook[]>> = {
+  'event-details': [{ path: '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR' }],
+  'competition-results': [
+    {
+      path: '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
+      rows: RESULT_ROWS,
+      sticky: '.sticky',
+    },
+    {
+      path: '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
+      rows: RESULT_ROWS,
+      sticky: '.sticky',
+    },
+  ],
+  'competition-startlist': [
+    {
+      path: '/competition-startlist/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL',
+      rows: { row: '.row.entry', text: '.name' },
+      sticky: '.sticky',
+    },
+  ],
+  'competition-live': [
+    {
+      path: '/competition-live/BT2122SWRLCP10SWPU/BT2122SWRLCP10/Women%2010%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU',
+    },
+  ],
+  cups: [{ path: '/cups', rows: { row: 'ion-item', text: 'h3' } }],
+  'cup-order': [
+    {
+      path: '/cup-order/BT2122SWRLCP__SMTS',
+      rows: { row: '.row.standing', text: '.short-name' },
+      sticky: '.sticky',
+    },
+    { path: '/cup-order/BT2122SWRLCP__SWPU' },
+  ],
+  'athlete-search': [{ path: '/athlete-search', rows: { row: 'ion-item', text: '.name' } }],
+  'disciplines-detail': [{ path: '/disciplines-detail/7' }],
+};
+
+/** Every screen of the route table, each in its looks. */
+const SCREENS: readonly Screen[] = Object.entries(SCREEN_PATHS).flatMap(([name, path]) =>
+  (LOOKS_OF[name] ?? [{ path }]).map((look) => ({ name, ...look })),
+);
 
 const LOOKS = [
   { look: '360-light', width: 360, height: 740, scheme: 'light' },

@@ -1,4 +1,5 @@
 import { arrowBack, shareSocial, starOutline } from 'ionicons/icons';
+import { FIRST_ANSWER_PATIENCE_MS } from '../src/app/shell/first-answer';
 import { expect, expectNoOverlay, holdAppCode, test } from './fixtures';
 
 test.describe("the app's frame", () => {
@@ -15,6 +16,27 @@ test.describe("the app's frame", () => {
     release();
     await expect(page.locator('app-cups ion-item').first()).toBeVisible();
     await expect(page.locator('.boot-shell')).toHaveCount(0);
+  });
+});
+
+test.describe('a result list opened directly', () => {
+  test('shows the frame alone until its own rows; its results are asked for once, ahead of its code', async ({
+    page,
+    api,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto(
+      '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN',
+      { waitUntil: 'commit' },
+    );
+    await expect.poll(() => api.count('/Results?')).toBe(1);
+    await expect(page.locator('.boot-shell .boot-bar')).toHaveText('Skarvon');
+    await expect(page.locator('.boot-rows')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-competition-results .row.entry')).toHaveCount(21);
+    await expect(page.locator('.boot-shell')).toHaveCount(0);
+    await expectNoOverlay(page);
+    expect(await api.count('/Results?')).toBe(1);
   });
 });
 
@@ -46,23 +68,38 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the side menu', () => {
-  test('lists seven entries, each with its icon', async ({ page }) => {
+  /** The entries in menu order, each with the address it opens as the new root. */
+  const ENTRIES: [string, RegExp][] = [
+    ['Events', /\/home$/],
+    ['Live', /\/competition-live$/],
+    ['Cups', /\/cups$/],
+    ['Athletes', /\/athlete-search$/],
+    ['Following', /\/following$/],
+    ['Disciplines', /\/disciplines$/],
+    ['Venues', /\/venues$/],
+  ];
+
+  test('lists its entries in order, each with its picture', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await page.locator('app-home ion-menu-button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
     const entries = menu.locator('ion-item');
-    await expect(entries).toHaveText([
-      'Events',
-      'Live',
-      'Cups',
-      'Athletes',
-      'Following',
-      'Disciplines',
-      'Venues',
-    ]);
-    await expect(menu.locator('ion-icon')).toHaveCount(7);
+    await expect(entries).toHaveText(ENTRIES.map(([title]) => title));
+    // Each icon draws its picture: an icon element without one stands there all the same, empty.
+    await expect
+      .poll(() =>
+        entries.locator('ion-icon').evaluateAll((icons) =>
+          icons.map((icon) => {
+            const picture = icon.shadowRoot?.querySelector('.icon-inner svg');
+            return (
+              !!picture && picture.childElementCount > 0 && icon.getBoundingClientRect().width > 0
+            );
+          }),
+        ),
+      )
+      .toEqual(ENTRIES.map(() => true));
   });
 
   test('opened while the first screen still waits for its rows, shows its title and entries', async ({
@@ -74,22 +111,51 @@ test.describe('the side menu', () => {
     await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
     const menu = page.getByRole('navigation', { name: 'menu' });
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
-    await expect(menu.locator('ion-item')).toHaveCount(7);
+    await expect(menu.locator('ion-item')).toHaveCount(ENTRIES.length);
     await expect(page.locator('app-home .event-row')).toHaveCount(0);
     await menu.locator('ion-item', { hasText: 'Cups' }).click();
     await expect(page).toHaveURL(/\/cups$/);
   });
 
-  const targets: [string, RegExp][] = [
-    ['Events', /\/home$/],
-    ['Live', /\/competition-live$/],
-    ['Cups', /\/cups$/],
-    ['Athletes', /\/athlete-search$/],
-    ['Following', /\/following$/],
-    ['Disciplines', /\/disciplines$/],
-    ['Venues', /\/venues$/],
-  ];
-  for (const [title, url] of targets) {
+  test("after a first answer that stalled, shows its entries at once: they were ready with the screen's error", async ({
+    page,
+    api,
+  }) => {
+    // The menu's code takes as long to come as on a slow line; the first answer fails well after that.
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-menu-content'))
+        await new Promise((resolve) => setTimeout(resolve, FIRST_ANSWER_PATIENCE_MS));
+      await route.fulfill({ response, body });
+    });
+    await api.fault({
+      service: 'results',
+      match: 'Events',
+      mode: 'status',
+      status: 503,
+      delayMs: 3 * FIRST_ANSWER_PATIENCE_MS,
+      times: 1,
+    });
+    await page.goto('/home');
+    await expect(page.locator('app-home .fetch-error')).toBeVisible({
+      timeout: 5 * FIRST_ANSWER_PATIENCE_MS,
+    });
+    // Looked at in the same moment: drawn already, each with its picture, behind the closed menu.
+    expect(
+      await page
+        .locator('ion-menu ion-item ion-icon')
+        .evaluateAll(
+          (icons) =>
+            icons.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length,
+        ),
+    ).toBe(ENTRIES.length);
+    await page.locator('app-home').getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'menu' });
+    await expect(menu.locator('ion-item')).toHaveCount(ENTRIES.length);
+  });
+
+  for (const [title, url] of ENTRIES) {
     test(`the entry ${title} opens its screen as the new root`, async ({ page }) => {
       await page.goto('/home');
       await page.locator('app-home .event-row').first().click();

@@ -1,17 +1,16 @@
-import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { EVENTS_PATH } from './app/data/events-path';
-import type { Settings } from './app/data/settings';
-import { SettingsOutcome, takeEarlySettings } from './app/data/start-handover';
+import {
+  handOverToFirstScreen,
+  importFirstScreen,
+  sendFirstRequest,
+  startSettings,
+} from './app/start/hand-over';
 import { App } from './app/shell/app';
 import { appConfig } from './app/shell/app.config';
 import { routes } from './app/shell/app.routes';
-import { importFirstScreen } from './app/shell/first-route';
 import { completeNativeBridge } from './app/platform/native-bridge';
 import { createPhoneChrome } from './app/platform/phone-chrome';
-import { giveWayTo } from './app/early/boot-shell';
-import type { EarlyTap } from './app/early/early-taps';
 import { FirstScreen } from './app/shell/first-screen';
 import { showStartFailure } from './app/shell/start-failure';
 
@@ -32,26 +31,6 @@ function loadStylesheet(href: string): void {
   document.head.append(link);
 }
 
-/** The first-screen script has read the settings; only where it did not run does the app read them itself. */
-async function readSettings(): Promise<SettingsOutcome> {
-  return takeEarlySettings() ?? (await import('./app/data/settings-file')).settingsOutcome();
-}
-
-/**
- * The Events screen's first request leaves with the settings, before the app's long first task, not
- * once that screen is made. Its code comes only where the app opens on the Events screen and the
- * first-screen script asked for nothing ahead (a phone): the start never waits for it in a browser.
- */
-async function sendStartEvents(settings: Settings): Promise<void> {
-  if (!EVENTS_PATH.test(location.pathname) || window.skarvonStart?.ahead) return;
-  try {
-    (await import('./app/data/start-events')).startEvents.send(settings);
-  } catch (error) {
-    // The screen then asks for itself.
-    console.error(`Start request: ${String(error)}`);
-  }
-}
-
 /** The offline cache's registration waits for the first rows: nothing of it is needed before. */
 function registerOfflineCache(): void {
   import('./app/shell/offline-cache')
@@ -63,13 +42,13 @@ async function start(): Promise<void> {
   const bridge = completeNativeBridge();
   // Awaited only before Angular starts; a start refused before that has nothing to wait for.
   bridge.catch(() => undefined);
-  const outcome = await readSettings();
+  const outcome = await startSettings();
   if ('refusal' in outcome) {
     failStart(outcome.refusal, outcome.refusal);
     return;
   }
   const { settings } = outcome;
-  await sendStartEvents(settings);
+  await sendFirstRequest(settings);
   preconnect(settings.resultsApiBase);
   importFirstScreen(routes, location.pathname);
   // The first chunk has just been evaluated in one long task; the start gets a task of its own.
@@ -81,25 +60,8 @@ async function start(): Promise<void> {
   app.injector.get(Router).initialNavigation();
   loadStylesheet('utilities.css');
   const firstScreen = app.injector.get(FirstScreen);
-  void giveWayTo(firstScreen);
-  void firstScreen.drawn().then(() => carryOutEarlyTaps(app));
+  handOverToFirstScreen(firstScreen, app.injector);
   void firstScreen.shown().then(registerOfflineCache);
-}
-
-/**
- * A tap the first-screen script kept from before the app was up is carried out once the first
- * screen is; a later one on what is still drawn early, at once. Its code comes only with a tap.
- */
-function carryOutEarlyTaps(app: ApplicationRef): void {
-  const start = (window.skarvonStart ??= {});
-  const carryOut = (tap: EarlyTap) =>
-    void import('./app/early/early-tap-replay')
-      .then((replay) => replay.carryOut(app.injector, tap))
-      .catch((error: unknown) => console.error(`Early tap: ${String(error)}`));
-  start.onTap = carryOut;
-  const kept = start.tap;
-  start.tap = undefined;
-  if (kept) carryOut(kept);
 }
 
 /** Without the shell nobody else hides the splash screen, and the failure would stay behind it. */

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { addFirstScreenPreloads } from '../../tools/build/first-screen-preload';
+import { addFirstScreenPreloads } from '../../src/app/start/build/first-screen-preload';
 
 export const BENCH_TMP = process.env['BENCH_TMP'] ?? '/tmp/skarvon-bench';
 
@@ -28,10 +28,7 @@ function ngBuild(out: string, project: string[], extra: string[]): void {
  * Production build into a /tmp folder, once per process: `npm run bench` builds each app a single
  * time for all its scripts. BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
  */
-function build(
-  name: 'app' | 'app-without-early-results' | 'bare-shell',
-  project: string[],
-): string {
+function build(name: 'app' | 'bare-shell', project: string[]): string {
   const cached = built.get(name);
   if (cached) return cached;
   const out = join(BENCH_TMP, `build-${name}${name === 'app' && !EARLY_PAINT ? '-no-early' : ''}`);
@@ -41,7 +38,6 @@ function build(
     // The same step `npm run build` ends with.
     if (app)
       addFirstScreenPreloads(join(out, 'browser'), join(out, 'stats.json'), {
-        earlyResultRows: name === 'app',
         earlyPaint: EARLY_PAINT,
       });
   }
@@ -56,11 +52,6 @@ function build(
  */
 export function appBuild(): string {
   return process.env['BENCH_APP_BUILD'] ?? build('app', []);
-}
-
-/** The app built without the result list's early rows, to measure what they gain. */
-export function appWithoutEarlyResultsBuild(): string {
-  return build('app-without-early-results', []);
 }
 
 /** Folder holding index.html of the bare Ionic side-menu shell. */

@@ -92,7 +92,7 @@ describe('traceCosts', () => {
 
   const rows: [string, number][] = [
     ['virtual list, measuring', 80],
-    ['early rows script (first-screen, early-results)', 30],
+    ['early rows script (first-screen)', 30],
     ['layout', 25],
     ['style recalculation', 4],
     // Only the layout inside the script is forced; the frame's own are not.

@@ -137,8 +137,8 @@ const MENU_COMPONENTS =
   /^@ionic\/core\/components\/ion-(?:menu|split-pane|menu-toggle|menu-button)\.js$/;
 const SHELL_TEMPLATE = /^src\/app\/shell\/(?:app\.(?:ts|html)|menu-frame\.ts)$/;
 const HANDOVER =
-  /^src\/app\/(?:shell\/first-screen|early\/(?:boot-shell|early-tap-replay|boot-element))\.ts$|^src\/app\/data\/early-race\.ts$/;
-const EARLY_SCRIPT = /^(?:first-screen|early-results)-[\w]+\.js$/;
+  /^src\/app\/(?:shell\/first-screen|start\/(?:hand-over|boot-shell|early-tap-replay|boot-element))\.ts$/;
+const EARLY_SCRIPT = /^first-screen-[\w]+\.js$/;
 const VIRTUAL_LIST = /^src\/app\/virtual-list\//;
 const ANGULAR_CORE = /^@angular\/core\//;
 const SCREEN_TEMPLATE = /^src\/app\/screens\/.+\.page\.(?:ts|html)$/;
@@ -158,11 +158,11 @@ export const SAMPLE_RULES: readonly SampleRule[] = [
     test: any((f) => SHELL_TEMPLATE.test(f.source) || MENU_COMPONENTS.test(f.source)),
   },
   {
-    row: 'hand-over (boot shell, early race, tap replay)',
+    row: 'hand-over (boot shell, tap replay)',
     test: any((f) => HANDOVER.test(f.source)),
   },
   {
-    row: 'early rows script (first-screen, early-results)',
+    row: 'early rows script (first-screen)',
     test: any((f) => EARLY_SCRIPT.test(f.source)),
   },
   { row: 'virtual list, all', test: any((f) => VIRTUAL_LIST.test(f.source)) },

@@ -1,7 +1,7 @@
 // @ts-check
 // The rules that keep framework and library code out of the first download. Each figure is the gzip
 // growth `npm run build` showed when the rule was broken once in a screen (README, "Speed rules").
-import { earlyScriptImports } from './early-script-imports.js';
+import { startRoom } from './start-room.js';
 
 const EVERY_START = 'into every start';
 
@@ -101,14 +101,16 @@ const lazyLoaded = [
   {
     group: ['**/menu-content'],
     allowTypeImports: true,
-    message: `The menu's entries (Ionic's item, label, list and content) pull 22.2 kB gzip ${EVERY_START}; the shell draws them through NgComponentOutlet with a LazyComponent.`,
-  },
-  {
-    group: ['**/menu-icons'],
-    allowTypeImports: true,
-    message: `The menu's icons pull 2.3 kB gzip ${EVERY_START}; the shell loads them once the first screen is up.`,
+    message: `The menu's entries (Ionic's item, label, list and content, and their pictures) pull 24.3 kB gzip ${EVERY_START}; the shell draws them through NgComponentOutlet with a LazyComponent.`,
   },
 ];
+
+/** The menu's entries with their pictures: only the menu's own chunk takes them. */
+const menuEntries = {
+  group: ['**/app-pages'],
+  allowTypeImports: true,
+  message: `The menu's entries and their pictures pull 2.6 kB gzip ${EVERY_START}; only the menu (src/app/shell/menu-content.ts, a chunk of its own) imports them.`,
+};
 
 const settingsFile = {
   group: ['**/settings-file'],
@@ -149,7 +151,9 @@ const FIRST_AND_LONG_SCREENS = [
   'src/app/ui/list-table/**/*.ts',
 ];
 /** The first-screen script reads the settings itself: it is bundled apart from the app. */
-const EARLY_SETTINGS = ['src/app/data/early-start.ts'];
+const EARLY_SETTINGS = ['src/app/start/early-start.ts'];
+/** The menu's own chunk takes its entries. */
+const MENU_CONTENT = ['src/app/shell/menu-content.ts'];
 const SCREENS = ['src/app/screens/**/*.ts'];
 const CHARTS = ['src/app/charts/**/*.ts'];
 
@@ -161,7 +165,7 @@ export const speedRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
         [...everywhere, ...chartLibraries],
-        [...lazyLoaded, settingsFile, chartsOutsideScreens],
+        [...lazyLoaded, settingsFile, chartsOutsideScreens, menuEntries],
       ),
     },
   },
@@ -171,7 +175,7 @@ export const speedRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
         [...everywhere, ...chartLibraries],
-        [...lazyLoaded, settingsFile],
+        [...lazyLoaded, settingsFile, menuEntries],
       ),
     },
   },
@@ -182,6 +186,7 @@ export const speedRules = [
       '@typescript-eslint/no-restricted-imports': restrictedImports(everywhere, [
         ...lazyLoaded,
         settingsFile,
+        menuEntries,
       ]),
     },
   },
@@ -190,7 +195,16 @@ export const speedRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
         [...everywhere, ...chartLibraries],
-        [...lazyLoaded, chartsOutsideScreens],
+        [...lazyLoaded, chartsOutsideScreens, menuEntries],
+      ),
+    },
+  },
+  {
+    files: MENU_CONTENT,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        [...everywhere, ...chartLibraries],
+        [...lazyLoaded, settingsFile, chartsOutsideScreens],
       ),
     },
   },
@@ -200,19 +214,23 @@ export const speedRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': restrictedImports(
         [...everywhere, ...ionicGrid, ...chartLibraries],
-        [...lazyLoaded, settingsFile],
+        [...lazyLoaded, settingsFile, menuEntries],
       ),
     },
   },
   {
-    files: APP_CODE,
-    ignores: NOT_SHIPPED,
-    plugins: { skarvon: { rules: { 'early-script-imports': earlyScriptImports } } },
+    // Every file, tests and tools too: the start's room is entered only through its doors.
+    files: ['**/*.ts'],
+    plugins: { skarvon: { rules: { 'start-room': startRoom } } },
     rules: {
-      'skarvon/early-script-imports': [
+      'skarvon/start-room': [
         'error',
         {
-          entries: ['src/app/early/first-screen-script.ts', 'src/app/early/result-rows-script.ts'],
+          room: 'src/app/start',
+          door: 'src/app/start/hand-over.ts',
+          buildDoor: 'src/app/start/build/first-screen-preload.ts',
+          appCode: 'src',
+          entries: ['src/app/start/first-screen-script.ts'],
           cost: 'one from @angular/core pulled 107.2 kB gzip into every start (the first-screen script is 6.5 kB)',
         },
       ],

@@ -8,7 +8,7 @@ const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)
 const SPEED_RULES = new Set([
   '@typescript-eslint/no-restricted-imports',
   'no-restricted-syntax',
-  'skarvon/early-script-imports',
+  'skarvon/start-room',
 ]);
 
 async function speedMessages(filePath: string, code: string): Promise<string[]> {
@@ -77,7 +77,7 @@ describe('speed rules', () => {
       "import { CupsPage } from '../screens/cups/cups/cups.page';",
       'the route table loads it',
     ],
-    ['src/app/shell/app.ts', "import { MENU_ICONS } from './menu-icons';", "menu's icons"],
+    ['src/app/shell/app.ts', "import { appPages } from './app-pages';", 'only the menu'],
     ['src/app/shell/app.ts', "import { MenuContent } from './menu-content';", "menu's entries"],
     [
       'src/main.ts',
@@ -109,7 +109,7 @@ describe('speed rules', () => {
     [
       'src/app/screens/calendar/home/event-rows.ts',
       "import { isDevMode } from '@angular/core';",
-      'src/app/early/first-screen-script.ts builds',
+      'src/app/start/first-screen-script.ts builds',
     ],
     ['src/app/shell/app.ts', "import { scaleLinear } from 'd3-scale';", "d3's scales and shapes"],
     [
@@ -121,11 +121,6 @@ describe('speed rules', () => {
       'src/app/ui/screen-frame.ts',
       "import { PlacesChart } from '../charts/places-chart';",
       'only a screen',
-    ],
-    [
-      'src/app/screens/competitions/competition-results/result-cells.ts',
-      "import { isDevMode } from '@angular/core';",
-      'src/app/early/result-rows-script.ts builds',
     ],
   ])('%s: %s fails with its cost', async (file, code, fragment) => {
     const messages = await speedMessages(file, code);
@@ -148,7 +143,8 @@ describe('speed rules', () => {
       'src/app/shell/app.routes.ts',
       "export const load = () => import('../screens/cups/cups/cups.page').then((m) => m.CupsPage);",
     ],
-    ['src/app/data/early-start.ts', "import { settingsOutcome } from './settings-file';"],
+    ['src/app/start/early-start.ts', "import { settingsOutcome } from './settings-file';"],
+    ['src/app/shell/menu-content.ts', "import { MENU_ICONS, appPages } from './app-pages';"],
     [CUPS, "import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';"],
     [CUPS, "import { IonBackButton } from '@ionic/angular/ion-back-button';"],
     [CUPS, "import { afterNextRender, effect } from '@angular/core';"],
@@ -171,6 +167,24 @@ describe('speed rules', () => {
       "import type { TotalsKind } from '../../../charts/totals-chart';",
     ],
   ])('%s: %s passes', async (file, code) => {
+    expect(await speedMessages(file, code)).toEqual([]);
+  });
+
+  it.each([
+    ['src/main.ts', "import { giveWayTo } from './app/start/boot-shell';"],
+    ['src/app/data/native-http.ts', "import type { EarlyStart } from '../start/early-start';"],
+    ['e2e/shell.test.ts', "import { EVENTS_PATH } from '../src/app/start/ahead-path';"],
+    ['bench/size.ts', "import { RACE_SCREEN } from '../src/app/start/ahead-path';"],
+  ])("%s: %s fails: outside the start's room only its door is imported", async (file, code) => {
+    const messages = await speedMessages(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('import only its door src/app/start/hand-over.ts');
+  });
+
+  it.each([
+    ['src/main.ts', "import { startSettings } from './app/start/hand-over';"],
+    ['bench/size.ts', "import { screensOf } from '../src/app/start/build/first-screen-preload';"],
+  ])("%s: %s passes: through the room's door", async (file, code) => {
     expect(await speedMessages(file, code)).toEqual([]);
   });
 });

@@ -56,9 +56,9 @@ const RESULTS =
   '/competition-results/BT2122SWRLCP09SMMS/BT2122SWRLCP09/Men%2015%20km%20Mass%20Start/Otepaeae/EST/MS';
 const RELAY =
   '/competition-results/BT2122SWRLCP03SMRL/BT2122SWRLCP03/Men%204x7.5%20km%20Relay/Hochfilzen/AUT/RL';
-/** The early rows' last piece: the Events rows, and the result rows with their header. */
+/** What stands before the app's code: the Events' early rows, and on other screens the frame alone. */
 const EARLY_EVENTS = '.boot-rows .event-row';
-const EARLY_RESULTS = '.boot-results .row.entry';
+const EARLY_FRAME = '.boot-shell .boot-bar';
 const START_LIST =
   '/competition-startlist/BT2122SWRLCP10SMPU/BT2122SWRLCP10/Men%2012.5%20km%20Pursuit/Oslo%20Holmenkollen/NOR/PU';
 const RACE_LIVE =
@@ -123,8 +123,8 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
     fault: { match: '/Competitions?', mode: 'body', body: '[]' },
   },
   result: { screen: 'competition-results', path: RESULTS },
-  'result-early': { screen: 'competition-results', path: RESULTS, early: EARLY_RESULTS },
-  'relay-early': { screen: 'competition-results', path: RELAY, early: EARLY_RESULTS },
+  'result-early': { screen: 'competition-results', path: RESULTS, early: EARLY_FRAME },
+  'relay-early': { screen: 'competition-results', path: RELAY, early: EARLY_FRAME },
   'result-range': {
     screen: 'competition-results',
     path: RESULTS,

@@ -4,6 +4,17 @@ export interface NativeResponse {
   readonly data: string;
 }
 
+/**
+ * What the phone's own HTTP stack (Capacitor's `CapacitorHttp`) answers, for every status: `data` is
+ * the body as text, or parsed where the stack read it as JSON.
+ */
+export interface CapacitorAnswer {
+  readonly status: number;
+  /** As the platform gives them: iOS lowers the names. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: unknown;
+}
+
 /** Answer of the plain client: the body already parsed. */
 export interface PlainAnswer {
   readonly body: unknown;

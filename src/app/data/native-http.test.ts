@@ -1,6 +1,6 @@
 import { ANSWER_BYTE_LIMIT, AnswerTooLarge } from './answer-size';
-import { REASON_MOST, REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
-import { BrowserHttp } from './native-http';
+import { CapacitorAnswer, REASON_MOST, REQUEST_TIMEOUT_MS, RequestFailure } from './http-types';
+import { BrowserHttp, CapacitorNativeHttp } from './native-http';
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   try {
@@ -108,13 +108,14 @@ describe('BrowserHttp', () => {
     },
   );
 
-  describe("the first-screen script's answer", () => {
+  describe('the answer the start asked for ahead', () => {
     const ADDRESS = 'https://x.example/modules/sportapi/api/Events?RT=1&SeasonId=2122&Level=1';
     afterEach(() => (window.skarvonStart = undefined));
 
     it('is taken for its own address instead of asking again, and only once', async () => {
       window.skarvonStart = {
         ahead: {
+          via: 'fetch',
           address: ADDRESS,
           response: Promise.resolve(new Response('[2]')),
           abort: () => undefined,
@@ -122,9 +123,18 @@ describe('BrowserHttp', () => {
       };
       const fetchFn = vi.fn(() => Promise.resolve(new Response('[3]')));
       const client = new BrowserHttp(fetchFn as unknown as typeof fetch);
-      await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({ status: 200, data: '[3]' });
-      await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[2]' });
-      await expect(client.get(ADDRESS, {})).resolves.toEqual({ status: 200, data: '[3]' });
+      await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({
+        status: 200,
+        data: '[3]',
+      });
+      await expect(client.get(ADDRESS, {})).resolves.toEqual({
+        status: 200,
+        data: '[2]',
+      });
+      await expect(client.get(ADDRESS, {})).resolves.toEqual({
+        status: 200,
+        data: '[3]',
+      });
       expect(fetchFn).toHaveBeenCalledTimes(2);
     });
 
@@ -142,7 +152,9 @@ describe('BrowserHttp', () => {
     ])('fails like any request with %s', async (_case, answer, expected) => {
       const response = answer();
       response.catch(() => undefined);
-      window.skarvonStart = { ahead: { address: ADDRESS, response, abort: () => undefined } };
+      window.skarvonStart = {
+        ahead: { via: 'fetch', address: ADDRESS, response, abort: () => undefined },
+      };
       const failure = await failureOf(new BrowserHttp().get(ADDRESS, {}));
       expect([failure.status, failure.statusText]).toEqual(expected);
     });
@@ -151,6 +163,7 @@ describe('BrowserHttp', () => {
       vi.useFakeTimers();
       window.skarvonStart = {
         ahead: {
+          via: 'fetch',
           address: ADDRESS,
           response: new Promise<Response>(() => undefined),
           abort: () => undefined,
@@ -177,6 +190,7 @@ describe('BrowserHttp', () => {
       });
       window.skarvonStart = {
         ahead: {
+          via: 'fetch',
           address: ADDRESS,
           response: Promise.resolve(new Response(body)),
           abort: () => abort.abort(),
@@ -236,6 +250,94 @@ describe('BrowserHttp', () => {
       } else {
         await expect(outcome).rejects.toBeInstanceOf(AnswerTooLarge);
       }
+    });
+  });
+});
+
+describe('CapacitorNativeHttp', () => {
+  const ADDRESS = 'https://x.example/modules/sportapi/api/Events?RT=1&SeasonId=2122&Level=1';
+  afterEach(() => (window.skarvonStart = undefined));
+
+  const answering = (answer: CapacitorAnswer) => vi.fn(() => Promise.resolve(answer));
+  /** The start asked for `ADDRESS` ahead through the phone's stack, and was answered so. */
+  const askedAhead = (answer: CapacitorAnswer) =>
+    (window.skarvonStart = {
+      ahead: { via: 'native', address: ADDRESS, answer: Promise.resolve(answer) },
+    });
+
+  it.each<[string, CapacitorAnswer, string]>([
+    ['text', { status: 200, headers: {}, data: '[1]' }, '[1]'],
+    ['JSON the stack parsed', { status: 200, headers: {}, data: [1] }, '[1]'],
+  ])('answers the body of %s as text', async (_case, answer, data) => {
+    await expect(new CapacitorNativeHttp(answering(answer)).get(ADDRESS, {})).resolves.toEqual({
+      status: 200,
+      data,
+    });
+  });
+
+  it.each([
+    [404, 'Not Found'],
+    [503, 'Service Unavailable'],
+  ])('reports a %i answer as a failure', async (status, statusText) => {
+    const failure = await failureOf(
+      new CapacitorNativeHttp(answering({ status, headers: {}, data: '' })).get(ADDRESS, {}),
+    );
+    expect([failure.status, failure.statusText]).toEqual([status, statusText]);
+  });
+
+  it.each([
+    ['a timeout', new Error('The request timed out.'), 'No answer within 30 s'],
+    ['no connection', new Error('Unable to resolve host'), 'No connection'],
+  ])('reports %s as status 0', async (_case, error, statusText) => {
+    const failure = await failureOf(
+      new CapacitorNativeHttp(() => Promise.reject(error)).get(ADDRESS, {}),
+    );
+    expect([failure.status, failure.statusText]).toEqual([0, statusText]);
+  });
+
+  it('takes the answer the start asked for ahead for its own address, once, then asks itself', async () => {
+    askedAhead({ status: 200, headers: {}, data: '[2]' });
+    const send = answering({ status: 200, headers: {}, data: '[3]' });
+    const client = new CapacitorNativeHttp(send);
+    await expect(client.get(`${ADDRESS}x`, {})).resolves.toEqual({
+      status: 200,
+      data: '[3]',
+    });
+    await expect(client.get(ADDRESS, {})).resolves.toEqual({
+      status: 200,
+      data: '[2]',
+    });
+    await expect(client.get(ADDRESS, {})).resolves.toEqual({
+      status: 200,
+      data: '[3]',
+    });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails like any request when the answer asked ahead failed, and a retry asks anew', async () => {
+    askedAhead({ status: 503, headers: {}, data: '' });
+    const send = answering({ status: 200, headers: {}, data: '[3]' });
+    const client = new CapacitorNativeHttp(send);
+    const failure = await failureOf(client.get(ADDRESS, {}));
+    expect([failure.status, failure.statusText]).toEqual([503, 'Service Unavailable']);
+    await expect(client.get(ADDRESS, {})).resolves.toEqual({
+      status: 200,
+      data: '[3]',
+    });
+  });
+
+  it("leaves a request the browser's fetch sent ahead alone", async () => {
+    const ahead = {
+      via: 'fetch' as const,
+      address: ADDRESS,
+      response: Promise.resolve(new Response('[2]')),
+      abort: () => undefined,
+    };
+    window.skarvonStart = { ahead };
+    const send = answering({ status: 200, headers: {}, data: '[3]' });
+    await expect(new CapacitorNativeHttp(send).get(ADDRESS, {})).resolves.toEqual({
+      status: 200,
+      data: '[3]',
     });
   });
 });

@@ -1,7 +1,8 @@
 import { isNativePlatform } from '../platform/native-platform';
 import { AnswerTooLarge, checkAnswerSize } from './answer-size';
-import { takeAhead } from './start-handover';
+import { takeAhead } from '../start/hand-over';
 import {
+  CapacitorAnswer,
   NO_CONNECTION,
   NativeHttpClient,
   NativeResponse,
@@ -33,20 +34,33 @@ function answerFailure(
   );
 }
 
-/** On a phone: the platform's own HTTP stack, which the results API needs (it sends no CORS headers there). */
+/** One GET through the phone's own stack, within the time limit; its answer comes for every status. */
+export async function capacitorGet(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+): Promise<CapacitorAnswer> {
+  const { CapacitorHttp } = await import('@capacitor/core');
+  return CapacitorHttp.get({
+    url,
+    headers: { ...headers },
+    responseType: 'text',
+    connectTimeout: REQUEST_TIMEOUT_MS,
+    readTimeout: REQUEST_TIMEOUT_MS,
+  });
+}
+
+/**
+ * On a phone: the platform's own HTTP stack, which the results API needs (it sends no CORS headers
+ * there). An answer the start asked for ahead is taken instead of asking again.
+ */
 export class CapacitorNativeHttp implements NativeHttpClient {
+  constructor(private readonly send: typeof capacitorGet = capacitorGet) {}
+
   async get(url: string, headers: Readonly<Record<string, string>>): Promise<NativeResponse> {
-    const { CapacitorHttp } = await import('@capacitor/core');
     const endpoint = endpointOf(url);
     let response;
     try {
-      response = await CapacitorHttp.get({
-        url,
-        headers: { ...headers },
-        responseType: 'text',
-        connectTimeout: REQUEST_TIMEOUT_MS,
-        readTimeout: REQUEST_TIMEOUT_MS,
-      });
+      response = await (takeAhead(url, 'native')?.answer ?? this.send(url, headers));
     } catch (error) {
       const reason =
         error instanceof Error && /timed? ?out/i.test(error.message) ? TIMED_OUT : NO_CONNECTION;
@@ -76,7 +90,7 @@ function browserHeaders(headers: Readonly<Record<string, string>>): Record<strin
   );
 }
 
-/** The script's request ends on its own abort; the wait for it ends at once. */
+/** The start's request ends on its own abort; the wait for it ends at once. */
 function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise<Response> {
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
@@ -84,7 +98,10 @@ function untilAborted(response: Promise<Response>, signal: AbortSignal): Promise
   });
 }
 
-/** In a browser: fetch, with the same answers and failures as on a phone. */
+/**
+ * In a browser: fetch, with the same answers and failures as on a phone. An answer the start asked
+ * for ahead is taken instead of asking again.
+ */
 export class BrowserHttp implements NativeHttpClient {
   constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
 
@@ -95,8 +112,8 @@ export class BrowserHttp implements NativeHttpClient {
     try {
       let response: Response;
       try {
-        const ahead = takeAhead(url);
-        // The limit holds for the script's request as for any: headers and body alike.
+        const ahead = takeAhead(url, 'fetch');
+        // The limit holds for the start's request as for any: headers and body alike.
         if (ahead) abort.signal.addEventListener('abort', ahead.abort, { once: true });
         response = await (ahead
           ? untilAborted(ahead.response, abort.signal)

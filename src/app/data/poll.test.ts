@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVisibility, VisibilityListener } from '../platform/app-visibility';
-import { LIVE_RHYTHM, Poll, PollOutcome, RETRY_AFTER_MOST_MS } from './poll';
+import { Poll, PollOutcome, RETRY_AFTER_MOST_MS } from './poll';
+import type { PollRhythm } from './poll-rhythm';
+
+/** The watch's own rhythm for these cases: the figures below follow from it, whatever the app's lists use. */
+const RHYTHM: PollRhythm = { everyMs: 15_000, backOffMs: [30_000, 60_000] };
 
 class FakeVisibility {
   shown = true;
@@ -30,7 +34,7 @@ function setUp(outcomes: PollOutcome[], answerMs = 0) {
       open--;
       return outcomes.shift() ?? 'answered';
     },
-    LIVE_RHYTHM,
+    RHYTHM,
     visibility as unknown as AppVisibility,
   );
   return { poll, visibility, asks, mostOpen: () => most };
@@ -94,10 +98,10 @@ describe('Poll', () => {
   });
 
   describe('a service that asks for a wait (Retry-After)', () => {
-    const first = LIVE_RHYTHM.everyMs;
+    const first = RHYTHM.everyMs;
     it.each([
       ['longer than the back-off: that long', 120_000, first + 120_000],
-      ['shorter than the back-off: the back-off', 1_000, first + LIVE_RHYTHM.backOffMs[0]!],
+      ['shorter than the back-off: the back-off', 1_000, first + RHYTHM.backOffMs[0]!],
       ['of an hour: five minutes', 3_600_000, first + RETRY_AFTER_MOST_MS],
     ])('%s', async (_case, retryAfterMs, next) => {
       const { poll, asks } = setUp([{ retryAfterMs }]);
@@ -134,7 +138,7 @@ describe('Poll', () => {
           poll.follow();
           return 'answered';
         },
-        LIVE_RHYTHM,
+        RHYTHM,
         new FakeVisibility() as unknown as AppVisibility,
         screen,
       );
@@ -147,7 +151,7 @@ describe('Poll', () => {
       const { poll, asks } = onScreen(0);
       poll.follow();
       await poll.now();
-      await vi.advanceTimersByTimeAsync(5 * LIVE_RHYTHM.everyMs);
+      await vi.advanceTimersByTimeAsync(5 * RHYTHM.everyMs);
       expect(asks).toEqual([]);
       expect(poll.watching).toBe(false);
     });
@@ -156,12 +160,12 @@ describe('Poll', () => {
       const { poll, asks, fire } = onScreen(3_000);
       fire('ionViewWillEnter');
       poll.follow();
-      await vi.advanceTimersByTimeAsync(LIVE_RHYTHM.everyMs + 1_000);
+      await vi.advanceTimersByTimeAsync(RHYTHM.everyMs + 1_000);
       expect(asks).toHaveLength(1);
       fire('ionViewWillLeave');
-      await vi.advanceTimersByTimeAsync(10 * LIVE_RHYTHM.everyMs);
+      await vi.advanceTimersByTimeAsync(10 * RHYTHM.everyMs);
       poll.follow();
-      await vi.advanceTimersByTimeAsync(10 * LIVE_RHYTHM.everyMs);
+      await vi.advanceTimersByTimeAsync(10 * RHYTHM.everyMs);
       expect(asks).toHaveLength(1);
       expect(poll.watching).toBe(false);
     });
@@ -174,8 +178,8 @@ describe('Poll', () => {
       fire('ionViewWillEnter');
       poll.follow();
       poll.follow();
-      await vi.advanceTimersByTimeAsync(2 * LIVE_RHYTHM.everyMs);
-      expect(asks).toEqual([LIVE_RHYTHM.everyMs, 2 * LIVE_RHYTHM.everyMs]);
+      await vi.advanceTimersByTimeAsync(2 * RHYTHM.everyMs);
+      expect(asks).toEqual([RHYTHM.everyMs, 2 * RHYTHM.everyMs]);
     });
   });
 });

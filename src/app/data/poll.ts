@@ -1,4 +1,5 @@
 import { AppVisibility } from '../platform/app-visibility';
+import type { PollRhythm } from './poll-rhythm';
 
 /**
  * What one ask of a watched list came to: keep watching, try again later, or stop. A failure may
@@ -15,17 +16,8 @@ export function failedAsk(fetch: { readonly retryAfterMs: number | undefined }):
   return retryAfterMs === undefined ? 'failed' : { retryAfterMs };
 }
 
-export interface PollRhythm {
-  /** From one answer to the next ask. */
-  readonly everyMs: number;
-  /** After the first, second … failure in a row; the last holds for every failure after. */
-  readonly backOffMs: readonly number[];
-}
-
-/** A race being run: its result list. */
-export const LIVE_RHYTHM: PollRhythm = { everyMs: 15_000, backOffMs: [30_000, 60_000] };
-/** What changes more slowly while a race runs: the races of its event. */
-export const SLOW_RHYTHM: PollRhythm = { everyMs: 30_000, backOffMs: [30_000, 60_000] };
+// The rhythms stand apart, so the browser tests take the same figures without the app's code.
+export { LIVE_RHYTHM, SLOW_RHYTHM, type PollRhythm } from './poll-rhythm';
 
 /**
  * Asks a list again and again while it is watched. The count starts when the last answer has come

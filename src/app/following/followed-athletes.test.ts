@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AthleteLink } from '../screens/athletes/athlete-link/athlete-link';
+import { AthleteLink } from '../athlete-link/athlete-link';
 import { FirstScreen } from '../shell/first-screen';
 import { FOLLOW_STORAGE, FollowStorage } from './follow-storage';
 import { FollowedAthletes } from './followed-athletes';

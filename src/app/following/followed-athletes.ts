@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AthleteLink } from '../screens/athletes/athlete-link/athlete-link';
+import { AthleteLink } from '../athlete-link/athlete-link';
 import { FirstScreen } from '../shell/first-screen';
 import { FOLLOW_STORAGE } from './follow-storage';
 import { readFollowed, storedFollowed, withFollowed, withoutFollowed } from './followed-list';

@@ -1,4 +1,4 @@
-import { AthleteLink } from '../screens/athletes/athlete-link/athlete-link';
+import { AthleteLink } from '../athlete-link/athlete-link';
 import {
   MOST_FOLLOWED,
   readFollowed,

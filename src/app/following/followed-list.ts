@@ -1,5 +1,5 @@
 import { isRecord } from '../data/shape';
-import { AthleteLink, athleteLink } from '../screens/athletes/athlete-link/athlete-link';
+import { AthleteLink, athleteLink } from '../athlete-link/athlete-link';
 
 /** The list stays one small record: following one more drops the one followed longest ago. */
 export const MOST_FOLLOWED = 200;

@@ -1,5 +1,5 @@
 import { shown } from '../data/shape';
-import { AthleteLink } from '../screens/athletes/athlete-link/athlete-link';
+import { AthleteLink } from '../athlete-link/athlete-link';
 import { ResultEntry } from '../screens/competitions/race-results-record';
 import { LONGEST_TEXT } from './reminder-list';
 

@@ -1,10 +1,13 @@
-export interface AppPage {
+import { calendar, map, newspaper, person, star, stopwatch, trophy } from 'ionicons/icons';
+
+interface MenuEntry {
   readonly title: string;
   readonly url: string;
   readonly icon: string;
 }
 
-export const appPages: readonly AppPage[] = [
+/** The side menu's entries, in menu order. Only the menu's own chunk takes them, with their pictures. */
+export const appPages = [
   { title: 'Events', url: '/home', icon: 'calendar' },
   { title: 'Live', url: '/competition-live', icon: 'stopwatch' },
   { title: 'Cups', url: '/cups', icon: 'trophy' },
@@ -13,4 +16,20 @@ export const appPages: readonly AppPage[] = [
   // Ionicons no longer has "paper"; "newspaper" is its current name for the same picture.
   { title: 'Disciplines', url: '/disciplines', icon: 'newspaper' },
   { title: 'Venues', url: '/venues', icon: 'map' },
-];
+] as const satisfies readonly MenuEntry[];
+
+export type AppPage = (typeof appPages)[number];
+
+/**
+ * The entries' pictures by their icon names: an entry whose icon has no picture here, or a picture
+ * no entry names, fails the build.
+ */
+export const MENU_ICONS = {
+  calendar,
+  map,
+  newspaper,
+  person,
+  star,
+  stopwatch,
+  trophy,
+} satisfies Readonly<Record<AppPage['icon'], string>>;

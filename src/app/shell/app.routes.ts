@@ -1,5 +1,5 @@
 import { Route, Routes, UrlSegment } from '@angular/router';
-import { screenCode } from './first-route';
+import { screenCode } from './screen-code';
 
 /** Only a discipline the guide describes has a screen; any other number falls through to "Page not found". */
 const describedDiscipline = (_route: Route, segments: UrlSegment[]) =>

@@ -40,7 +40,7 @@ describe('App start-up', () => {
         { provide: Platform, useValue: { ready: () => platformReady } },
         { provide: SETTINGS, useValue: { pushAppId: 'app-id' } as Settings },
         { provide: LOAD_PUSH_CLIENT, useValue: () => loadPush() },
-        { provide: FirstScreen, useValue: { shown: () => shown } },
+        { provide: FirstScreen, useValue: { shown: () => shown, shownOrLate: () => shown } },
         {
           provide: FOLLOW_STORAGE,
           useValue: { read: readFollowed, write: () => Promise.resolve() },

@@ -4,10 +4,8 @@ import {
   Component,
   DOCUMENT,
   EnvironmentInjector,
-  computed,
   effect,
   inject,
-  signal,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +19,6 @@ import { SETTINGS } from '../data/settings';
 import { PHONE_CHROME } from '../platform/phone-chrome';
 import { FirstScreen } from './first-screen';
 import { LOAD_PUSH_CLIENT } from './push';
-import { appPages } from './app-pages';
 import { LazyComponent } from './lazy-component';
 import { MenuFrame } from './menu-frame';
 
@@ -57,22 +54,15 @@ export class App {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(EnvironmentInjector);
 
-  /** Empty until the first screen is up: the icons then arrive without holding it back. */
-  protected readonly menuIcons = signal<Readonly<Record<string, string>>>({});
-  /** The entries drawn at idle come with their pictures: a picture set later is a second pass over each. */
+  /** After the first screen, or while its first answer is late: the menu is ready when that answer comes. */
   protected readonly menu = new MenuFrame(
-    appPages.length,
     this.menuBeside(),
-    this.loadMenuIcons(),
+    this.firstScreen.shownOrLate(),
     this.window ?? window,
   );
   protected readonly menuContent = new LazyComponent('Menu', () =>
     import('./menu-content').then((m) => m.MenuContent),
   );
-  protected readonly menuInputs = computed(() => ({
-    pages: appPages.slice(0, this.menu.entries()),
-    icons: this.menuIcons(),
-  }));
 
   constructor() {
     effect(() => {
@@ -94,15 +84,6 @@ export class App {
 
   private menuBeside(): boolean {
     return this.window?.matchMedia(SPLIT_PANE_QUERY).matches ?? false;
-  }
-
-  private async loadMenuIcons(): Promise<void> {
-    await this.firstScreen.shown();
-    try {
-      this.menuIcons.set((await import('./menu-icons')).MENU_ICONS);
-    } catch (error) {
-      console.log('Menu icons:', error);
-    }
   }
 
   /** What the app keeps on the phone comes in a chunk of its own once the first screen is up, and is read then. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { FetchesRunning } from '../data/fetches-running';
+import { FIRST_ANSWER_PATIENCE_MS } from './first-answer';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -11,7 +12,7 @@ const ended = (event: Event) =>
 
 /**
  * The moment the first screen has its rows on screen (or its error text): what is not needed for
- * it (menu icons, the offline cache) waits for this, so it never competes with the first answer.
+ * it (the menu, the offline cache, push) waits for this, so it never competes with the first answer.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -27,6 +28,17 @@ export class FirstScreen {
 
   shown(): Promise<void> {
     return this.done;
+  }
+
+  /**
+   * The first screen is shown, or its first answer is late: drawn, it has waited past the patience
+   * for its rows. What must be ready when that screen's error or rows come waits for this.
+   */
+  shownOrLate(): Promise<void> {
+    const late = this.drawn().then(
+      () => new Promise<void>((resolve) => setTimeout(resolve, FIRST_ANSWER_PATIENCE_MS)),
+    );
+    return Promise.race([this.done, late]);
   }
 
   private firstNavigation(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import type { AppPage } from './app-pages';
+import { MENU_ICONS, appPages } from './app-pages';
 
 defineContent();
 
@@ -33,7 +33,7 @@ defineContent();
   styleUrl: './menu-content.scss',
   template: `
     <ion-list>
-      @for (page of pages(); track page.url) {
+      @for (page of pages; track page.url) {
         <ion-menu-toggle [autoHide]="false">
           <ion-item
             [routerLink]="page.url"
@@ -43,7 +43,7 @@ defineContent();
             detail="false"
             button
           >
-            <ion-icon slot="start" [icon]="icons()[page.icon]" aria-hidden="true"></ion-icon>
+            <ion-icon slot="start" [icon]="icons[page.icon]" aria-hidden="true"></ion-icon>
             <ion-label>{{ page.title }}</ion-label>
           </ion-item>
         </ion-menu-toggle>
@@ -52,7 +52,6 @@ defineContent();
   `,
 })
 export class MenuContent {
-  /** The entries drawn so far. */
-  readonly pages = input.required<readonly AppPage[]>();
-  readonly icons = input.required<Readonly<Record<string, string>>>();
+  protected readonly pages = appPages;
+  protected readonly icons = MENU_ICONS;
 }

@@ -1,7 +1,5 @@
 import { IdleWindow, MENU_IDLE_TIMEOUT_MS, MenuFrame } from './menu-frame';
 
-const ENTRIES = 3;
-
 describe('MenuFrame', () => {
   let shown: () => void;
   let firstScreen: Promise<void>;
@@ -26,63 +24,39 @@ describe('MenuFrame', () => {
   };
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
-  /** Runs the idle callback asked for last, as the browser would at its next idle moment. */
-  const nextIdle = () => idle.at(-1)?.();
 
-  it('beside the screen, is drawn whole at once', () => {
-    const menu = new MenuFrame(ENTRIES, true, firstScreen, withIdle);
-    expect([menu.drawn(), menu.entries()]).toEqual([true, ENTRIES]);
+  it('beside the screen, is drawn at once', () => {
+    expect(new MenuFrame(true, firstScreen, withIdle).drawn()).toBe(true);
   });
 
-  it('behind the button, waits for the first screen, then draws an entry per idle moment and stops', async () => {
-    const menu = new MenuFrame(ENTRIES, false, firstScreen, withIdle);
+  it('behind the button, waits for the first screen, then is drawn whole at the next idle moment', async () => {
+    const menu = new MenuFrame(false, firstScreen, withIdle);
     await flush();
     expect(idle).toHaveLength(0);
     shown();
     await flush();
     expect(menu.drawn()).toBe(false);
-    const seen: number[] = [];
-    for (let step = 0; step < ENTRIES; step++) {
-      nextIdle();
-      seen.push(menu.entries());
-    }
-    expect(seen).toEqual([1, 2, 3]);
-    expect(menu.drawn()).toBe(true);
-    nextIdle();
-    expect(menu.entries()).toBe(ENTRIES);
-    expect(idle).toHaveLength(ENTRIES + 1);
-    expect(new Set(timeouts)).toEqual(new Set([MENU_IDLE_TIMEOUT_MS]));
-  });
-
-  it('an opening draws the rest at once, before the first screen or halfway through, and no idle step adds more', async () => {
-    const early = new MenuFrame(ENTRIES, false, firstScreen, withIdle);
-    early.draw();
-    expect(early.entries()).toBe(ENTRIES);
-
-    const halfway = new MenuFrame(ENTRIES, false, firstScreen, withIdle);
-    shown();
-    await flush();
-    nextIdle();
-    expect(halfway.entries()).toBe(1);
-    halfway.draw();
-    expect(halfway.entries()).toBe(ENTRIES);
     idle.forEach((run) => run());
-    expect([early.entries(), halfway.entries()]).toEqual([ENTRIES, ENTRIES]);
+    expect(menu.drawn()).toBe(true);
+    expect(timeouts).toEqual([MENU_IDLE_TIMEOUT_MS]);
   });
 
-  it('without idle callbacks (WebKit), takes a task per entry after the first screen', async () => {
+  it('an opening draws it at once, before the first screen', () => {
+    const menu = new MenuFrame(false, firstScreen, withIdle);
+    menu.draw();
+    expect(menu.drawn()).toBe(true);
+  });
+
+  it('without idle callbacks (WebKit), takes a task of its own after the first screen', async () => {
     const later: (() => void)[] = [];
     const win: IdleWindow = {
       setTimeout: ((run: () => void) => later.push(run)) as unknown as Window['setTimeout'],
     };
-    const menu = new MenuFrame(ENTRIES, false, firstScreen, win);
+    const menu = new MenuFrame(false, firstScreen, win);
     shown();
     await flush();
     expect(menu.drawn()).toBe(false);
-    later.at(-1)?.();
-    expect(menu.entries()).toBe(1);
-    later.at(-1)?.();
-    later.at(-1)?.();
-    expect(menu.entries()).toBe(ENTRIES);
+    later.forEach((run) => run());
+    expect(menu.drawn()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Signal, computed, signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 
 /** The parts of `window` the menu waits on, so tests can hand in their own. */
 export type IdleWindow = Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>>;
@@ -7,38 +7,23 @@ export type IdleWindow = Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requ
 export const MENU_IDLE_TIMEOUT_MS = 1000;
 
 /**
- * How much of the side menu's content (its title bar and entries) is drawn. Beside the screen it is
- * drawn at once. Behind the menu button it waits for the first screen (and the entries' pictures),
- * then draws an entry per idle moment, so it costs the start nothing and no task of it blocks a tap
- * for long; opening the menu before that draws the rest at once. The menu element itself stays from
- * the start: the menu button shows and works only while it exists.
+ * Whether the side menu's content (its title bar and entries) is drawn. Beside the screen it is
+ * drawn at once. Behind the menu button it waits for the first screen, or for as long as its first
+ * answer may take (and for the entries' pictures), then comes whole in one idle task, so it costs
+ * the start nothing; opening the menu before that draws it at once. The menu element itself stays from the start: the menu button shows and works
+ * only while it exists.
  */
 export class MenuFrame {
-  private readonly count = signal(0);
-  /** How many entries are drawn; the title bar comes with the first. */
-  readonly entries: Signal<number> = this.count.asReadonly();
-  readonly drawn = computed(() => this.count() > 0);
+  private readonly made = signal(false);
+  readonly drawn: Signal<boolean> = this.made.asReadonly();
 
-  constructor(
-    private readonly total: number,
-    beside: boolean,
-    firstScreenShown: Promise<void>,
-    private readonly win: IdleWindow,
-  ) {
+  constructor(beside: boolean, firstScreenUp: Promise<void>, win: IdleWindow) {
     if (beside) this.draw();
-    else void firstScreenShown.then(() => this.drawNextWhenIdle());
+    else void firstScreenUp.then(() => whenIdle(win, () => this.draw()));
   }
 
   draw(): void {
-    this.count.set(this.total);
-  }
-
-  private drawNextWhenIdle(): void {
-    whenIdle(this.win, () => {
-      if (this.count() >= this.total) return;
-      this.count.update((count) => count + 1);
-      this.drawNextWhenIdle();
-    });
+    this.made.set(true);
   }
 }
 

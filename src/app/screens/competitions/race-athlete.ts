@@ -1,4 +1,4 @@
-import { AthleteLink, athleteLink } from '../athletes/athlete-link/athlete-link';
+import { AthleteLink, athleteLink } from '../../athlete-link/athlete-link';
 import { DisplayMode, ResultEntry, rowKind } from './race-results-record';
 
 /** The athlete a row of the result or start list opens; a relay's team row opens nothing. */

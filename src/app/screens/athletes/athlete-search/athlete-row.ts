@@ -1,8 +1,8 @@
 import { shown } from '../../../data/shape';
 import { SMALL_LOGO, flagPath } from '../../../pictures/pictures';
-import { athletePath } from '../athlete-link/athlete-link';
+import { athletePath } from '../../../athlete-link/athlete-link';
 import { AthleteRecord } from './athlete-record';
-import { nationalityOf } from './nationality-code';
+import { nationalityOf } from '../../../athlete-link/nationality-code';
 
 export interface AthleteRow {
   readonly id: string;

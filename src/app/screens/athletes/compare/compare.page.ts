@@ -29,7 +29,7 @@ import { LoadingState } from '../../../ui/loading-state';
 import { ScreenFrame } from '../../../ui/screen-frame';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
-import { nationalityOf } from '../athlete-search/nationality-code';
+import { nationalityOf } from '../../../athlete-link/nationality-code';
 import { RacePlace, racePlaces } from '../season/race-places';
 import { placeMark, placeText, raceName, seasonFigures } from '../season/season-figures';
 import { ordinal } from '../season/season-racing';

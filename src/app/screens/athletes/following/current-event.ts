@@ -1,6 +1,6 @@
 import { eventBadges } from '../../calendar/home/event-badge';
 import { eventDays } from '../../calendar/home/event-days';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 
 /**
  * The event a fan means by "today": the season's event running on the phone's day ("Now"), else

@@ -10,7 +10,7 @@ import { dayOf } from '../../../dates/local-date';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { currentSeason } from '../../../season/season-id';
 import { CompetitionRecord } from '../../calendar/event-details/competition-record';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { RaceResultsRecord } from '../../competitions/race-results-record';
 import { currentEvent } from './current-event';
 import { TodayLine, TodayRace, isLive, todayLines, todayRaces } from './today-races';

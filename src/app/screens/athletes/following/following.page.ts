@@ -27,7 +27,7 @@ import { RequestQueue } from '../../../data/request-queue';
 import { FollowedAthletes } from '../../../following/followed-athletes';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
-import { athletePath } from '../athlete-link/athlete-link';
+import { athletePath } from '../../../athlete-link/athlete-link';
 import { FollowedRow } from './followed-row';
 import { FollowingToday } from './following-today';
 import { ScreenFrame } from '../../../ui/screen-frame';

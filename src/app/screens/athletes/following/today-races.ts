@@ -2,7 +2,7 @@ import { numberOf, shown } from '../../../data/shape';
 import { dayOf, formatTime, parseIsoDate } from '../../../dates/local-date';
 import { CompetitionRecord } from '../../calendar/event-details/competition-record';
 import { competitionStatus } from '../../calendar/event-details/competition-status';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { competitionOf, resultEntries } from '../../competitions/race-results-record';
 import { LiveEntry, liveStanding } from './live-entry';
 

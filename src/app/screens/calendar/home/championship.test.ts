@@ -1,4 +1,4 @@
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { championshipOf } from './championship';
 
 describe('championshipOf', () => {

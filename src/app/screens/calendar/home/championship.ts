@@ -1,5 +1,5 @@
 import { shown } from '../../../data/shape';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 
 /** The events a season builds up to, named on their row. */
 export type Championship = 'World Championships' | 'Olympics';

@@ -1,5 +1,5 @@
 import { calendarDay, formatDay } from '../../../dates/local-date';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 
 /** The first and last day of an event, "yyyy-MM-dd", as the answer writes them; undefined where unreadable. */
 export interface EventDays {

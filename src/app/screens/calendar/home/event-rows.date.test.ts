@@ -1,4 +1,4 @@
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { eventRows } from './event-rows';
 
 /** The expectations hold in every zone: the suite runs them under several (TZ). */

@@ -3,7 +3,7 @@ import { dayOf } from '../../../dates/local-date';
 import { Championship, championshipOf } from './championship';
 import { EventBadge, eventBadges } from './event-badge';
 import { daysText, eventDays } from './event-days';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { StatusLabel, eventStatusLabels } from './event-status';
 import { buildRows } from '../../../data/build-rows';
 

@@ -1,4 +1,4 @@
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { eventDays } from './event-days';
 import { eventStatusLabels } from './event-status';
 

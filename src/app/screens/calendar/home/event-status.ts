@@ -1,5 +1,5 @@
 import { EventDays } from './event-days';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 
 export type StatusLook = 'in-progress' | 'finished' | 'scheduled';
 

@@ -18,7 +18,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
-import { FirstEvents } from '../../../data/first-events';
 import { IbuService } from '../../../data/ibu.service';
 import { SEASON_EVENTS_MOST } from '../../../data/answer-size';
 import { Poll, PollOutcome, PollRhythm } from '../../../data/poll';
@@ -32,7 +31,7 @@ import { StatusIcon } from '../../../pictures/status-icon';
 import { SeasonPicker } from '../../../season/season-picker';
 import { currentSeason } from '../../../season/season-id';
 import { screenSeason } from '../../../season/screen-season';
-import { EventRecord } from './event-record';
+import { EventRecord } from '../../../season/event-record';
 import { EventRow, eventRows } from './event-rows';
 import { nowEvents } from './now-events';
 import { ScreenFrame } from '../../../ui/screen-frame';
@@ -64,7 +63,6 @@ const NO_RACES: readonly LiveRace[] = [];
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly ibu = inject(IbuService);
-  private readonly firstEvents = inject(FirstEvents);
   private readonly firstScreen = inject(FirstScreen);
   private readonly visibility = inject(AppVisibility);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -115,7 +113,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     const season = this.shownSeason.take();
     return this.fetch.run({
       overlay: LOADING,
-      request: this.firstEvents.requestFor(season, () => this.ibu.prepareEventsData(season)),
+      request: () => this.ibu.prepareEventsData(season),
       store: (body) =>
         this.storeEvents(
           cappedRecordsOf<EventRecord>(listAnswer(body), SEASON_EVENTS_MOST),

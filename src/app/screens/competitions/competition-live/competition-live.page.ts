@@ -33,7 +33,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { competitionsAnswer } from '../../calendar/event-details/competition-record';
 import { RaceEvent } from '../../calendar/event-details/competition-path';
 import { LiveRace, liveRaces } from '../../calendar/event-details/live-races';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { eventRows } from '../../calendar/home/event-rows';
 import { nowEvents } from '../../calendar/home/now-events';
 import { liveCard } from './live-card';

@@ -38,7 +38,7 @@ import {
   listHeading,
 } from './ranking-choice';
 import { RankingList } from './ranking-list';
-import { RankingRecord } from './ranking-rows';
+import { RANKING_COLUMNS, RankingRecord } from './ranking-rows';
 import { RESULT_COLUMNS } from './result-cells';
 import { resultListRowClass, resultRows } from './result-rows';
 import { ContentScroller } from '../../../virtual-list/content-scroller';
@@ -99,7 +99,8 @@ export class CompetitionResultsPage extends RaceScreen implements ViewWillLeave 
   protected readonly latest = signal('');
   protected readonly rowKey = (row: { readonly key: string }) => row.key;
   protected readonly resultRowClass = resultListRowClass;
-  protected readonly columns = RESULT_COLUMNS;
+  protected readonly resultColumns = RESULT_COLUMNS;
+  protected readonly rankingColumns = RANKING_COLUMNS;
 
   /** While the last answer says the race is being run, the list asks again by itself. */
   protected readonly live = computed(() => isRunning(this.competitionResults()));

@@ -1,5 +1,5 @@
 import { numberOf, shown } from '../../../data/shape';
-import { RankMark, rankMark } from '../../cups/cup-order/rank-mark';
+import { RankMark, rankMark } from '../../../ui/list-table/rank-mark';
 import { ResultEntry } from '../race-results-record';
 import { isFinisher } from './race-progress';
 

@@ -1,6 +1,7 @@
 import { recordOf, recordsOf, shown } from '../../../data/shape';
-import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athleteLink, athletePath } from '../../../athlete-link/athlete-link';
 import { buildRows } from '../../../data/build-rows';
+import type { ListColumn } from '../../../ui/list-table/list-table';
 
 /** One entry of an `AnalyticResults` answer. */
 export interface RankingEntry {
@@ -31,6 +32,14 @@ export interface RankingRow {
   /** Whose row it is, for the mark of a followed athlete. */
   readonly athleteId: string | undefined;
 }
+
+/** A ranking's columns, its own: a column of the result list is no column of the rankings. */
+export const RANKING_COLUMNS: readonly ListColumn[] = [
+  { name: 'Rank', class: 'numeric' },
+  { name: 'Name' },
+  { name: 'Nation' },
+  { name: 'Time', class: 'numeric' },
+];
 
 /** The rows in the answer's order; a missing or misshapen list gives none. */
 export function rankingRows(record: unknown): readonly RankingRow[] {

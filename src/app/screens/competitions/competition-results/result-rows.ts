@@ -1,7 +1,7 @@
 import { rowsBySource } from '../../../data/build-rows';
 import { shown } from '../../../data/shape';
-import { athletePath } from '../../athletes/athlete-link/athlete-link';
-import { RankMark } from '../../cups/cup-order/rank-mark';
+import { athletePath } from '../../../athlete-link/athlete-link';
+import { RankMark } from '../../../ui/list-table/rank-mark';
 import { raceAthlete } from '../race-athlete';
 import {
   DisplayMode,

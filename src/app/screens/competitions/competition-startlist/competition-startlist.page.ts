@@ -13,7 +13,7 @@ import { followedCount, followedRows } from '../../../following/followed-only';
 import { FollowedOnlyToggle } from '../../../following/followed-only-toggle';
 import { Flag } from '../../../pictures/flag';
 import { RaceHeader } from '../race-header/race-header';
-import { athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athletePath } from '../../../athlete-link/athlete-link';
 import { raceAthlete } from '../race-athlete';
 import { startLine } from '../race-line';
 import { RaceResultsRecord, competitionOf, resultEntries, rowKind } from '../race-results-record';

@@ -1,5 +1,5 @@
 import { recordsOf, shown } from '../../../data/shape';
-import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athleteLink, athletePath } from '../../../athlete-link/athlete-link';
 import type { TotalsKind } from '../../../charts/totals-chart';
 import { StandingsRow } from './cup-standings';
 

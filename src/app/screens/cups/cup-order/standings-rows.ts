@@ -1,8 +1,8 @@
 import { buildRows } from '../../../data/build-rows';
 import { numberOf, recordsOf, shown } from '../../../data/shape';
-import { athleteLink, athletePath } from '../../athletes/athlete-link/athlete-link';
+import { athleteLink, athletePath } from '../../../athlete-link/athlete-link';
 import { StandingsRow } from './cup-standings';
-import { RankMark, rankMark } from './rank-mark';
+import { RankMark, rankMark } from '../../../ui/list-table/rank-mark';
 
 export interface StandingsLine {
   readonly rank: string;

@@ -2,7 +2,7 @@ import { recordsOf, shown } from '../../../data/shape';
 import { calendarDay } from '../../../dates/local-date';
 import { competitionStatus } from '../../calendar/event-details/competition-status';
 import { CompetitionRecord } from '../../calendar/event-details/competition-record';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { AthleteCup, countsForCup, raceKindOf } from './cup-races';
 
 /** The live race a cup's standings count: its id and title, and what its points go by. */

@@ -1,4 +1,4 @@
-import { rankMark } from '../cup-order/rank-mark';
+import { rankMark } from '../../../ui/list-table/rank-mark';
 import { ifItEndedNow } from './if-ended-now';
 
 const standings = [

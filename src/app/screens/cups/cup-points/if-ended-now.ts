@@ -2,7 +2,7 @@ import { numberOf, shown } from '../../../data/shape';
 import { SeasonId } from '../../../season/season-id';
 import { placeOf } from '../../athletes/athlete-detail/race-history';
 import { ResultEntry } from '../../competitions/race-results-record';
-import { RankMark, rankMark } from '../cup-order/rank-mark';
+import { RankMark, rankMark } from '../../../ui/list-table/rank-mark';
 import { pointsForPlace } from './world-cup-points';
 
 /** A row of the standings as the projection reads it. */

@@ -1,6 +1,6 @@
 import { shown } from '../../../data/shape';
 import { nationOf } from '../../../pictures/nations';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { VenueRoute, venueRoute } from '../venues-detail/venue-route';
 
 export interface VenueRow {

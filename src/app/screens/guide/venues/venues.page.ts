@@ -19,7 +19,7 @@ import { listAnswer } from '../../../data/shape';
 import { Flag } from '../../../pictures/flag';
 import { SeasonPicker } from '../../../season/season-picker';
 import { screenSeason } from '../../../season/screen-season';
-import { EventRecord } from '../../calendar/home/event-record';
+import { EventRecord } from '../../../season/event-record';
 import { venueRow } from './venue-row';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { buildRows } from '../../../data/build-rows';
