@@ -205,11 +205,21 @@ test.describe('Rankings of a race', () => {
     await expect.poll(() => rankingCells(page)).toEqual(expectedRanking('RNGT'));
   });
 
-  test('a relay has no segment', async ({ page, api }) => {
+  test('a relay offers its rankings too, and asks for one only when it is chosen', async ({
+    page,
+    api,
+  }) => {
     await open(page, RELAY, '/api/Results?');
     await expect(entries(page)).not.toHaveCount(0);
-    await expect(results(page).locator('ion-segment')).toHaveCount(0);
+    await expect(results(page).locator('ion-segment-button')).toHaveText([
+      'Result',
+      'Course',
+      'Range',
+      'Shooting',
+    ]);
     expect(await asked(api, RANKING)).toEqual([]);
+    await chooseRanking(page, 'Course');
+    expect(await asked(api, RANKING)).toHaveLength(1);
   });
 
   for (const mode of ['markup', 'nulls', 'numbers-as-text', 'wrong-shape']) {
