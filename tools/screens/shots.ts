@@ -88,8 +88,11 @@ async function search(page: Page, text: string): Promise<void> {
   await page.locator('app-athlete-search ion-item').first().waitFor();
 }
 
+/** Where the menu already stands beside the screen (a wide one), there is nothing to open. */
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
+  const button = page.locator('app-home ion-menu-button');
+  if (!(await button.isVisible())) return;
+  await button.click();
   await page.locator('ion-menu.show-menu').waitFor();
 }
 
