@@ -127,7 +127,10 @@ function entry(
   second.append(bootElement(doc, 'span', 'irm', cells.irm));
   const shooting = bootElement(doc, 'div', 'shooting');
   shooting.append(second);
-  if (cells.badge !== undefined) shooting.append(bootElement(doc, 'span', 'total', cells.badge));
+  if (cells.total !== undefined)
+    shooting.append(
+      bootElement(doc, 'span', cells.totalMissed ? 'total missed' : 'total', cells.total),
+    );
   const first = bootElement(doc, 'div', 'first', cells.name);
   const name = bootElement(doc, 'div', 'cell name');
   name.append(first, shooting);
