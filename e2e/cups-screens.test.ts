@@ -257,6 +257,8 @@ test.describe('Cup standings', () => {
       await expect(page.locator('app-cup-order .fetch-error')).toHaveCount(error ? 1 : 0);
       if (error) {
         await expect(page.locator('app-cup-order .fetch-error')).toHaveText(error);
+        // Without an answer that names the cup, the header still says what the screen is.
+        await expect(page.locator('app-cup-order ion-title')).toHaveText('Cup standings');
       }
     });
   }

@@ -145,11 +145,8 @@ test.describe('Events under bad answers', () => {
       `${ERROR_PREFIX}500, Message: Internal Server Error`,
     ],
     ['a 404', { mode: 'status', status: 404 }, `${ERROR_PREFIX}404, Message: Not Found`],
-    [
-      'no answer (connection dropped)',
-      { mode: 'drop' },
-      `${ERROR_PREFIX}0, Message: No connection`,
-    ],
+    // No answer at all: the plain sentence alone, without a line of "Status: 0".
+    ['no answer (connection dropped)', { mode: 'drop' }, 'No connection.'],
     ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
     ['an empty body', { mode: 'empty' }, UNREADABLE],
   ];
@@ -157,7 +154,8 @@ test.describe('Events under bad answers', () => {
     test(`${name} ends as the error text with the overlay gone`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: '/Events', ...fault });
       await page.goto('/home');
-      await expect(page.locator('app-home .fetch-error')).toHaveText(text);
+      await expect(page.locator('app-home .fetch-error-lines')).toContainText(text);
+      await expect(page.locator('app-home .fetch-error-lines')).not.toContainText('Status: 0');
       await expectNoOverlay(page);
       await expect(rows(page)).toHaveCount(0);
     });

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  ERROR_PREFIX,
   FOLLOWED_KEY,
   afterRendering,
-  UNREADABLE,
   expect,
   expectNoOverlay,
   shownPage,
@@ -253,14 +251,16 @@ test.describe('The Following screen', () => {
 
 test.describe('A row whose races cannot be had', () => {
   const cases: { name: string; mode: string; status?: number; says: string; errors?: string }[] = [
+    // A row fails alone: its plain sentence once, no technical line.
     {
       name: 'a failed request',
       mode: 'status',
       status: 503,
-      says: `${ERROR_PREFIX}503, Message: Service Unavailable`,
+      says: 'The results service is not answering right now.',
     },
-    { name: 'an answer that is not JSON', mode: 'not-json', says: UNREADABLE },
-    { name: 'an empty answer', mode: 'empty', says: UNREADABLE },
+    { name: 'no answer at all', mode: 'drop', says: 'No connection.' },
+    { name: 'an answer that is not JSON', mode: 'not-json', says: 'The answer could not be read.' },
+    { name: 'an empty answer', mode: 'empty', says: 'The answer could not be read.' },
     { name: 'an answer of the wrong shape', mode: 'wrong-shape', says: 'No races yet.' },
     { name: 'an answer without races', mode: 'empty-list', says: 'No races yet.' },
   ];
@@ -289,7 +289,7 @@ test.describe('A row whose races cannot be had', () => {
     await page.goto('/following');
     await expect
       .poll(() => rowTexts(page))
-      .toEqual([expectedRow(JOHANNES, `${ERROR_PREFIX}500, Message: Internal Server Error`)]);
+      .toEqual([expectedRow(JOHANNES, 'The results service is not answering right now.')]);
     await rows(page).locator('ion-item').click();
     await expect(detail(page)).toBeVisible();
     await page.goBack();

@@ -66,7 +66,7 @@ describe('the events asked for at the start, handed to the first Events screen',
 
   /** The Events screen's own fetch, as it runs it: the early answer once, then its own requests. */
   function screenFetch(first: FirstEvents, client: NativeHttpClient, season: string) {
-    const fetch = new ScreenFetch(undefined, undefined, () => true);
+    const fetch = new ScreenFetch();
     const stored: unknown[][] = [];
     const run = {
       request: first.requestFor(season, () => client.get(eventsAddress(SETTINGS, season), {})),

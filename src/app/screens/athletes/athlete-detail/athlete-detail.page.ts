@@ -145,7 +145,7 @@ export class AthleteDetailPage implements ViewWillEnter {
     return races === undefined ? undefined : racePlaces(races);
   });
   protected readonly racesFailed = computed(
-    () => this.races.value() === undefined && this.races.fetch.error() !== '',
+    () => this.races.value() === undefined && this.races.fetch.failed(),
   );
   protected readonly season = currentSeason();
 
