@@ -34,7 +34,7 @@ test.describe('empty answers say so in place of a blank page', () => {
       name: 'competition-startlist',
       path: START_LIST,
       fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
-      text: 'No results yet.',
+      text: 'No start list yet.',
     },
   ];
   for (const { name, path, fault, text } of CASES) {
@@ -53,7 +53,7 @@ test.describe('empty answers say so in place of a blank page', () => {
   // Six of the stand-in's eight seasons hold no events and no cups.
   const SEASONS: readonly [string, string, string, string][] = [
     ['home', '/home?season=1920', 'No events in this season yet.', '.event-row'],
-    ['venues', '/venues?season=2021', 'No events in this season yet.', 'ion-item'],
+    ['venues', '/venues?season=2021', 'No venues in this season yet.', 'ion-item'],
     ['cups', '/cups?season=2324', 'No cups in this season yet.', 'ion-item'],
   ];
   for (const [name, path, text, row] of SEASONS) {
@@ -80,9 +80,15 @@ test.describe('empty answers say so in place of a blank page', () => {
     const screen = shown(page, 'athlete-detail');
     await expect(screen.locator('.entries ion-item')).toHaveCount(1);
     await expect(screen.locator('.empty-state')).toHaveCount(0);
-    for (const section of ['Sport', 'Equipment', 'World Cup', 'Races']) {
+    // Each names what is missing.
+    for (const [section, text] of [
+      ['Sport', 'No sport details yet.'],
+      ['Equipment', 'No equipment details yet.'],
+      ['World Cup', 'No World Cup figures yet.'],
+      ['Races', 'No races yet.'],
+    ]) {
       await screen.locator('ion-segment-button', { hasText: section }).click();
-      await expect(screen.locator('.empty-state')).toHaveText('No details yet.');
+      await expect(screen.locator('.empty-state')).toHaveText(text);
     }
   });
 
