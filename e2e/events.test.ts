@@ -98,6 +98,51 @@ test.describe('Events labels and the moment of creation', () => {
     IsActual: false,
   };
 
+  test('each label has a mark of its own: finished, in progress and scheduled never share one', async ({
+    page,
+    api,
+  }) => {
+    const events = [
+      {
+        ...EVENT,
+        EventId: 'E0',
+        Organizer: 'Past',
+        StartDate: '2022-02-01T12:00:00Z',
+        EndDate: '2022-02-03T12:00:00Z',
+      },
+      {
+        ...EVENT,
+        EventId: 'E1',
+        Organizer: 'Now',
+        StartDate: '2022-02-27T12:00:00Z',
+        IsActual: true,
+      },
+      { ...EVENT, EventId: 'E2', Organizer: 'Later' },
+    ];
+    await api.fault({
+      service: 'results',
+      match: '/Events',
+      mode: 'body',
+      body: JSON.stringify(events),
+    });
+    await page.clock.setFixedTime(new Date('2022-02-28T10:00:00Z'));
+    await page.goto('/home');
+    const marks = () =>
+      rows(page)
+        .locator('.status > span')
+        .evaluateAll((labels) =>
+          labels.map((label) => [
+            label.textContent?.trim(),
+            label.querySelector('img')?.getAttribute('src'),
+          ]),
+        );
+    await expect.poll(marks).toEqual([
+      ['finished', 'assets/status/finished-16.png'],
+      ['in progress', 'assets/status/in-progress-16.png'],
+      ['scheduled', 'assets/status/scheduled-16.png'],
+    ]);
+  });
+
   test('re-showing refetches the rows but keeps the labels of the moment the screen was made', async ({
     page,
     api,
