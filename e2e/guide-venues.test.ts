@@ -85,7 +85,7 @@ test.describe('Venues list', () => {
   }) => {
     await openVenuesFromMenu(page);
     await expectNoOverlay(page);
-    await expect(venues(page).locator('ion-title')).toHaveText('Venues');
+    await expect(venues(page).locator('ion-title')).toHaveText('Venues 2021/2022');
     const rows = venues(page).locator('ion-item');
     await expect(rows).toHaveCount(ROWS.length);
     for (const [index, [title, flag, country, label]] of ROWS.entries()) {

@@ -143,7 +143,7 @@ test.describe('offline', () => {
     // A given name "J.png", as the app writes it.
     await page.goto('/athlete-detail/BT1/CAN/X/J.png~');
     await expect(
-      page.locator('app-athlete-detail ion-title .given').filter({ visible: true }),
+      page.locator('app-athlete-detail .full-name .given').filter({ visible: true }),
     ).toHaveText('J.png');
     await context.setOffline(false);
   });

@@ -34,7 +34,7 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     await expect(page).toHaveURL(
       /\/athlete-detail\/BTFRA11608199201\/FRA\/FILLON%20MAILLET\/Quentin$/,
     );
-    await expect(shownPage(page, 'app-athlete-detail').locator('ion-title')).toHaveText(
+    await expect(shownPage(page, 'app-athlete-detail').locator('.full-name')).toHaveText(
       'FILLON MAILLET Quentin',
     );
     await expectNoOverlay(page);

@@ -93,6 +93,8 @@ export class CupOrderPage implements ViewWillEnter {
   protected readonly fetch = this.fetchCycle.forScreen();
   protected readonly cupOrder = signal<CupStandings | undefined>(undefined);
 
+  /** A name longer than this takes smaller type, so that it fits the header of a 360 px phone whole. */
+  protected readonly LONG_TITLE = 26;
   /** Never an empty header: until the answer names the cup, and where it failed, it says what the screen is. */
   protected readonly title = computed(() => shown(this.cupOrder()?.CupName) || 'Cup standings');
   protected readonly info = computed(() => {
