@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { UNDO_MS } from '../src/app/following/followed-list';
 import {
   FOLLOWED_KEY,
+  SEASON_2122_CLOCK,
   afterRendering,
   expect,
   expectNoOverlay,
@@ -57,6 +59,27 @@ const detail = (page: Page) => shownPage(page, 'app-athlete-detail');
 const followButton = (page: Page) => detail(page).getByRole('button', { name: 'Follow' });
 const following = (page: Page) => shownPage(page, 'app-following');
 const rows = (page: Page) => following(page).locator('ion-item-sliding');
+
+/** Slides a row by `px` to the left, as a finger does. */
+async function slide(page: Page, index: number, px: number): Promise<void> {
+  const box = await rows(page).nth(index).boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - (step * px) / 10, box.y + box.height / 2);
+  await page.mouse.up();
+}
+
+/** Slides a row open, no further than its option, and taps its "Unfollow". */
+async function unfollowRow(page: Page, index: number): Promise<void> {
+  const row = rows(page).nth(index);
+  await slide(page, index, 100);
+  const unfollow = row.locator('ion-item-option', { hasText: 'Unfollow' });
+  await expect(unfollow).toBeVisible();
+  await expect(unfollow).toHaveCSS('text-transform', 'none');
+  await unfollow.click();
+}
 
 async function storedIds(page: Page): Promise<string[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY);
@@ -208,21 +231,67 @@ test.describe('The Following screen', () => {
       .poll(() => rowTexts(page))
       .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
 
-    const row = rows(page).nth(1);
-    const box = await row.boundingBox();
-    if (!box) throw new Error('no row');
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
-    await page.mouse.up();
-    const unfollow = row.locator('ion-item-option', { hasText: 'Unfollow' });
-    await expect(unfollow).toBeVisible();
-    await unfollow.click();
+    await unfollowRow(page, 1);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
 
     await page.reload();
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+  });
+
+  test('an unfollow can be undone: the toast\'s "Undo" puts the row back where it stood, and in the store', async ({
+    page,
+  }) => {
+    await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
+    await page.goto('/following');
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await unfollowRow(page, 1);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await expect.poll(() => storedIds(page)).toEqual([QUENTIN.IBUId, JOHANNES.IBUId]);
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText(new RegExp(`Unfollowed ${fullName(FRANZISKA)}`));
+    const undo = toast.getByRole('button', { name: 'Undo' });
+    // In sentence case, as the app's other buttons.
+    await expect(undo).toHaveCSS('text-transform', 'none');
+    await undo.click();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await expect
+      .poll(() => storedIds(page))
+      .toEqual([QUENTIN.IBUId, FRANZISKA.IBUId, JOHANNES.IBUId]);
+    await page.reload();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+  });
+
+  test('a swipe across the whole row unfollows at once, with the same toast', async ({ page }) => {
+    await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
+    await page.goto('/following');
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await slide(page, 0, 300);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES)]);
+    await page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click();
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+  });
+
+  test('without "Undo" the toast goes when its time is up, and the row stays away', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(SEASON_2122_CLOCK) });
+    await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
+    await page.goto('/following');
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await unfollowRow(page, 0);
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
+    await page.clock.runFor(UNDO_MS + 1_000);
+    await expect(toast).toHaveCount(0);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES)]);
+    await expect.poll(() => storedIds(page)).toEqual([JOHANNES.IBUId]);
   });
 
   test('many athletes: their races are asked at most four at once, and every row gets its own', async ({
