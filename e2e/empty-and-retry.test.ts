@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { ERROR_PREFIX, type Fault, expect, expectNoOverlay, pullDown, test } from './fixtures';
+import {
+  ERROR_PREFIX,
+  type Fault,
+  colourOf,
+  expect,
+  expectNoOverlay,
+  pullDown,
+  test,
+} from './fixtures';
 
 const RESULTS =
   '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
@@ -137,10 +145,29 @@ test.describe('Retry', () => {
     await expect(screen.locator('.fetch-error')).toHaveText(
       `${ERROR_PREFIX}503, Message: Service Unavailable`,
     );
+    // The plain sentence first; the technical line under it in small grey type.
+    const [sentence, line] = await Promise.all(
+      ['.fetch-error-headline', '.fetch-error'].map((selector) =>
+        screen.locator(selector).evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            size: parseFloat(style.fontSize),
+            color: style.color,
+            top: element.getBoundingClientRect().top,
+          };
+        }),
+      ),
+    );
+    expect(line?.top).toBeGreaterThan(sentence?.top ?? 0);
+    expect(line?.size).toBeLessThan(sentence?.size ?? 0);
+    expect(line?.size).toBeGreaterThanOrEqual(12);
+    expect(line?.color).toBe(await colourOf(page, '--ion-color-medium-shade'));
     await expect(screen.locator('ion-item.competition')).toHaveCount(0);
     const retry = screen.getByRole('button', { name: 'Retry' });
     const box = await retry.boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(44);
+    // In sentence case, as written, in the Material look too.
+    await expect(screen.locator('ion-button.retry')).toHaveCSS('text-transform', 'none');
     await retry.click();
     await expect(screen.locator('ion-item.competition')).toHaveCount(4);
     await expect(screen.locator('.fetch-error')).toHaveCount(0);
