@@ -60,6 +60,13 @@ const followButton = (page: Page) => detail(page).getByRole('button', { name: 'F
 const following = (page: Page) => shownPage(page, 'app-following');
 const rows = (page: Page) => following(page).locator('ion-item-sliding');
 
+/** The Following screen with these athletes followed, their rows drawn. */
+async function showFollowing(page: Page, ...athletes: Athlete[]): Promise<void> {
+  await storeFollowed(page, storedFollowed(...athletes));
+  await page.goto('/following');
+  await expect.poll(() => rowTexts(page)).toEqual(athletes.map((a) => expectedRow(a)));
+}
+
 /** Slides a row by `px` to the left, as a finger does. */
 async function slide(page: Page, index: number, px: number): Promise<void> {
   const box = await rows(page).nth(index).boundingBox();
@@ -225,11 +232,7 @@ test.describe('The Following screen', () => {
   test('an athlete without races says so; swiping a row offers Unfollow, which holds after a reload', async ({
     page,
   }) => {
-    await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
-    await page.goto('/following');
-    await expect
-      .poll(() => rowTexts(page))
-      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await showFollowing(page, QUENTIN, FRANZISKA, JOHANNES);
 
     await unfollowRow(page, 1);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
@@ -241,11 +244,7 @@ test.describe('The Following screen', () => {
   test('an unfollow can be undone: the toast\'s "Undo" puts the row back where it stood, and in the store', async ({
     page,
   }) => {
-    await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
-    await page.goto('/following');
-    await expect
-      .poll(() => rowTexts(page))
-      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await showFollowing(page, QUENTIN, FRANZISKA, JOHANNES);
     await unfollowRow(page, 1);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
     await expect.poll(() => storedIds(page)).toEqual([QUENTIN.IBUId, JOHANNES.IBUId]);
@@ -269,9 +268,7 @@ test.describe('The Following screen', () => {
   });
 
   test('a swipe across the whole row unfollows at once, with the same toast', async ({ page }) => {
-    await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
-    await page.goto('/following');
-    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await showFollowing(page, QUENTIN, JOHANNES);
     await slide(page, 0, 300);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES)]);
     await page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click();
@@ -282,9 +279,7 @@ test.describe('The Following screen', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date(SEASON_2122_CLOCK) });
-    await storeFollowed(page, storedFollowed(QUENTIN, JOHANNES));
-    await page.goto('/following');
-    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await showFollowing(page, QUENTIN, JOHANNES);
     await unfollowRow(page, 0);
     const toast = page.locator('ion-toast');
     await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
