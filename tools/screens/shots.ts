@@ -109,8 +109,13 @@ async function unfollowFirst(page: Page): Promise<void> {
     .locator('app-following ion-item-option')
     .first()
     .evaluate((option) => (option as HTMLElement).click());
-  // Its slide in ends as the shot is taken: the shot finishes every animation.
-  await page.locator('ion-toast').waitFor({ state: 'attached' });
+  await page.locator('app-following ion-item-sliding').nth(1).waitFor({ state: 'detached' });
+  // Its slide in ends as the shot is taken: the shot finishes every animation. A build before the
+  // toast shows the list alone.
+  await page
+    .locator('ion-toast')
+    .waitFor({ state: 'attached', timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 /** The athlete's season card at the top of the screen, below the photo and the facts. */
