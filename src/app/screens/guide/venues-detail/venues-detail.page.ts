@@ -102,10 +102,11 @@ export class VenuesDetailPage implements ViewWillEnter {
   protected readonly weatherData = signal<WeatherRecord | undefined>(undefined);
   /** The fan's own choice of view, kept while the screen lives. */
   private readonly chosen = signal<VenueDetail | undefined>(undefined);
-  /** Whether the venue has an event this week, once the season's events have told; then it stays. */
-  private readonly thisWeek = signal(false);
-  /** In the week of an event here, the weather stands first and is chosen; else the map is. */
-  protected readonly weatherFirst = this.thisWeek.asReadonly();
+  /**
+   * In the week of an event here (once the season's events have told), the weather stands first and
+   * is chosen; else the map is. Once first, it stays there while the screen lives.
+   */
+  protected readonly weatherFirst = signal(false);
   protected readonly venueDetail = computed(
     () => this.chosen() ?? (this.weatherFirst() ? 'weather' : 'map'),
   );
@@ -171,9 +172,9 @@ export class VenuesDetailPage implements ViewWillEnter {
       request: () => this.ibu.prepareEventsData(seasonOfDate(now)),
       store: (body) => {
         const events = listAnswer<EventRecord>(body);
-        // Nothing moves under a fan who has chosen already; once shown first, the weather stays there.
+        // Nothing moves under a fan who has chosen already.
         if (this.chosen() === undefined && eventThisWeek(events, card, now))
-          this.thisWeek.set(true);
+          this.weatherFirst.set(true);
       },
     });
   }
