@@ -118,10 +118,10 @@ test.describe('route values survive a reload', () => {
     });
     await page.goto('/athlete-search');
     await page.locator('app-athlete-search ion-item').first().click();
-    const surname = () => shownPage(page, 'app-athlete-detail').locator('.surname');
-    await expect(surname()).toHaveText('../(Ö) ');
+    const surname = () => shownPage(page, 'app-athlete-detail').locator('ion-title .surname');
+    await expect(surname()).toHaveText('../(Ö)');
     await page.reload();
-    await expect(surname()).toHaveText('../(Ö) ');
+    await expect(surname()).toHaveText('../(Ö)');
     await expectNoOverlay(page);
     await expect.poll(() => lastQueryValue(api, '/CISBios?', 'IBUId')).toBe('BT..1');
   });
@@ -142,7 +142,7 @@ test.describe('a last route value that ends like a file', () => {
       });
       await page.goto('/athlete-search');
       await page.locator('app-athlete-search ion-item').first().click();
-      const name = () => shownPage(page, 'app-athlete-detail').locator('ion-title .given');
+      const name = () => shownPage(page, 'app-athlete-detail').locator('.full-name .given');
       await expect(name()).toHaveText(given);
       expect(new URL(page.url()).pathname).toBe(
         `/athlete-detail/BTCAN10107199001/CAN/GOW/${given}~`,
@@ -207,6 +207,8 @@ test.describe('athlete search rows without the names to open', () => {
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/athlete-search$/);
     await rows.nth(2).click();
-    await expect(shownPage(page, 'app-athlete-detail').locator('.surname')).toHaveText('BOE ');
+    await expect(shownPage(page, 'app-athlete-detail').locator('ion-title .surname')).toHaveText(
+      'BOE',
+    );
   });
 });

@@ -261,8 +261,9 @@ test.describe('Athlete search', () => {
     );
 
     const detail = page.locator('app-athlete-detail');
-    await expect(detail.locator('ion-title .surname')).toHaveText('FILLON MAILLET');
-    await expect(detail.locator('ion-title .given')).toHaveText('Quentin');
+    // The header gives the family name, the card the whole name.
+    await expect(detail.locator('ion-title')).toHaveText('FILLON MAILLET');
+    await expect(detail.locator('.full-name')).toHaveText('FILLON MAILLET Quentin');
     await expect(detail.locator('ion-title app-flag img')).toHaveAttribute('width', '32');
     await expect(detail.locator('.birth-date')).toHaveText('16.08.1992');
     // The stand-in gives the age on the day of its answer.
@@ -440,7 +441,7 @@ test.describe('Athlete search', () => {
     await names(page).first().click();
     const detail = page.locator('app-athlete-detail');
     await expect(detail.locator('ion-title .surname')).toHaveText(`<b>BOE</b>${MARKUP}`);
-    await expect(detail.locator('ion-title .given')).toHaveText(
+    await expect(detail.locator('.full-name .given')).toHaveText(
       `<b>Johannes Thingnes</b>${MARKUP}`,
     );
     await expectNoOverlay(page);
@@ -576,7 +577,7 @@ test.describe('Athlete detail', () => {
       await openAndWait(page, GOW, BIO);
       const detail = page.locator('app-athlete-detail');
       await expect(detail.locator('ion-title .surname')).toHaveText('GOW');
-      await expect(detail.locator('ion-title .given')).toHaveText('Scott');
+      await expect(detail.locator('.full-name')).toHaveText('GOW Scott');
       await expect(detail.locator('img.photo')).toHaveAttribute('src', SERIES_LOGO);
       await expect(detail.locator('.label')).toHaveText(['Birth Date:', 'Age:', 'Nationality:']);
       await expect(detail.locator('.birth-date')).toHaveText('');
@@ -622,7 +623,7 @@ test.describe('Athlete detail', () => {
     await expect(detail.locator('.entries b')).toHaveCount(0);
   });
 
-  test('a name too long for the header gives way with an ellipsis; the flag keeps its 32 pixels', async ({
+  test('a family name too long even for the header gives way there with an ellipsis, the card shows the whole name; the flag keeps its 32 pixels', async ({
     page,
   }) => {
     await shipFlags(page, 'NOR');
@@ -633,13 +634,18 @@ test.describe('Athlete detail', () => {
     const flag = await title.locator('app-flag img').boundingBox();
     expect(flag?.width).toBe(32);
     expect(flag?.x).toBeGreaterThanOrEqual(0);
-    const names = await title.locator('.names').evaluate((element) => ({
+    const names = await title.locator('.surname').evaluate((element) => ({
       overflow: getComputedStyle(element).textOverflow,
       clipped: element.scrollWidth > element.clientWidth,
       right: element.getBoundingClientRect().right,
     }));
     expect(names).toMatchObject({ overflow: 'ellipsis', clipped: true });
     expect(names.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    const whole = page.locator('app-athlete-detail .full-name');
+    await expect(whole).toHaveText('CHRISTIANSEN SJAASTAD VETLE Vetle Sjaastad Johannes Andreas');
+    expect(await whole.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+      true,
+    );
     // The segment buttons read as written, not in capitals.
     expect(await page.locator('app-athlete-detail ion-segment-button').allInnerTexts()).toEqual([
       'Personal',
@@ -648,6 +654,38 @@ test.describe('Athlete detail', () => {
       'World Cup',
       'Races',
     ]);
+  });
+
+  test('at 360 px the section tabs scroll to keep the chosen one in view, and every race is a target of 44 × 44 at least', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openAndWait(page, '/athlete-detail/BTFRA11608199201/FRA/FILLON%20MAILLET/Quentin', BIO);
+    const detail = page.locator('app-athlete-detail');
+    const segment = detail.locator('ion-segment');
+    const inView = (name: string) =>
+      detail.locator('ion-segment-button', { hasText: name }).evaluate((button) => {
+        const bar = button.closest('ion-segment')?.getBoundingClientRect();
+        const box = button.getBoundingClientRect();
+        return !!bar && box.left >= bar.left - 1 && box.right <= bar.right + 1;
+      });
+    expect(await inView('Personal')).toBe(true);
+    // Five labels whole do not fit: the row scrolls rather than cut one.
+    expect(await segment.evaluate((bar) => bar.scrollWidth > bar.clientWidth)).toBe(true);
+    for (const name of ['Races', 'World Cup', 'Personal']) {
+      await detail.locator('ion-segment-button', { hasText: name }).click();
+      await expect.poll(() => inView(name)).toBe(true);
+    }
+    await detail.locator('ion-segment-button', { hasText: 'Races' }).click();
+    const links = detail.locator('.races a.race-link');
+    await expect(links.first()).toBeVisible();
+    const small = await links.evaluateAll((all) =>
+      all
+        .map((link) => link.getBoundingClientRect())
+        .filter((box) => box.width < 44 || box.height < 44)
+        .map((box) => `${Math.round(box.width)}×${Math.round(box.height)}`),
+    );
+    expect(small).toEqual([]);
   });
 
   test('with no previous screen the back button leads to the athlete search', async ({ page }) => {

@@ -174,19 +174,19 @@ const CELLS: readonly Cell[] = [
     headline: REFUSED,
     noRows: true,
   },
-  // The phone is online: the service is what does not answer.
+  // No answer at all: the plain sentence says so, and no technical line follows ("Status: 0").
   {
     name: 'no answer, connection refused',
     fault: { mode: 'drop' },
-    error: `${ERROR_PREFIX}0, Message: No connection`,
-    headline: NOT_ANSWERING,
+    error: '',
+    headline: () => 'No connection.',
     noRows: true,
   },
   {
     name: 'a timeout',
     fault: { mode: 'hang' },
-    error: `${ERROR_PREFIX}0, Message: No answer within 30 s`,
-    headline: NOT_ANSWERING,
+    error: '',
+    headline: () => 'No answer within 30 s',
     hangs: true,
     noRows: true,
   },
@@ -222,8 +222,10 @@ async function expectEndState(
   const host = page.locator(`app-${screen.name}`).filter({ visible: true });
   await expect(host).toBeVisible();
   await expectNoOverlay(page);
-  if (cell.error) {
-    await expect(host.locator('.fetch-error')).toHaveText(cell.error);
+  if (cell.headline) {
+    if (cell.error) await expect(host.locator('.fetch-error')).toHaveText(cell.error);
+    else await expect(host.locator('.fetch-error')).toHaveCount(0);
+    await expect(host).not.toContainText('Status: 0');
     await expect(host.locator('.fetch-error-headline')).toHaveText(
       cell.headline?.(SERVICE_NAMES[screen.service]) ?? '',
     );
@@ -238,7 +240,7 @@ async function expectEndState(
   if (cell.noRows && screen.rows) {
     await expect(host.locator(screen.rows)).toHaveCount(0);
   }
-  if (screen.reveal && !cell.error) {
+  if (screen.reveal && !cell.headline) {
     await screen.reveal(page);
   }
   if (cell.markup && screen.showsText) {

@@ -59,7 +59,7 @@ test.describe('"Now" and "Next" on Events, at 360 × 640', () => {
       await expect(events(page).locator('.event-row').first()).toContainText('Oestersund');
       await expect(badges(page)).toHaveCount(0);
       await events(page)
-        .getByRole('combobox', { name: 'Season', exact: true })
+        .getByRole('combobox', { name: /^Season \d{4}\/\d{4}$/ })
         .selectOption({ label: '2026/2027' });
       await expect(badges(page)).toHaveText(['Now']);
       await expect(events(page).locator('.event-row').first()).toContainText('Kontiolahti');

@@ -163,83 +163,55 @@ test.describe('Cup standings', () => {
       'Points',
     ]);
 
-    // The number keeps its coloured circle; an arrow beside it carries the direction, and the
-    // whole mark has a name that says it in words.
+    // ▲/▼ and the number as text, the direction never in colour alone, and a name for the whole
+    // mark that says it in words.
     const mark = (n: number) => standings(page).nth(n).locator('.cell').nth(1).locator('.change');
     const marks = [
-      { row: 0, label: 'no change', arrow: null, number: '*', style: /^rnk$/ },
-      { row: 1, label: 'up 3', arrow: '▲', number: '3', style: /^(?=.*\bbadge\b)(?=.*\brnk-up\b)/ }, // RnkDiff -3
-      {
-        row: 4,
-        label: 'down 3',
-        arrow: '▼',
-        number: '3',
-        style: /^(?=.*\bbadge\b)(?=.*\brnk-down\b)/,
-      }, // RnkDiff 3
+      { row: 0, label: 'no change', text: '*', style: 'rnk' },
+      { row: 1, label: 'up 3', text: '▲3', style: 'rnk-up' }, // RnkDiff -3
+      { row: 4, label: 'down 3', text: '▼3', style: 'rnk-down' }, // RnkDiff 3
     ];
-    for (const { row, label, arrow, number, style } of marks) {
+    for (const { row, label, text, style } of marks) {
       await expect(mark(row)).toHaveAccessibleName(label);
-      await expect(mark(row).locator('.arrow')).toHaveCount(arrow ? 1 : 0);
-      if (arrow) await expect(mark(row).locator('.arrow')).toHaveText(arrow);
-      await expect(mark(row).locator('span:not(.arrow)')).toHaveText(number);
-      await expect(mark(row).locator('span:not(.arrow)')).toHaveClass(style);
+      await expect(mark(row)).toHaveText(text);
+      await expect(mark(row)).toHaveClass(new RegExp(`\\b${style}\\b`));
     }
     await expect(mark(6)).toHaveCount(0); // no RnkDiff: an empty cell
     await expect(standings(page).nth(6).locator('.cell').nth(1)).toHaveText('');
-    const arrowColours = await page
-      .locator('app-cup-order .arrow')
-      .evaluateAll((arrows) =>
-        [
-          ...new Set(
-            arrows.map((a) => `${a.textContent} ${a.className.includes('rnk-up') ? 'up' : 'down'}`),
-          ),
-        ].sort(),
-      );
-    expect(arrowColours).toEqual(['▲ up', '▼ down']);
   });
 
-  test('the badge: a filled circle 1.6 line heights across, bold white number, enough contrast', async ({
+  test('a move is coloured text, never a filled circle: green up, red down, "*" in quiet grey', async ({
     page,
   }) => {
     await openAndWait(page, `/cup-order/${MEN_TOTAL}`, '/CupResults?');
-    for (const style of ['rnk-up', 'rnk-down']) {
-      const look = await page
-        .locator(`app-cup-order .${style}.badge`)
+    const look = (style: string) =>
+      page
+        .locator(`app-cup-order .change.${style}`)
         .first()
-        .evaluate((badge) => {
-          const own = getComputedStyle(badge);
-          const row = getComputedStyle(badge.closest('.row') as Element);
+        .evaluate((mark) => {
+          const own = getComputedStyle(mark);
           return {
-            width: badge.getBoundingClientRect().width,
-            height: badge.getBoundingClientRect().height,
-            line: parseFloat(row.lineHeight),
-            radius: own.borderRadius,
             color: own.color,
-            weight: own.fontWeight,
             background: own.backgroundColor,
-            gap: parseFloat(own.marginRight),
+            radius: own.borderTopLeftRadius,
+            size: parseFloat(own.fontSize),
           };
         });
-      expect(look.width).toBeCloseTo(1.6 * look.line, 0);
-      expect(look.height).toBeCloseTo(look.width, 1);
-      expect(look.radius).toBe('50%');
-      expect(look.color).toBe('rgb(255, 255, 255)');
-      expect(Number(look.weight)).toBeGreaterThanOrEqual(700);
-      expect(look.gap).toBeGreaterThan(0);
-      expect(contrastWithWhite(look.background)).toBeGreaterThanOrEqual(4.5);
+    const [up, down, same] = [await look('rnk-up'), await look('rnk-down'), await look('rnk')];
+    for (const mark of [up, down, same]) {
+      expect(mark.background).toBe('rgba(0, 0, 0, 0)');
+      expect(mark.radius).toBe('0px');
+      expect(mark.size).toBeGreaterThanOrEqual(12);
     }
-    const up = await page
-      .locator('app-cup-order .rnk-up.badge')
-      .first()
-      .evaluate((b) => getComputedStyle(b).backgroundColor);
-    const down = await page
-      .locator('app-cup-order .rnk-down.badge')
-      .first()
-      .evaluate((b) => getComputedStyle(b).backgroundColor);
-    const [ur, ug] = channels(up);
-    const [dr, dg] = channels(down);
+    const [ur, ug] = channels(up.color);
+    const [dr, dg] = channels(down.color);
+    const [sr, sg, sb] = channels(same.color);
     expect(ug).toBeGreaterThan(ur); // green for a move up
     expect(dr).toBeGreaterThan(dg); // red for a move down
+    expect(Math.max(sr, sg, sb) - Math.min(sr, sg, sb)).toBeLessThan(16); // a grey
+    // On the page's white, each holds 4.5:1.
+    for (const { color } of [up, down, same])
+      expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('the back button opens the Cups screen even when nothing lies below', async ({ page }) => {
@@ -285,6 +257,8 @@ test.describe('Cup standings', () => {
       await expect(page.locator('app-cup-order .fetch-error')).toHaveCount(error ? 1 : 0);
       if (error) {
         await expect(page.locator('app-cup-order .fetch-error')).toHaveText(error);
+        // Without an answer that names the cup, the header still says what the screen is.
+        await expect(page.locator('app-cup-order ion-title')).toHaveText('Cup standings');
       }
     });
   }
@@ -353,7 +327,7 @@ function channels(rgb: string): number[] {
   return (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
 }
 
-/** WCAG contrast ratio of white text on the given background. */
+/** WCAG contrast ratio of the given colour against white. */
 function contrastWithWhite(rgb: string): number {
   const [r = 0, g = 0, b = 0] = channels(rgb).map((c) => {
     const s = c / 255;

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { ERROR_PREFIX, type Fault, expect, expectNoOverlay, pullDown, test } from './fixtures';
+import {
+  ERROR_PREFIX,
+  type Fault,
+  colourOf,
+  expect,
+  expectNoOverlay,
+  pullDown,
+  test,
+} from './fixtures';
 
 const RESULTS =
   '/competition-results/BT2122SWRLCP01SMIN/BT2122SWRLCP01/Men%2020%20km%20Individual/Oestersund/SWE/IN';
@@ -34,7 +42,7 @@ test.describe('empty answers say so in place of a blank page', () => {
       name: 'competition-startlist',
       path: START_LIST,
       fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
-      text: 'No results yet.',
+      text: 'No start list yet.',
     },
   ];
   for (const { name, path, fault, text } of CASES) {
@@ -53,7 +61,7 @@ test.describe('empty answers say so in place of a blank page', () => {
   // Six of the stand-in's eight seasons hold no events and no cups.
   const SEASONS: readonly [string, string, string, string][] = [
     ['home', '/home?season=1920', 'No events in this season yet.', '.event-row'],
-    ['venues', '/venues?season=2021', 'No events in this season yet.', 'ion-item'],
+    ['venues', '/venues?season=2021', 'No venues in this season yet.', 'ion-item'],
     ['cups', '/cups?season=2324', 'No cups in this season yet.', 'ion-item'],
   ];
   for (const [name, path, text, row] of SEASONS) {
@@ -80,9 +88,15 @@ test.describe('empty answers say so in place of a blank page', () => {
     const screen = shown(page, 'athlete-detail');
     await expect(screen.locator('.entries ion-item')).toHaveCount(1);
     await expect(screen.locator('.empty-state')).toHaveCount(0);
-    for (const section of ['Sport', 'Equipment', 'World Cup', 'Races']) {
+    // Each names what is missing.
+    for (const [section, text] of [
+      ['Sport', 'No sport details yet.'],
+      ['Equipment', 'No equipment details yet.'],
+      ['World Cup', 'No World Cup figures yet.'],
+      ['Races', 'No races yet.'],
+    ]) {
       await screen.locator('ion-segment-button', { hasText: section }).click();
-      await expect(screen.locator('.empty-state')).toHaveText('No details yet.');
+      await expect(screen.locator('.empty-state')).toHaveText(text);
     }
   });
 
@@ -131,10 +145,29 @@ test.describe('Retry', () => {
     await expect(screen.locator('.fetch-error')).toHaveText(
       `${ERROR_PREFIX}503, Message: Service Unavailable`,
     );
+    // The plain sentence first; the technical line under it in small grey type.
+    const [sentence, line] = await Promise.all(
+      ['.fetch-error-headline', '.fetch-error'].map((selector) =>
+        screen.locator(selector).evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            size: parseFloat(style.fontSize),
+            color: style.color,
+            top: element.getBoundingClientRect().top,
+          };
+        }),
+      ),
+    );
+    expect(line?.top).toBeGreaterThan(sentence?.top ?? 0);
+    expect(line?.size).toBeLessThan(sentence?.size ?? 0);
+    expect(line?.size).toBeGreaterThanOrEqual(12);
+    expect(line?.color).toBe(await colourOf(page, '--ion-color-medium-shade'));
     await expect(screen.locator('ion-item.competition')).toHaveCount(0);
     const retry = screen.getByRole('button', { name: 'Retry' });
     const box = await retry.boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(44);
+    // In sentence case, as written, in the Material look too.
+    await expect(screen.locator('ion-button.retry')).toHaveCSS('text-transform', 'none');
     await retry.click();
     await expect(screen.locator('ion-item.competition')).toHaveCount(4);
     await expect(screen.locator('.fetch-error')).toHaveCount(0);

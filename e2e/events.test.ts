@@ -98,6 +98,51 @@ test.describe('Events labels and the moment of creation', () => {
     IsActual: false,
   };
 
+  test('each label has a mark of its own: finished, in progress and scheduled never share one', async ({
+    page,
+    api,
+  }) => {
+    const events = [
+      {
+        ...EVENT,
+        EventId: 'E0',
+        Organizer: 'Past',
+        StartDate: '2022-02-01T12:00:00Z',
+        EndDate: '2022-02-03T12:00:00Z',
+      },
+      {
+        ...EVENT,
+        EventId: 'E1',
+        Organizer: 'Now',
+        StartDate: '2022-02-27T12:00:00Z',
+        IsActual: true,
+      },
+      { ...EVENT, EventId: 'E2', Organizer: 'Later' },
+    ];
+    await api.fault({
+      service: 'results',
+      match: '/Events',
+      mode: 'body',
+      body: JSON.stringify(events),
+    });
+    await page.clock.setFixedTime(new Date('2022-02-28T10:00:00Z'));
+    await page.goto('/home');
+    const marks = () =>
+      rows(page)
+        .locator('.status > span')
+        .evaluateAll((labels) =>
+          labels.map((label) => [
+            label.textContent?.trim(),
+            label.querySelector('img')?.getAttribute('src'),
+          ]),
+        );
+    await expect.poll(marks).toEqual([
+      ['finished', 'assets/status/finished-16.png'],
+      ['in progress', 'assets/status/in-progress-16.png'],
+      ['scheduled', 'assets/status/scheduled-16.png'],
+    ]);
+  });
+
   test('re-showing refetches the rows but keeps the labels of the moment the screen was made', async ({
     page,
     api,
@@ -145,11 +190,8 @@ test.describe('Events under bad answers', () => {
       `${ERROR_PREFIX}500, Message: Internal Server Error`,
     ],
     ['a 404', { mode: 'status', status: 404 }, `${ERROR_PREFIX}404, Message: Not Found`],
-    [
-      'no answer (connection dropped)',
-      { mode: 'drop' },
-      `${ERROR_PREFIX}0, Message: No connection`,
-    ],
+    // No answer at all: the plain sentence alone, without a line of "Status: 0".
+    ['no answer (connection dropped)', { mode: 'drop' }, 'No connection.'],
     ['a body that is not JSON', { mode: 'not-json' }, UNREADABLE],
     ['an empty body', { mode: 'empty' }, UNREADABLE],
   ];
@@ -157,7 +199,8 @@ test.describe('Events under bad answers', () => {
     test(`${name} ends as the error text with the overlay gone`, async ({ page, api }) => {
       await api.fault({ service: 'results', match: '/Events', ...fault });
       await page.goto('/home');
-      await expect(page.locator('app-home .fetch-error')).toHaveText(text);
+      await expect(page.locator('app-home .fetch-error-lines')).toContainText(text);
+      await expect(page.locator('app-home .fetch-error-lines')).not.toContainText('Status: 0');
       await expectNoOverlay(page);
       await expect(rows(page)).toHaveCount(0);
     });

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { UNDO_MS } from '../src/app/following/followed-list';
 import {
-  ERROR_PREFIX,
   FOLLOWED_KEY,
+  SEASON_2122_CLOCK,
   afterRendering,
-  UNREADABLE,
   expect,
   expectNoOverlay,
   shownPage,
@@ -59,6 +59,34 @@ const detail = (page: Page) => shownPage(page, 'app-athlete-detail');
 const followButton = (page: Page) => detail(page).getByRole('button', { name: 'Follow' });
 const following = (page: Page) => shownPage(page, 'app-following');
 const rows = (page: Page) => following(page).locator('ion-item-sliding');
+
+/** The Following screen with these athletes followed, their rows drawn. */
+async function showFollowing(page: Page, ...athletes: Athlete[]): Promise<void> {
+  await storeFollowed(page, storedFollowed(...athletes));
+  await page.goto('/following');
+  await expect.poll(() => rowTexts(page)).toEqual(athletes.map((a) => expectedRow(a)));
+}
+
+/** Slides a row by `px` to the left, as a finger does. */
+async function slide(page: Page, index: number, px: number): Promise<void> {
+  const box = await rows(page).nth(index).boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - (step * px) / 10, box.y + box.height / 2);
+  await page.mouse.up();
+}
+
+/** Slides a row open, no further than its option, and taps its "Unfollow". */
+async function unfollowRow(page: Page, index: number): Promise<void> {
+  const row = rows(page).nth(index);
+  await slide(page, index, 100);
+  const unfollow = row.locator('ion-item-option', { hasText: 'Unfollow' });
+  await expect(unfollow).toBeVisible();
+  await expect(unfollow).toHaveCSS('text-transform', 'none');
+  await unfollow.click();
+}
 
 async function storedIds(page: Page): Promise<string[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), FOLLOWED_KEY);
@@ -204,27 +232,61 @@ test.describe('The Following screen', () => {
   test('an athlete without races says so; swiping a row offers Unfollow, which holds after a reload', async ({
     page,
   }) => {
-    await storeFollowed(page, storedFollowed(QUENTIN, FRANZISKA, JOHANNES));
-    await page.goto('/following');
-    await expect
-      .poll(() => rowTexts(page))
-      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await showFollowing(page, QUENTIN, FRANZISKA, JOHANNES);
 
-    const row = rows(page).nth(1);
-    const box = await row.boundingBox();
-    if (!box) throw new Error('no row');
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
-    await page.mouse.up();
-    const unfollow = row.locator('ion-item-option', { hasText: 'Unfollow' });
-    await expect(unfollow).toBeVisible();
-    await unfollow.click();
+    await unfollowRow(page, 1);
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
 
     await page.reload();
     await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+  });
+
+  test('an unfollow can be undone: the toast\'s "Undo" puts the row back where it stood, and in the store', async ({
+    page,
+  }) => {
+    await showFollowing(page, QUENTIN, FRANZISKA, JOHANNES);
+    await unfollowRow(page, 1);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+    await expect.poll(() => storedIds(page)).toEqual([QUENTIN.IBUId, JOHANNES.IBUId]);
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText(new RegExp(`Unfollowed ${fullName(FRANZISKA)}`));
+    const undo = toast.getByRole('button', { name: 'Undo' });
+    // In sentence case, as the app's other buttons.
+    await expect(undo).toHaveCSS('text-transform', 'none');
+    await undo.click();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+    await expect
+      .poll(() => storedIds(page))
+      .toEqual([QUENTIN.IBUId, FRANZISKA.IBUId, JOHANNES.IBUId]);
+    await page.reload();
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expectedRow(QUENTIN), expectedRow(FRANZISKA), expectedRow(JOHANNES)]);
+  });
+
+  test('a swipe across the whole row unfollows at once, with the same toast', async ({ page }) => {
+    await showFollowing(page, QUENTIN, JOHANNES);
+    await slide(page, 0, 300);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES)]);
+    await page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click();
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(QUENTIN), expectedRow(JOHANNES)]);
+  });
+
+  test('without "Undo" the toast goes when its time is up, and the row stays away', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(SEASON_2122_CLOCK) });
+    await showFollowing(page, QUENTIN, JOHANNES);
+    await unfollowRow(page, 0);
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByRole('button', { name: 'Undo' })).toBeVisible();
+    await page.clock.runFor(UNDO_MS + 1_000);
+    await expect(toast).toHaveCount(0);
+    await expect.poll(() => rowTexts(page)).toEqual([expectedRow(JOHANNES)]);
+    await expect.poll(() => storedIds(page)).toEqual([JOHANNES.IBUId]);
   });
 
   test('many athletes: their races are asked at most four at once, and every row gets its own', async ({
@@ -253,14 +315,16 @@ test.describe('The Following screen', () => {
 
 test.describe('A row whose races cannot be had', () => {
   const cases: { name: string; mode: string; status?: number; says: string; errors?: string }[] = [
+    // A row fails alone: its plain sentence once, no technical line.
     {
       name: 'a failed request',
       mode: 'status',
       status: 503,
-      says: `${ERROR_PREFIX}503, Message: Service Unavailable`,
+      says: 'The results service is not answering right now.',
     },
-    { name: 'an answer that is not JSON', mode: 'not-json', says: UNREADABLE },
-    { name: 'an empty answer', mode: 'empty', says: UNREADABLE },
+    { name: 'no answer at all', mode: 'drop', says: 'No connection.' },
+    { name: 'an answer that is not JSON', mode: 'not-json', says: 'The answer could not be read.' },
+    { name: 'an empty answer', mode: 'empty', says: 'The answer could not be read.' },
     { name: 'an answer of the wrong shape', mode: 'wrong-shape', says: 'No races yet.' },
     { name: 'an answer without races', mode: 'empty-list', says: 'No races yet.' },
   ];
@@ -289,7 +353,7 @@ test.describe('A row whose races cannot be had', () => {
     await page.goto('/following');
     await expect
       .poll(() => rowTexts(page))
-      .toEqual([expectedRow(JOHANNES, `${ERROR_PREFIX}500, Message: Internal Server Error`)]);
+      .toEqual([expectedRow(JOHANNES, 'The results service is not answering right now.')]);
     await rows(page).locator('ion-item').click();
     await expect(detail(page)).toBeVisible();
     await page.goBack();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { VENUE_CARDS } from '../src/app/screens/guide/venues-detail/venue-cards';
-import { expect, expectNoOverlay, test, type StandIn } from './fixtures';
+import { expect, expectNoOverlay, pullDown, test, type StandIn } from './fixtures';
 
 const SERIES_LOGO = 'assets/IBU-BMW-WorldCup-logo-280x203.png';
 const PIXEL = Buffer.from(
@@ -85,7 +85,7 @@ test.describe('Venues list', () => {
   }) => {
     await openVenuesFromMenu(page);
     await expectNoOverlay(page);
-    await expect(venues(page).locator('ion-title')).toHaveText('Venues');
+    await expect(venues(page).locator('ion-title')).toHaveText('Venues 2021/2022');
     const rows = venues(page).locator('ion-item');
     await expect(rows).toHaveCount(ROWS.length);
     for (const [index, [title, flag, country, label]] of ROWS.entries()) {
@@ -125,7 +125,7 @@ test.describe('Venues list', () => {
 });
 
 test.describe('Venue detail', () => {
-  test('Oestersund from both rows: the same card; neither view at first, then Weather and Map', async ({
+  test('Oestersund from both rows: the same card; the map chosen at first, then Weather and Map', async ({
     page,
     api,
   }) => {
@@ -150,8 +150,10 @@ test.describe('Venue detail', () => {
       await expect(flag).toHaveAttribute('width', '32');
       await expectNoOverlay(page);
 
-      await expect(screen.locator('.map-view, .weather-view')).toHaveCount(0);
-      await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
+      // No event here this week: the map is chosen, never a tab with nothing under it.
+      await expect(screen.locator('.map-view')).toHaveCount(1);
+      await expect(screen.locator('.weather-view')).toHaveCount(0);
+      await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Map');
       await expect(screen.locator('ion-segment-button')).toHaveText(['Map', 'Weather']);
       // As written on screen too, not turned into capitals by the platform's style.
       expect(await screen.locator('ion-segment-button').allInnerTexts()).toEqual([
@@ -199,12 +201,12 @@ test.describe('Venue detail', () => {
     await servePictures(page);
     await page.goto('/venues-detail/BT2122SWRLCP03');
     const facts = card(page).locator('ion-card-content > ion-grid .fact');
+    // No link settings for this venue: no "Website:" without a value.
     await expect(facts.locator('ion-col:first-child')).toHaveText([
       'Altitude:',
       'Stadium capacity:',
       'World Championship:',
       'Mascot:',
-      'Website:',
     ]);
     const values = await facts.locator('ion-col:last-child').allTextContents();
     const content = VENUE_CARDS.find((venue) => venue.key === 'hochfilzen')!;
@@ -214,11 +216,11 @@ test.describe('Venue detail', () => {
     expect(digitsOf(values[1])).toBe(content.capacity);
     expect(values[2]).toBe([...content.worldChampionships].sort().join(', '));
     expect(values[3]).toBe(content.mascot);
-    // No link settings for this venue: the Website value stays empty rather than failing.
-    expect(values[4]).toBe('');
     await expect(card(page).locator('.description')).toHaveText(content.description);
     await expect(card(page).locator('.description')).toHaveCSS('text-align', 'justify');
-    await expect(card(page).locator('ion-card-content > .source')).toHaveText('Source:');
+    // Nor "Source:" without its link.
+    await expect(card(page).locator('ion-card-content > .source')).toHaveCount(0);
+    await expect(card(page)).not.toContainText('Website:');
     await expect(
       card(page).locator('ion-card-content > ion-grid ion-col').first(),
     ).toHaveJSProperty('size', '8');
@@ -297,6 +299,59 @@ test.describe('Venue detail', () => {
     await expect(card(page).locator('ion-title')).toHaveText('Oestersund');
     await expect(card(page).locator('ion-card-content > .source a')).toHaveCount(0);
     await expect(card(page).locator('.fact', { hasText: 'Website:' }).locator('a')).toHaveCount(0);
+  });
+
+  test.describe('in the week of an event at the venue', () => {
+    // The Oslo Holmenkollen week of 2021/2022 (17 to 20 March).
+    test.use({ clockAt: '2022-03-18T10:00:00Z' });
+    const OSLO = '/venues-detail/BT2122SWRLCP10';
+    const views = (page: Page) => card(page).locator('ion-card-content > ion-segment');
+
+    test('the weather stands first, chosen, above the description', async ({ page }) => {
+      await page.goto(OSLO);
+      const screen = card(page);
+      await expect(screen.locator('.weather-view')).toBeVisible();
+      await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText(
+        'Weather',
+      );
+      const [segment, description] = await Promise.all([
+        views(page).boundingBox(),
+        screen.locator('.description').boundingBox(),
+      ]);
+      expect(segment?.y).toBeLessThan(description?.y ?? 0);
+      await expectNoOverlay(page);
+    });
+
+    test('a choice made before the season comes in is kept, and the views stay where they are', async ({
+      page,
+      api,
+    }) => {
+      await api.fault({ service: 'results', match: '/Events?', mode: 'slow', delayMs: 1500 });
+      await page.goto(OSLO);
+      const screen = card(page);
+      await screen.locator('ion-segment-button[value="weather"]').click();
+      await screen.locator('ion-segment-button[value="map"]').click();
+      const before = await views(page).boundingBox();
+      await expect.poll(() => api.count('/Events?')).toBe(1);
+      await page.waitForLoadState('networkidle');
+      await expect(screen.locator('.map-view')).toBeVisible();
+      await expect(screen.locator('.weather-view')).toHaveCount(0);
+      expect((await views(page).boundingBox())?.y).toBe(before?.y);
+      // Shown again, the choice is the fan's still.
+      await pullDown(page, 'venues-detail');
+      await page.waitForLoadState('networkidle');
+      await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Map');
+    });
+
+    test('another venue of the season, without an event this week, opens on its map', async ({
+      page,
+    }) => {
+      await page.goto('/venues-detail/BT2122SWRLCP03');
+      await expectNoOverlay(page);
+      await page.waitForLoadState('networkidle');
+      await expect(card(page).locator('.map-view')).toBeVisible();
+      await expect(card(page).locator('.weather-view')).toHaveCount(0);
+    });
   });
 
   test('card pictures that cannot load show the series logo; the header flag just goes', async ({

@@ -94,7 +94,7 @@ test.describe('a result list of 20,000 rows', () => {
     ).toBe(true);
 
     await last.click();
-    await expect(shownPage(page, 'app-athlete-detail').locator('ion-title .given')).toHaveText(
+    await expect(shownPage(page, 'app-athlete-detail').locator('.full-name .given')).toHaveText(
       'Athlete',
     );
     expect(new URL(page.url()).pathname).toBe(

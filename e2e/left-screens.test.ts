@@ -12,7 +12,6 @@ import {
 } from './live-race';
 
 const COMPETITIONS = `Competitions?RT=123456&EventId=${EVENT}`;
-const EVENT_PATH = `/event-details/${EVENT}/Oslo%20Holmenkollen/NOR`;
 const COURSE = `AnalyticResults?RT=123456&RaceId=${RACE}&TypeId=CRST`;
 /** An answer on its way this long, as a slow network has it. */
 const SLOW_MS = 3_000;
@@ -40,20 +39,6 @@ async function openEvents(page: Page): Promise<void> {
   await expect(page.locator('app-home .event-row', { hasText: 'Oslo' })).toBeVisible();
 }
 
-/** Event details opened by its address: no Events screen below it, whose own watch asks the same. */
-async function openEventByAddress(page: Page): Promise<void> {
-  countOpenRequests(page);
-  await page.clock.install({ time: DURING_RACE });
-  await page.goto(EVENT_PATH);
-  await expect(details(page)).toBeVisible();
-}
-
-/** Leaves Event details forward, for its venue, which asks only for the weather. */
-async function openVenue(page: Page): Promise<void> {
-  await details(page).locator('.venue').click();
-  await expect(shownPage(page, 'app-venues-detail')).toBeVisible();
-}
-
 async function openEvent(page: Page): Promise<void> {
   await page.locator('app-home .event-row', { hasText: 'Oslo' }).click();
   await expect(details(page)).toBeVisible();
@@ -73,14 +58,23 @@ async function tapBack(screen: Locator): Promise<void> {
   await screen.locator('ion-back-button, ion-button.back').click();
 }
 
+/**
+ * Event details is left forward, for its venue: back on the Events screen, that screen's own line of
+ * the live race asks for the same competitions, and the count would be its.
+ */
+async function leaveForVenue(page: Page): Promise<void> {
+  await details(page).locator('ion-item.venue').click();
+  await expect(shownPage(page, 'app-venues-detail')).toBeVisible();
+}
+
 interface LeftCase {
   readonly name: string;
   /** What the screen left behind asks, to be counted on the wire. */
   readonly asks: string;
-  /** Where the path starts: the Events screen, unless said otherwise. */
-  readonly start?: (page: Page) => Promise<void>;
   /** Goes where the screen is shown and leaves it while `asks` is on its way; `asks` counted once then. */
   readonly leave: (page: Page, api: StandIn) => Promise<void>;
+  /** The screen in front once it is left forward, with the one left alive below it. */
+  readonly front?: string;
 }
 
 const cases: LeftCase[] = [
@@ -129,40 +123,48 @@ const cases: LeftCase[] = [
   {
     name: 'Event details, left while an update is on its way',
     asks: COMPETITIONS,
-    start: openEventByAddress,
+    front: 'app-venues-detail',
     leave: async (page, api) => {
-      await expect(raceRow(page).locator('.live-badge')).toHaveText('LIVE');
+      await openEvent(page);
+      await expect(raceRow(page).locator('.status .live')).toHaveText('Live');
       await expectNoOverlay(page);
       const before = await api.count(COMPETITIONS);
       await slowDown(api, COMPETITIONS);
       await page.clock.runFor(SLOW_RHYTHM.everyMs);
       await askedOnceMore(api, COMPETITIONS, before);
-      await openVenue(page);
+      await leaveForVenue(page);
     },
   },
   {
     name: 'Event details, left before its first answer',
     asks: COMPETITIONS,
-    start: (page) => page.clock.install({ time: DURING_RACE }),
+    front: 'app-venues-detail',
     leave: async (page, api) => {
+      // The Events screen has asked for the event's races already, for its line of the live race.
+      await expect.poll(() => api.count(COMPETITIONS)).toBeGreaterThan(0);
+      const before = await api.count(COMPETITIONS);
       await slowDown(api, COMPETITIONS);
-      countOpenRequests(page);
-      await page.goto(EVENT_PATH);
-      await askedOnceMore(api, COMPETITIONS, 0);
-      await openVenue(page);
+      await openEvent(page);
+      await askedOnceMore(api, COMPETITIONS, before);
+      await leaveForVenue(page);
     },
   },
 ];
 
 test.describe('a screen that is left asks nothing more', () => {
-  for (const { name, asks, start = openEvents, leave } of cases) {
+  for (const { name, asks, leave, front } of cases) {
     test(`${name}: not one request in the two minutes after`, async ({ page, api }) => {
-      await start(page);
+      await openEvents(page);
       await leave(page, api);
       const left = await api.count(asks);
       await runClock(page, AFTER_LEAVING_MS);
       expect(await api.count(asks)).toBe(left);
-      await expectNoOverlay(page);
+      if (front) {
+        // On the screen in front: one left forward below it keeps what it last drew until it is shown again.
+        await expect(page.locator(`${front} .loading-state[data-loading]`)).toHaveCount(0);
+      } else {
+        await expectNoOverlay(page);
+      }
     });
   }
 

@@ -108,7 +108,7 @@ test('a live row of Event details opens the result list, which says it is live',
   const row = shownPage(page, 'app-event-details').locator('ion-item.competition', {
     hasText: 'Women 10 km Pursuit',
   });
-  await expect(row.locator('.live-badge')).toHaveText('LIVE');
+  await expect(row.locator('.status .live')).toHaveText('Live');
   await row.click();
   await expect(page).toHaveURL(new RegExp(`${RACE_PATH}$`));
   await expect(liveLine(page)).toHaveText(/^Live · updated \d\d:\d\d:\d\d$/);
@@ -594,11 +594,11 @@ test.describe('Event details follows its races', () => {
     const before = await api.count(COMPETITIONS);
     await serveRaces(api, race(8, '2022-03-19T12:20:00Z'));
     await wait(page, 30_000);
-    await expect(row(page).locator('.live-badge')).toHaveText('LIVE');
+    await expect(row(page).locator('.status .live')).toHaveText('Live');
     await expect(row(page)).toHaveAttribute('href', new RegExp(`/competition-results/${RACE}/`));
     await serveRaces(api, race(11, '2022-03-19T12:20:00Z'));
     await wait(page, 30_000);
-    await expect(row(page).locator('.live-badge')).toHaveCount(0);
+    await expect(row(page).locator('.status .live')).toHaveCount(0);
     await expect(row(page)).toContainText('Final');
     expect(await api.count(COMPETITIONS)).toBe(before + 2);
     await wait(page, 120_000);
@@ -621,7 +621,7 @@ test.describe('Event details follows its races', () => {
 
     await serveRaces(api, race(8, '2022-03-19T11:50:00Z'));
     await page.reload();
-    await expect(row(page).locator('.live-badge')).toHaveText('LIVE');
+    await expect(row(page).locator('.status .live')).toHaveText('Live');
     const live = await api.count(COMPETITIONS);
     await setHidden(page, true);
     await wait(page, 120_000);

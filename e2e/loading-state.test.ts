@@ -55,9 +55,11 @@ test.describe('Loading never traps, at 360 × 640', () => {
     await page.goto('/cups');
     await expectShownUnderHeader(page, 'cups', 'Loading...');
     const cups = shownPage(page, 'app-cups');
-    expect(await reachable(cups.getByRole('combobox', { name: 'Season', exact: true }))).toBe(true);
+    expect(await reachable(cups.getByRole('combobox', { name: /^Season \d{4}\/\d{4}$/ }))).toBe(
+      true,
+    );
     await cups
-      .getByRole('combobox', { name: 'Season', exact: true })
+      .getByRole('combobox', { name: /^Season \d{4}\/\d{4}$/ })
       .selectOption({ label: '2020/2021' });
     await expect(page).toHaveURL(/season=2021/);
     expect(await reachable(cups.locator('ion-menu-button'))).toBe(true);

@@ -1,12 +1,15 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { resolve } from 'node:path';
 import { listen, stop, urlOf } from '../dev-api/listen';
 import { createWwwApp } from '../dev-api/serve-www';
 import { SEASON_2122_CLOCK, expect, expectNoOverlay, test, type StandIn } from './fixtures';
 
-const NO_CONNECTION =
-  'An error occurred, the data could not be retrieved: Status: 0, Message: No connection';
+/** No answer at all: the plain sentence alone, never a technical line of "Status: 0". */
+async function expectNoConnection(screen: Locator): Promise<void> {
+  await expect(screen.locator('.fetch-error-headline')).toHaveText('No connection.');
+  await expect(screen.locator('.fetch-error')).toHaveCount(0);
+}
 const MEN_TOTAL = 'BT2122SWRLCP__SMTS';
 
 test.use({ serviceWorkers: 'allow' });
@@ -103,7 +106,7 @@ test.describe('offline', () => {
 
       await context.setOffline(true);
       await page.reload();
-      await expect(page.locator('app-home .fetch-error')).toHaveText(NO_CONNECTION);
+      await expectNoConnection(page.locator('app-home'));
       await expectNoOverlay(page);
       await context.setOffline(false);
     } finally {
@@ -124,8 +127,7 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.locator('app-cup-order .fetch-error')).toHaveText(NO_CONNECTION);
-    await expect(page.locator('app-cup-order .fetch-error-headline')).toHaveText('No connection.');
+    await expectNoConnection(page.locator('app-cup-order'));
     await expectNoOverlay(page);
 
     for (const [path, screen] of [
@@ -141,7 +143,7 @@ test.describe('offline', () => {
     // A given name "J.png", as the app writes it.
     await page.goto('/athlete-detail/BT1/CAN/X/J.png~');
     await expect(
-      page.locator('app-athlete-detail ion-title .given').filter({ visible: true }),
+      page.locator('app-athlete-detail .full-name .given').filter({ visible: true }),
     ).toHaveText('J.png');
     await context.setOffline(false);
   });
@@ -197,7 +199,7 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.locator('app-home .fetch-error')).toHaveText(NO_CONNECTION);
+    await expectNoConnection(page.locator('app-home'));
     await expectNoOverlay(page);
     await context.setOffline(false);
   });

@@ -175,9 +175,8 @@ test.describe('installed web app', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('app-home ion-title')).toHaveText('Skarvon, 2021/2022');
-    await expect(page.locator('app-home .fetch-error')).toHaveText(
-      'An error occurred, the data could not be retrieved: Status: 0, Message: No connection',
-    );
+    await expect(page.locator('app-home .fetch-error-headline')).toHaveText('No connection.');
+    await expect(page.locator('app-home .fetch-error')).toHaveCount(0);
     await expectNoOverlay(page);
     await context.setOffline(false);
   });

@@ -70,33 +70,27 @@ test.describe('Event details', () => {
         color: getComputedStyle(span).color,
       })),
     );
-    const orange = await colourOf(page, '--skarvon-orange');
     const green = await colourOf(page, '--skarvon-green');
-    const finished = 'assets/status/finished-16.png';
-    const notFinished = 'assets/status/notfinished-16.png';
+    const red = await colourOf(page, '--skarvon-red');
+    // A start list's line in the label's own colour, as the start time above it.
+    const text = await competitions
+      .nth(3)
+      .locator('.start-time')
+      .evaluate((line) => getComputedStyle(line).color);
+    const icon = (mark: string) => `assets/status/${mark}-16.png`;
+    // The app's own words, as the result list has them, each state with a mark of its own.
     expect(looks.map(({ look, text, icon }) => ({ look, text, icon }))).toEqual([
-      { look: 'green', text: ' Official results ', icon: finished },
-      { look: 'green', text: ' Unofficial results ', icon: finished },
-      { look: 'plain', text: ' Live ', icon: notFinished },
-      { look: 'orange', text: ' Start List ', icon: notFinished },
-      { look: 'orange', text: ' Start list confirmed ', icon: notFinished },
-      { look: 'orange', text: ' Provisional start list ', icon: notFinished },
+      { look: 'green', text: ' Final ', icon: icon('finished') },
+      { look: 'green', text: ' Unofficial ', icon: icon('unofficial') },
+      { look: 'live', text: ' Live ', icon: icon('live') },
+      { look: 'plain', text: ' Start list ', icon: icon('start-list') },
+      { look: 'plain', text: ' Start list ', icon: icon('start-list') },
+      { look: 'plain', text: ' Start list ', icon: icon('start-list') },
     ]);
-    // The race running now carries the word LIVE beside its status line; no other row does.
-    await expect(competitions.locator('.live-badge')).toHaveText(['LIVE']);
-    await expect(competitions.nth(2).locator('.live-badge')).toBeVisible();
+    // The race running now: one word, one mark, and its row tinted; no second word beside it.
+    await expect(competitions.locator('ion-badge')).toHaveCount(0);
     await expect(competitions.nth(2)).toContainClass('live');
-
-    expect(looks.map((l) => l.color)).toEqual([
-      green,
-      green,
-      expect.any(String),
-      orange,
-      orange,
-      orange,
-    ]);
-    expect(looks[2]?.color).not.toBe(orange);
-    expect(looks[2]?.color).not.toBe(green);
+    expect(looks.map((l) => l.color)).toEqual([green, green, red, text, text, text]);
   });
 
   test('an event without competitions shows the venue row only, which opens the venue by event id', async ({

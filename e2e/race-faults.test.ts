@@ -127,7 +127,8 @@ test.describe('markup in shown fields stays text', () => {
     const title = `<b>Men 10 km Sprint</b>${MARKUP}`;
     const row = details.locator('ion-item.competition').first();
     await expect(row.locator('h2')).toHaveText(title);
-    await expect(row.locator('.status')).toContainText(`<b>Official results</b>${MARKUP}`);
+    // The app's own word for the state; the answer's text stands only where the app has none.
+    await expect(row.locator('.status')).toHaveText('Final');
     await expect(
       details.locator('ion-item.competition b, ion-item.competition img[src="x"]'),
     ).toHaveCount(0);

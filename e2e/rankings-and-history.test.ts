@@ -255,7 +255,7 @@ test.describe('Rows that lead to the athlete', () => {
     await bio;
     expect(new URL(page.url()).pathname).toBe(ATHLETE);
     await expect(detail(page).locator('ion-title .surname')).toHaveText('FILLON MAILLET');
-    await expect(detail(page).locator('ion-title .given')).toHaveText('Quentin');
+    await expect(detail(page).locator('.full-name .given')).toHaveText('Quentin');
   });
 
   test('a ranking row opens its athlete by FamilyName and GivenName where the entry has them', async ({
@@ -317,7 +317,7 @@ test.describe('Rows that lead to the athlete', () => {
     const list = shownPage(page, 'app-competition-startlist');
     await list.locator('.entry', { hasText: 'ÖBERG Hanna' }).click();
     await expect(detail(page).locator('ion-title .surname')).toHaveText('ÖBERG');
-    await expect(detail(page).locator('ion-title .given')).toHaveText('Hanna');
+    await expect(detail(page).locator('.full-name .given')).toHaveText('Hanna');
 
     await open(page, RELAY, '/api/Results?');
     await entries(page).filter({ hasText: 'Norway' }).first().click();

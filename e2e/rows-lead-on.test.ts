@@ -11,6 +11,20 @@ const QUENTIN = '/athlete-detail/BTFRA11608199201/FRA/FILLON%20MAILLET/Quentin';
 const standings = (page: Page) => shownPage(page, 'app-cup-order').locator('.row.standing');
 const colour = (found: Locator) => found.evaluate((element) => getComputedStyle(element).color);
 
+/** Whether the row's cells change their look while pressed; the finger leaves before it lifts, so nothing opens. */
+async function pressed(page: Page, cells: Locator): Promise<boolean> {
+  const look = () => cells.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const before = await look();
+  const box = await cells.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const during = await look();
+  await page.mouse.move(box.x + box.width / 2, box.y - 200);
+  await page.mouse.up();
+  return during !== before;
+}
+
 test.describe('Rows that lead on, at 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
@@ -20,7 +34,7 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     await expect(page).toHaveURL(
       /\/athlete-detail\/BTFRA11608199201\/FRA\/FILLON%20MAILLET\/Quentin$/,
     );
-    await expect(shownPage(page, 'app-athlete-detail').locator('ion-title')).toHaveText(
+    await expect(shownPage(page, 'app-athlete-detail').locator('.full-name')).toHaveText(
       'FILLON MAILLET Quentin',
     );
     await expectNoOverlay(page);
@@ -40,7 +54,7 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     await expect(standings(page).nth(1).locator('.score')).toHaveText('736\u2212248');
   });
 
-  test('a row that opens something shows it, a row that opens nothing shows neither', async ({
+  test('a row that opens something shows it by its press, a row that opens nothing shows neither', async ({
     page,
     api,
   }) => {
@@ -59,26 +73,31 @@ test.describe('Rows that lead on, at 360 × 640', () => {
     });
     await api.fault({ service: 'results', match: '/CupResults?', mode: 'body', body });
     await page.goto(MEN_TOTAL);
-    const link = await colourOf(page, '--ion-color-primary');
+    const text = await colourOf(page, '--ion-text-color');
     await expect(standings(page).nth(0).locator('a.cells')).toHaveCount(1);
-    expect(await colour(standings(page).nth(0).locator('.short-name'))).toBe(link);
     await expect(standings(page).nth(1).locator('a')).toHaveCount(0);
-    expect(await colour(standings(page).nth(1).locator('.short-name'))).not.toBe(link);
+    // Names keep the text's colour, whether their row opens something or not.
+    for (const row of [0, 1]) {
+      expect(await colour(standings(page).nth(row).locator('.short-name'))).toBe(text);
+    }
+    expect(await pressed(page, standings(page).nth(0).locator('a.cells'))).toBe(true);
+    expect(await pressed(page, standings(page).nth(1).locator('.cells'))).toBe(false);
 
     // A relay: its legs open their athletes, its teams nothing.
     await page.goto(RELAY);
     const rows = shownPage(page, 'app-competition-results').locator('.row.entry');
     await expect(rows.first()).toContainClass('team');
     await expect(rows.first().locator('a')).toHaveCount(0);
-    expect(await colour(rows.first().locator('.first'))).not.toBe(link);
     await expect(rows.nth(1).locator('a.cells')).toHaveCount(1);
-    expect(await colour(rows.nth(1).locator('.first'))).toBe(link);
+    expect(await colour(rows.nth(1).locator('.first'))).toBe(text);
+    expect(await pressed(page, rows.nth(1).locator('a.cells'))).toBe(true);
+    expect(await pressed(page, rows.first().locator('.cells'))).toBe(false);
 
     // A start list's rows, and the rows of the screens that list with a chevron.
     await page.goto(START_LIST);
-    expect(
-      await colour(shownPage(page, 'app-competition-startlist').locator('a.cells .name').first()),
-    ).toBe(link);
+    const start = shownPage(page, 'app-competition-startlist').locator('a.cells').first();
+    expect(await colour(start.locator('.name'))).toBe(text);
+    expect(await pressed(page, start)).toBe(true);
     await page.goto('/event-details/BT2122SWRLCP08/Beijing/CHN');
     const competitions = shownPage(page, 'app-event-details').locator('ion-item.competition');
     await expect(competitions.first()).toBeVisible();

@@ -306,7 +306,8 @@ for (const { look, width, height, scheme } of LOOKS) {
           fit: getComputedStyle(img).objectFit,
           loaded: img.complete && img.naturalWidth > 0,
         }));
-        expect(photo.height, 'photo height').toBeLessThanOrEqual(width >= 768 ? 320 : 240);
+        // At most 120 px, on a phone and a tablet alike: the season comes into view below it.
+        expect(photo.height, 'photo height').toBeLessThanOrEqual(120);
         expect(photo.height, 'photo height').toBeGreaterThan(100);
         expect(photo.loaded).toBe(true);
         expect(['contain', 'scale-down'], 'the picture keeps its proportions').toContain(photo.fit);

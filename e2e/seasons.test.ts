@@ -40,13 +40,13 @@ const SCREENS = [
     path: '/venues',
     tag: 'app-venues',
     row: 'ion-item',
-    title: () => 'Venues',
+    title: (label: string) => `Venues ${label}`,
     request: '/api/Events?',
   },
 ] as const;
 
 const picker = (page: Page, tag: string): Locator =>
-  page.locator(tag).getByRole('combobox', { name: 'Season', exact: true });
+  page.locator(tag).getByRole('combobox', { name: /^Season \d{4}\/\d{4}$/ });
 const shownIn = (page: Page, tag: string): Locator => picker(page, tag).locator('option:checked');
 const eventRows = (page: Page) => page.locator('app-home .event-row');
 
@@ -71,6 +71,8 @@ test.describe('The current season on a clean start', () => {
         await page.goto(screen.path);
         await expect(page.locator(`${screen.tag} ion-title`)).toHaveText(screen.title('2026/2027'));
         await expect(shownIn(page, screen.tag)).toHaveText('2026/2027');
+        // A compact icon beside the title, named by the season it shows.
+        await expect(picker(page, screen.tag)).toHaveAccessibleName('Season 2026/2027');
         await expect(page.locator(`${screen.tag} ${screen.row}`).first()).toBeVisible();
         await expectNoOverlay(page);
         expect(await seasonsAsked(api, screen.request)).toEqual(['2627']);

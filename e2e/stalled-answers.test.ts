@@ -1,6 +1,7 @@
-import { ERROR_PREFIX, expect, expectNoOverlay, loadingState, test } from './fixtures';
+import { expect, expectNoOverlay, loadingState, test } from './fixtures';
 
-const TIMED_OUT = `${ERROR_PREFIX}0, Message: No answer within 30 s`;
+/** No answer within the wait: the plain sentence alone, never a technical line of "Status: 0". */
+const TIMED_OUT = 'No answer within 30 s';
 
 /** The screens whose first request the first-screen script sends, before the app's code is there. */
 const EARLY: readonly (readonly [string, string, string, string])[] = [
@@ -35,12 +36,13 @@ test.describe('an early answer whose body does not end', () => {
         await page.clock.fastForward(31_000);
         await page.clock.resume();
         const host = page.locator(path === '/home' ? 'app-home' : 'app-competition-results');
-        await expect(host.locator('.fetch-error')).toHaveText(TIMED_OUT);
+        await expect(host.locator('.fetch-error-headline')).toHaveText(TIMED_OUT);
+        await expect(host.locator('.fetch-error')).toHaveCount(0);
         await expectNoOverlay(page);
         await expect(page.locator('.boot-shell, .boot-rows')).toHaveCount(0);
         await host.getByRole('button', { name: 'Retry' }).click();
         await expect(page.locator(rows).first()).toBeVisible();
-        await expect(host.locator('.fetch-error')).toHaveCount(0);
+        await expect(host.locator('.fetch-error-headline')).toHaveCount(0);
         expect(await api.count(request)).toBe(2);
       });
     }

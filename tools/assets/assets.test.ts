@@ -6,6 +6,7 @@ import { FLAG_CODES, flagSourcePath } from './flags';
 import { NATIONS as SHIPPED_NATIONS } from '../../src/app/pictures/nations';
 import { ASSETS_ROOT, BASE_PICTURE_LIMIT, TOTAL_LIMIT } from './output';
 import { VENUE_CARDS } from '../../src/app/screens/guide/venues-detail/venue-cards';
+import { STATUS_MARKS } from '../../src/app/pictures/status-marks';
 
 const NATIONS = Object.keys(SHIPPED_NATIONS);
 const VENUE_KEYS = [
@@ -83,8 +84,7 @@ const PICTURES: readonly (readonly [string, readonly [number, number] | null])[]
   ['IBU-BMW-WorldCup-logo-280x203-dark.png', [280, 203]],
   ['competitions/information-64.png', [64, 64]],
   ['competitions/biathlonist-64.png', [64, 64]],
-  ['status/finished-16.png', [48, 48]],
-  ['status/notfinished-16.png', [48, 48]],
+  ...STATUS_MARKS.map((mark) => [`status/${mark}-16.png`, [48, 48]] as const),
   ...DISCIPLINES.flatMap((name) => [
     [`competitions/${name}.png`, null] as const,
     [`competitions/${name}-dark.png`, null] as const,

@@ -72,7 +72,7 @@ Drawn for this app as SVG in \`tools/assets/\`, with no third-party artwork; the
 any federation, sponsor or organiser:
 
 - \`IBU-BMW-WorldCup-logo-280x203.png\` and its dark-scheme twin \`IBU-BMW-WorldCup-logo-280x203-dark.png\` (series emblem: target and crossed skis, with the words "World Cup") and \`nationality/logo-ibu-16.png\` (the same emblem reduced to 16 pixels);
-- \`status/finished-16.png\`, \`status/notfinished-16.png\`, \`competitions/information-64.png\`, \`competitions/biathlonist-64.png\`;
+- the state marks \`status/*-16.png\` (one per state of a race or an event), \`competitions/information-64.png\`, \`competitions/biathlonist-64.png\`;
 - the nine discipline diagrams in \`competitions/\`, each also as \`-dark.png\` for the dark scheme;
 - the venue scenes \`venues/*-base.*\` (illustrations, not photographs; placement of trees and crowds comes from a fixed random seed) and the wordmarks \`venues/*-logo.png\`;
 - the pins, labels and colours of \`venues/map-*.png\`.

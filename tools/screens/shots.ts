@@ -42,6 +42,8 @@ interface Shot {
    * clock with it); with `then`, pinned there next and shot once the list has taken that update.
    */
   readonly replay?: { readonly at: number; readonly then?: number };
+  /** In Ionic's iOS look, as on an iPhone (an iPhone's browser), at the shot's size. */
+  readonly ios?: boolean;
 }
 
 /** After the season 2021/2022's last race: the stand-in's season most screens show. */
@@ -88,13 +90,32 @@ async function search(page: Page, text: string): Promise<void> {
   await page.locator('app-athlete-search ion-item').first().waitFor();
 }
 
+/** Where the menu already stands beside the screen (a wide one), there is nothing to open. */
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
+  const button = page.locator('app-home ion-menu-button');
+  if (!(await button.isVisible())) return;
+  await button.click();
   await page.locator('ion-menu.show-menu').waitFor();
 }
 
 async function chooseSegment(page: Page, screen: string, text: string): Promise<void> {
   await page.locator(`app-${screen} ion-segment-button`, { hasText: text }).click();
+}
+
+/** The first followed athlete unfollowed: the row gone, the toast with its "Undo". */
+async function unfollowFirst(page: Page): Promise<void> {
+  await page.locator('app-following ion-item-sliding').first().waitFor();
+  await page
+    .locator('app-following ion-item-option')
+    .first()
+    .evaluate((option) => (option as HTMLElement).click());
+  await page.locator('app-following ion-item-sliding').nth(1).waitFor({ state: 'detached' });
+  // Its slide in ends as the shot is taken: the shot finishes every animation. A build before the
+  // toast shows the list alone.
+  await page
+    .locator('ion-toast')
+    .waitFor({ state: 'attached', timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 /** The athlete's season card at the top of the screen, below the photo and the facts. */
@@ -111,6 +132,7 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   'home-new-york': { screen: 'home', path: '/home', zone: 'America/New_York' },
   menu: { screen: 'home', path: '/home', act: openMenu },
   'home-early': { screen: 'home', path: '/home', early: EARLY_EVENTS },
+  'home-ios': { screen: 'home', path: '/home', ios: true },
   event: { screen: 'event-details', path: '/event-details/BT2122SWRLCP10/Oslo%20Holmenkollen/NOR' },
   'home-error': {
     screen: 'home',
@@ -142,6 +164,11 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   },
   relay: { screen: 'competition-results', path: RELAY },
   start: { screen: 'competition-startlist', path: START_LIST },
+  'start-empty': {
+    screen: 'competition-startlist',
+    path: START_LIST,
+    fault: { match: '/Results?', mode: 'body', body: '{"Results":[]}' },
+  },
   'start-error': {
     screen: 'competition-startlist',
     path: START_LIST,
@@ -187,9 +214,15 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   },
   search: { screen: 'athlete-search', path: '/athlete-search', act: (page) => search(page, 'Fi') },
   following: { screen: 'following', path: '/following' },
+  'following-undo': { screen: 'following', path: '/following', act: unfollowFirst },
   athlete: {
     screen: 'athlete-detail',
     path: '/athlete-detail/BTNOR11605199301/NOR/BOE/Johannes%20Thingnes',
+  },
+  'athlete-ios': {
+    screen: 'athlete-detail',
+    path: '/athlete-detail/BTFRA11608199201/FRA/FILLON%20MAILLET/Quentin',
+    ios: true,
   },
   'athlete-empty': {
     screen: 'athlete-detail',
@@ -227,6 +260,12 @@ export const SHOTS: Readonly<Record<string, Shot>> = {
   discipline: { screen: 'disciplines-detail', path: '/disciplines-detail/4' },
   venues: { screen: 'venues', path: '/venues' },
   venue: { screen: 'venues-detail', path: '/venues-detail/BT2122SWRLCP01' },
+  // In the week of Oslo's event: the weather first.
+  'venue-week': {
+    screen: 'venues-detail',
+    path: '/venues-detail/BT2122SWRLCP10',
+    clock: '2022-03-18T10:00:00Z',
+  },
   'venue-weather-error': {
     screen: 'venues-detail',
     path: '/venues-detail/BT2122SWRLCP01',
@@ -315,7 +354,7 @@ async function shoot(
 ): Promise<string> {
   const shot = SHOTS[key]!;
   const context = await browser.newContext({
-    ...devices['Pixel 7'],
+    ...devices[shot.ios ? 'iPhone 13' : 'Pixel 7'],
     viewport: { width: size[0], height: size[1] },
     colorScheme: scheme,
     timezoneId: opts.zone ?? shot.zone ?? ZONE,

@@ -45,7 +45,7 @@ export function upcomingRace(facts: RaceFacts, now: Date): UpcomingRace | undefi
   const start = parseIsoDate(facts.startTime);
   const status = competitionStatus(facts.statusId);
   if (!RACE_ID.test(raceId) || !start || start.getTime() <= now.getTime()) return undefined;
-  if (status.live || status.look === 'green') return undefined;
+  if (status.live || status.ended) return undefined;
   const name = shown(facts.description);
   const nation = nationOf(facts.nationality)?.name ?? facts.nationality;
   const disciplineId = shown(facts.disciplineId);

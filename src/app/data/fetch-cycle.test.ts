@@ -253,23 +253,25 @@ describe('ScreenFetch', () => {
       },
       store: () => undefined,
     });
-    expect(fetch.error()).toContain('Status: 0, Message: No connection');
+    expect(fetch.headline()).toBe('No connection.');
+    expect(fetch.failed()).toBe(true);
   });
 
   it('clears an earlier error text and its first line once a fetch succeeds', async () => {
     const fetch = new ScreenFetch();
     await fetch.run({
-      request: () => Promise.reject(new RequestFailure(0, 'No connection')),
+      request: () => Promise.reject(new RequestFailure(503, 'Service Unavailable')),
       store: () => undefined,
     });
-    expect(fetch.error()).toContain('Status: 0, Message: No connection');
+    expect(fetch.error()).toContain('Status: 503, Message: Service Unavailable');
     await fetch.run({ request: () => Promise.resolve(native('[]')), store: () => undefined });
     expect(fetch.error()).toBe('');
     expect(fetch.headline()).toBe('');
+    expect(fetch.failed()).toBe(false);
   });
 
   it('names the service the screen asks in the first line', async () => {
-    const fetch = new ScreenFetch(undefined, undefined, () => true);
+    const fetch = new ScreenFetch();
     await fetch.run({
       service: 'weather service',
       request: () => Promise.reject(new RequestFailure(503, 'Service Unavailable')),
@@ -330,66 +332,41 @@ describe('errorText', () => {
       'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable',
     );
   });
+
+  it.each([['No connection'], [TIMED_OUT]])(
+    'has no line for a request without any answer (%s): no "Status: 0"',
+    (reason) => expect(errorText(new RequestFailure(0, reason))).toBe(''),
+  );
 });
 
 describe('errorHeadline', () => {
-  it.each<[string, unknown, boolean, string]>([
-    [
-      'no answer while the phone is offline',
-      new RequestFailure(0, 'No connection'),
-      false,
-      'No connection.',
-    ],
-    [
-      'no answer while the phone is online',
-      new RequestFailure(0, 'No connection'),
-      true,
-      'The results service is not answering right now.',
-    ],
-    [
-      'a timeout, offline or not',
-      new RequestFailure(0, TIMED_OUT),
-      false,
-      'The results service is not answering right now.',
-    ],
+  it.each<[string, unknown, string]>([
+    ['no answer at all', new RequestFailure(0, 'No connection'), 'No connection.'],
+    ['no answer within the wait', new RequestFailure(0, TIMED_OUT), 'No answer within 30 s'],
     [
       '500',
       new RequestFailure(500, 'Internal Server Error'),
-      true,
       'The results service is not answering right now.',
     ],
     [
       '503',
       new RequestFailure(503, 'Service Unavailable'),
-      true,
       'The results service is not answering right now.',
     ],
     [
       '408, a timeout of the server',
       new RequestFailure(408, 'Request Timeout'),
-      true,
       'The results service is not answering right now.',
     ],
-    [
-      '401',
-      new RequestFailure(401, 'Unauthorized'),
-      true,
-      'The results service refused the request.',
-    ],
-    ['404', new RequestFailure(404, 'Not Found'), true, 'The results service refused the request.'],
+    ['401', new RequestFailure(401, 'Unauthorized'), 'The results service refused the request.'],
+    ['404', new RequestFailure(404, 'Not Found'), 'The results service refused the request.'],
     [
       '429',
       new RequestFailure(429, 'Too Many Requests'),
-      true,
       'The results service refused the request.',
     ],
-    [
-      'a body that is not JSON',
-      new Error('Unexpected token'),
-      true,
-      'The answer could not be read.',
-    ],
-  ])('%s', (_name, problem, online, expected) => {
-    expect(errorHeadline(problem, 'results service', online)).toBe(expected);
+    ['a body that is not JSON', new Error('Unexpected token'), 'The answer could not be read.'],
+  ])('%s', (_name, problem, expected) => {
+    expect(errorHeadline(problem, 'results service')).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, inject, signal } from '@angular/core';
+import { ElementRef, Injectable, computed, inject, signal } from '@angular/core';
 import { ANSWER_ENTRY_LIMIT, AnswerTooLarge, entryCount } from './answer-size';
 import { FetchesRunning } from './fetches-running';
 import {
@@ -23,7 +23,12 @@ const ERROR_LEAD = 'An error occurred, the data could not be retrieved: ';
 /** Shown for an answer the screen cannot use, which would otherwise leave it blank without a word. */
 export const UNREADABLE = `${ERROR_LEAD}the answer could not be read`;
 
+/**
+ * The technical line under the plain first line. A request without any answer has no status to
+ * tell: its first line says all there is, and there is no second.
+ */
 export function errorText(failure: RequestFailure): string {
+  if (failure.status === 0) return '';
   return `${ERROR_LEAD}Status: ${failure.status}, Message: ${failure.statusText}`;
 }
 
@@ -33,14 +38,11 @@ export const TOO_LARGE =
 /** The service a screen asks, as its error's first line names it. */
 export const RESULTS_SERVICE = 'results service';
 
-/**
- * The plain first line above an error text: what went wrong in a fan's words. `online` is the
- * phone's own word on its connection; a request without any answer counts as no connection only then.
- */
-export function errorHeadline(problem: unknown, service: string, online: boolean): string {
+/** The plain first line above an error text: what went wrong in a fan's words. */
+export function errorHeadline(problem: unknown, service: string): string {
   if (problem instanceof RequestFailure) {
     const { status, statusText } = problem;
-    if (status === 0 && statusText !== TIMED_OUT && !online) return 'No connection.';
+    if (status === 0) return statusText === TIMED_OUT ? TIMED_OUT : 'No connection.';
     if (status >= 400 && status < 500 && status !== 408)
       return `The ${service} refused the request.`;
     return `The ${service} is not answering right now.`;
@@ -132,10 +134,15 @@ class LateIndicator {
 
 /** One screen's side of the cycle: its error text, its loading state and the order of its own fetches. */
 export class ScreenFetch {
-  /** The error text of the last failure, empty once a fetch has succeeded. */
+  /**
+   * The technical line of the last failure, under its plain first line; empty once a fetch has
+   * succeeded, and for a request that had no answer at all.
+   */
   readonly error = signal('');
-  /** The plain first line above the error text. */
+  /** The plain first line of the last failure, in a fan's words; empty once a fetch has succeeded. */
   readonly headline = signal('');
+  /** Whether the last fetch that may say so failed. */
+  readonly failed = computed(() => this.headline() !== '');
   /** The loading state's text while it shows, else empty. */
   readonly loading = signal('');
   private latest = 0;
@@ -151,7 +158,6 @@ export class ScreenFetch {
   constructor(
     page?: EventTarget,
     private readonly watch?: Pick<FetchesRunning, 'began' | 'ended'>,
-    private readonly online: () => boolean = () => navigator.onLine,
   ) {
     page?.addEventListener('ionViewWillLeave', () => this.endLoading());
   }
@@ -247,7 +253,7 @@ export class ScreenFetch {
 
   private report(problem: unknown, service: string): void {
     this.error.set(textFor(problem));
-    this.headline.set(errorHeadline(problem, service, this.online()));
+    this.headline.set(errorHeadline(problem, service));
     logProblem(problem);
   }
 }

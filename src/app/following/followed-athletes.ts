@@ -2,7 +2,13 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { AthleteLink } from '../athlete-link/athlete-link';
 import { FirstScreen } from '../shell/first-screen';
 import { FOLLOW_STORAGE } from './follow-storage';
-import { readFollowed, storedFollowed, withFollowed, withoutFollowed } from './followed-list';
+import {
+  readFollowed,
+  storedFollowed,
+  withFollowed,
+  withFollowedAt,
+  withoutFollowed,
+} from './followed-list';
 import { KeptText } from './kept-text';
 
 type Change = (athletes: readonly AthleteLink[]) => readonly AthleteLink[];
@@ -39,6 +45,11 @@ export class FollowedAthletes {
 
   unfollow(id: string): void {
     this.change((athletes) => withoutFollowed(athletes, id));
+  }
+
+  /** Follows again one just unfollowed, at `at`, the place they had in the list. */
+  restore(athlete: AthleteLink, at: number): void {
+    this.change((athletes) => withFollowedAt(athletes, athlete, at));
   }
 
   private change(step: Change): void {

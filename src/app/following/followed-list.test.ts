@@ -4,6 +4,7 @@ import {
   readFollowed,
   storedFollowed,
   withFollowed,
+  withFollowedAt,
   withoutFollowed,
 } from './followed-list';
 
@@ -141,6 +142,22 @@ describe('withFollowed and withoutFollowed', () => {
     expect(withFollowed(both, BOE)).toEqual([BOE, OEBERG]);
     expect(withoutFollowed(both, BOE.id)).toEqual([OEBERG]);
     expect(withoutFollowed(both, 'BTNONE')).toEqual(both);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['back in the middle', 1, ['A', 'X', 'B', 'C']],
+    ['back at the top', 0, ['X', 'A', 'B', 'C']],
+    ['back at the end', 3, ['A', 'B', 'C', 'X']],
+    ['a place beyond the end is the end', 9, ['A', 'B', 'C', 'X']],
+    ['a place before the start is the top', -2, ['X', 'A', 'B', 'C']],
+  ])('withFollowedAt puts an athlete %s', (_name, at, ids) => {
+    const list = ['A', 'B', 'C'].map((id) => ({ ...BOE, id }));
+    expect(withFollowedAt(list, { ...BOE, id: 'X' }, at).map((a) => a.id)).toEqual(ids);
+  });
+
+  it('withFollowedAt takes one already followed again from its place to the one asked for', () => {
+    const list = ['A', 'X', 'B'].map((id) => ({ ...BOE, id }));
+    expect(withFollowedAt(list, { ...BOE, id: 'X' }, 2).map((a) => a.id)).toEqual(['A', 'B', 'X']);
   });
 
   it('drops the one followed longest ago when one more than the most is followed', () => {

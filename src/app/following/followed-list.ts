@@ -3,6 +3,8 @@ import { AthleteLink, athleteLink } from '../athlete-link/athlete-link';
 
 /** The list stays one small record: following one more drops the one followed longest ago. */
 export const MOST_FOLLOWED = 200;
+/** How long an unfollow can be undone. */
+export const UNDO_MS = 5_000;
 /** No real name comes near this; a longer text is garbage that would only bloat the record. */
 const LONGEST_TEXT = 100;
 
@@ -70,6 +72,20 @@ export function withFollowed(
   athlete: AthleteLink,
 ): readonly AthleteLink[] {
   return [athlete, ...athletes.filter((a) => a.id !== athlete.id)].slice(0, MOST_FOLLOWED);
+}
+
+/**
+ * An athlete followed again where they stood before (an unfollow undone), not as the newest: `at`
+ * is their place then. One followed meanwhile keeps the list within the most.
+ */
+export function withFollowedAt(
+  athletes: readonly AthleteLink[],
+  athlete: AthleteLink,
+  at: number,
+): readonly AthleteLink[] {
+  const others = athletes.filter((a) => a.id !== athlete.id);
+  const place = Math.max(0, Math.min(at, others.length));
+  return [...others.slice(0, place), athlete, ...others.slice(place)].slice(0, MOST_FOLLOWED);
 }
 
 export function withoutFollowed(

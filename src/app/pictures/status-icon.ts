@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { StatusMark, statusIconPath } from './status-marks';
 
-/** The finished / not finished mark before a status text; the text beside it carries the meaning. */
+/** The mark before a status text: one per state, its own shape and colour; the text beside it carries the meaning. */
 @Component({
   selector: 'app-status-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<img
-    [src]="finished() ? 'assets/status/finished-16.png' : 'assets/status/notfinished-16.png'"
+    [src]="src()"
     alt=""
     width="16"
     height="16"
@@ -20,6 +21,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class StatusIcon {
-  readonly finished = input(false);
+  readonly mark = input.required<StatusMark>();
+  protected readonly src = computed(() => statusIconPath(this.mark()));
   protected hidden = false;
 }

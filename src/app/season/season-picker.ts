@@ -15,14 +15,19 @@ import { withShown } from './season-list';
 const FALLBACK_DEPTH = 10;
 
 /**
- * The phone's own picker (a wheel or a list, whichever the platform draws), named "Season" for
- * screen readers and showing the season as "2021/2022".
+ * A compact icon button beside the screen's title, which names the season already: it opens the
+ * phone's own list of seasons (a wheel or a list, whichever the platform draws), and is named for
+ * screen readers by the season it shows ("Season 2021/2022").
  */
 @Component({
   selector: 'app-season-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <select aria-label="Season" (change)="pick($event)">
+    <svg class="icon" viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" />
+      <path d="M3.5 10h17M8 3v4M16 3v4M13 15.5l2.5 2.5 2.5-2.5" />
+    </svg>
+    <select [attr.aria-label]="name()" (change)="pick($event)">
       @for (option of options(); track option.id) {
         <option [value]="option.id" [selected]="option.id === season()">{{ option.label }}</option>
       }
@@ -38,6 +43,8 @@ export class SeasonPicker {
 
   /** Undefined until the list has been asked for; empty when it could not be used. */
   private readonly known = signal<readonly SeasonId[] | undefined>(undefined);
+
+  protected readonly name = computed(() => `Season ${seasonLabel(this.season())}`);
 
   protected readonly options = computed(() => {
     const shown = this.season();

@@ -1,4 +1,5 @@
 import { flagPath } from '../pictures/pictures';
+import { statusIconPath } from '../pictures/status-marks';
 import { SeasonId, seasonLabel } from '../season/season-id';
 import { MOST_BOOT_ROWS, bootElement, bootPicture } from './boot-element';
 import { markEarlyTarget } from './early-taps';
@@ -37,15 +38,7 @@ function rowElement(doc: Document, row: EventRow, first: boolean): HTMLElement {
     const status = bootElement(doc, 'p', 'status');
     for (const { text, look } of row.labels) {
       const mark = bootElement(doc, 'span', look);
-      mark.append(
-        bootPicture(
-          doc,
-          `assets/status/${look === 'finished' ? 'finished' : 'notfinished'}-16.png`,
-          16,
-          'low',
-        ),
-        text,
-      );
+      mark.append(bootPicture(doc, statusIconPath(look), 16, 'low'), text);
       status.append(mark);
     }
     label.append(status);

@@ -2,18 +2,23 @@ import { ChangeDetectionStrategy, Component, OnChanges, input, output } from '@a
 import { LazyComponent } from '../shell/lazy-component';
 import { NgComponentOutlet } from '@angular/common';
 
-/** The error text of a failed fetch under its plain first line, in the same place and look on every screen, with a way to try again. */
+/**
+ * A failed fetch in the same place and look on every screen: its plain first line, the technical
+ * line under it in small grey type where there is one, and a way to try again.
+ */
 @Component({
   selector: 'app-fetch-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet],
-  template: `@if (text()) {
+  template: `@if (headline() || text()) {
     <div class="fetch-error-box">
       <div class="fetch-error-lines" role="alert">
         @if (headline()) {
           <p class="fetch-error-headline">{{ headline() }}</p>
         }
-        <p class="fetch-error">{{ text() }}</p>
+        @if (text()) {
+          <p class="fetch-error">{{ text() }}</p>
+        }
       </div>
       @if (retryButton.type(); as button) {
         <ng-container *ngComponentOutlet="button; inputs: retryInputs" />
@@ -38,9 +43,9 @@ import { NgComponentOutlet } from '@angular/common';
       font-weight: 600;
     }
     .fetch-error {
-      color: var(--ion-color-danger);
       margin: 0;
-      font-size: 0.9em;
+      font-size: 0.75rem;
+      color: var(--ion-color-medium-shade, #636469);
     }
     .retry {
       flex: none;
@@ -66,6 +71,6 @@ export class FetchError implements OnChanges {
   }
 
   private loadRetryOnFailure(): void {
-    if (this.text()) void this.retryButton.load();
+    if (this.headline() || this.text()) void this.retryButton.load();
   }
 }

@@ -13,11 +13,14 @@ import { IonButton } from '@ionic/angular/ion-button';
     :host {
       display: contents;
     }
+    /* In sentence case even before the app's utilities have come: a failure may show on the first screen. */
     .retry {
       flex: none;
       margin: 0;
       min-height: 44px;
       min-width: 64px;
+      text-transform: none;
+      letter-spacing: normal;
     }
   `,
 })

@@ -1,22 +1,11 @@
-import { numberOf, shown } from '../../data/shape';
 import { formatClock, formatDate, formatTime, parseIsoDate } from '../../dates/local-date';
-import { RUNNING_STATUS, competitionOf, raceStartTime } from './race-results-record';
+import { competitionOf, raceStartTime } from './race-results-record';
+import { RaceState, stateOf } from './race-state';
 
-/** What a result list is: official, not yet official, or a race being run. */
-export type RaceState = 'Final' | 'Unofficial' | 'Live';
-
-const BY_STATUS: ReadonlyMap<number, RaceState> = new Map([
-  [RUNNING_STATUS, 'Live'],
-  [10, 'Unofficial'],
-  [11, 'Final'],
-]);
-
-/** By the race's status number; a status text of "Final" marks official results whatever the number. */
+/** The state of the race a result list's answer is of. */
 export function raceState(record: unknown): RaceState | undefined {
   const { StatusId, StatusText } = competitionOf(record);
-  if (shown(StatusText).trim().toLowerCase() === 'final') return 'Final';
-  const id = numberOf(StatusId);
-  return id === undefined ? undefined : BY_STATUS.get(id);
+  return stateOf(StatusId, StatusText);
 }
 
 /** The race's day (its start is an instant: the phone's day of it) and its state, as a result list heads its rows. */

@@ -3,18 +3,16 @@ import { RankMark, rankMark } from './rank-mark';
 const down = (text: string): RankMark => ({
   text,
   style: 'rnk-down',
-  badge: true,
   arrow: '▼',
   label: `down ${text}`,
 });
 const up = (text: string): RankMark => ({
   text,
   style: 'rnk-up',
-  badge: true,
   arrow: '▲',
   label: `up ${text}`,
 });
-const same: RankMark = { text: '*', style: 'rnk', badge: false, arrow: '', label: 'no change' };
+const same: RankMark = { text: '*', style: 'rnk', arrow: '', label: 'no change' };
 
 describe('rankMark', () => {
   it.each<[string, unknown, RankMark | undefined]>([

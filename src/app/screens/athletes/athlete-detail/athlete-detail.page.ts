@@ -43,7 +43,7 @@ import {
 } from '../../../pictures/pictures';
 import { Biography } from './biography';
 import { RaceHistoryRecord, raceRows } from './race-history';
-import { SectionChoice, isSectionChoice, sectionOf } from './section';
+import { SECTION_EMPTY, SectionChoice, isSectionChoice, sectionOf } from './section';
 import { VIRTUAL_LIST } from '../../../virtual-list/virtual-list';
 import { Segment } from '../../../ionic-elements/segment';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -118,8 +118,8 @@ export class AthleteDetailPage implements ViewWillEnter {
   protected readonly DARK_SCHEME = DARK_SCHEME;
   protected readonly SMALL_LOGO = SMALL_LOGO;
   protected readonly worldCupHeadings = ['Ind', 'Spr', 'Pur', 'Mas', 'Tot'];
-  /** What a section says once the biography (or the race history) has come without anything for it. */
-  protected readonly noDetails = 'No details yet.';
+  /** What the chosen section says once the biography (or the race history) has come without anything for it. */
+  protected readonly emptyText = computed(() => SECTION_EMPTY[this.personalDetail()]);
 
   protected readonly photo = computed(
     () => safePictureUrl(this.athleteData()?.PhotoURI, this.pictureHosts) ?? SERIES_LOGO,
@@ -145,7 +145,7 @@ export class AthleteDetailPage implements ViewWillEnter {
     return races === undefined ? undefined : racePlaces(races);
   });
   protected readonly racesFailed = computed(
-    () => this.races.value() === undefined && this.races.fetch.error() !== '',
+    () => this.races.value() === undefined && this.races.fetch.failed(),
   );
   protected readonly season = currentSeason();
 

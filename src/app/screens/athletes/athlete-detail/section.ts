@@ -31,6 +31,15 @@ export type Section =
 
 const ENTRY_LISTS = { personal: 'Personal', sport: 'Sport', equipment: 'Equipment' } as const;
 
+/** What a section says once its answer has come without anything for it: what is missing, by name. */
+export const SECTION_EMPTY: Readonly<Record<SectionChoice, string>> = {
+  personal: 'No personal details yet.',
+  sport: 'No sport details yet.',
+  equipment: 'No equipment details yet.',
+  wc: 'No World Cup figures yet.',
+  races: 'No races yet.',
+};
+
 export function isSectionChoice(value: unknown): value is SectionChoice {
   return SECTION_CHOICES.some((choice) => choice === value);
 }

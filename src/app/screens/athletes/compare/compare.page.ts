@@ -84,9 +84,7 @@ export class ComparePage implements ViewWillEnter {
 
   /** The first fetch that failed: its error text shows, and Retry asks it again. */
   protected readonly fetch = computed(
-    () =>
-      this.sides.flatMap((s) => [s.bio, s.races]).find((f) => f.error() !== '') ??
-      this.sides[0].bio,
+    () => this.sides.flatMap((s) => [s.bio, s.races]).find((f) => f.failed()) ?? this.sides[0].bio,
   );
   protected readonly loading = computed(
     () => this.sides.flatMap((s) => [s.bio.loading(), s.races.loading()]).find(Boolean) ?? '',

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  EnvironmentInjector,
   computed,
   inject,
 } from '@angular/core';
@@ -25,9 +26,10 @@ import { FetchCycle } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { RequestQueue } from '../../../data/request-queue';
 import { FollowedAthletes } from '../../../following/followed-athletes';
+import { UNDO_MS } from '../../../following/followed-list';
 import { AppVisibility } from '../../../platform/app-visibility';
 import { Flag } from '../../../pictures/flag';
-import { athletePath } from '../../../athlete-link/athlete-link';
+import { AthleteLink, athletePath } from '../../../athlete-link/athlete-link';
 import { FollowedRow } from './followed-row';
 import { FollowingToday } from './following-today';
 import { ScreenFrame } from '../../../ui/screen-frame';
@@ -66,6 +68,9 @@ export class FollowingPage implements ViewWillEnter {
   /** Each row's fetch is made as its athlete first shows, long after the screen: it is handed the screen. */
   private readonly host = inject<ElementRef<EventTarget>>(ElementRef).nativeElement;
   private readonly queue = new RequestQueue(AT_ONCE);
+  private readonly injector = inject(EnvironmentInjector);
+  /** The toast of the last unfollow, while it may still be shown. */
+  private undoToast: { dismiss(): Promise<boolean> } | undefined;
   /** Each athlete's row keeps its state while the screen lives, whatever else is unfollowed. */
   private readonly states = new Map<string, FollowedRow>();
   private showing = 0;
@@ -111,8 +116,28 @@ export class FollowingPage implements ViewWillEnter {
     }
   };
 
+  /** The row goes at once; for a while a toast offers to put it back where it stood. */
   protected unfollow(id: string): void {
+    const at = this.followed.athletes().findIndex((athlete) => athlete.id === id);
+    const athlete = this.followed.athletes()[at];
+    if (!athlete) return;
     this.followed.unfollow(id);
+    void this.offerUndo(athlete, at);
+  }
+
+  /** The toast's code comes with the first unfollow, not with the screen; one toast at a time. */
+  private async offerUndo(athlete: AthleteLink, at: number): Promise<void> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toasts = this.injector.get(ToastController);
+    await this.undoToast?.dismiss();
+    const toast = await toasts.create({
+      message: `Unfollowed ${athlete.surname} ${athlete.name}`,
+      duration: UNDO_MS,
+      position: 'bottom',
+      buttons: [{ text: 'Undo', handler: () => this.followed.restore(athlete, at) }],
+    });
+    this.undoToast = toast;
+    await toast.present();
   }
 
   /** Nobody followed, nothing asked. */

@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +42,7 @@ import { Flag } from '../../../pictures/flag';
 import { StatusIcon } from '../../../pictures/status-icon';
 import { CompetitionRecord, competitionsAnswer } from './competition-record';
 import { competitionPath } from './competition-path';
-import { competitionStatus, NO_SCREEN } from './competition-status';
+import { competitionStatus, NO_SCREEN, statusLine } from './competition-status';
 import { followsRaces } from './race-watch';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -66,7 +65,6 @@ import { ScreenFrame } from '../../../ui/screen-frame';
     IonList,
     IonItem,
     IonLabel,
-    IonBadge,
     IonButton,
     IonIcon,
     RouterLink,
@@ -126,7 +124,7 @@ export class EventDetailsPage implements ViewWillEnter, ViewWillLeave {
             : competitionPath(competition, this.event(), status.target),
         title: shown(competition.ShortDescription),
         startTime: formatDateTime(competition.StartTime),
-        statusLine: ` ${shown(competition.StatusText)} `,
+        line: statusLine(competition.StatusId, competition.StatusText),
         upcoming: this.upcoming(competition, now),
       };
     });

@@ -16,7 +16,7 @@ export function followsRaces(competitions: readonly CompetitionRecord[], now: Da
     const status = competitionStatus(competition.StatusId);
     if (status.live) return true;
     const start = parseIsoDate(competition.StartTime);
-    if (!start || status.look === 'green') return false;
+    if (!start || status.ended) return false;
     const untilStart = start.getTime() - now.getTime();
     return untilStart <= AHEAD_MS && untilStart > -LAG_MS;
   });

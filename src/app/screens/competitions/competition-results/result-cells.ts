@@ -21,7 +21,10 @@ export interface ResultCells {
    */
   readonly stages: readonly Stage[] | undefined;
   readonly irm: string;
-  readonly badge: string | undefined;
+  /** The shooting total after the stages; a relay's "0+5" (penalty loops and spare rounds) as it comes. */
+  readonly total: string | undefined;
+  /** Whether the total counts any miss: it then takes the look of a stage with misses. */
+  readonly totalMissed: boolean;
   readonly nat: string;
   readonly totalTime: string;
   readonly behind: string;
@@ -64,8 +67,9 @@ export function resultCells(
     shootings: marked ? undefined : shown(entry.Shootings),
     stages: marked || kind !== 'individual' ? undefined : stagesOf(entry.Shootings, order),
     irm: shown(entry.IRM),
-    // A missing total leaves its place empty rather than drawing an empty badge.
-    badge: marked || total === '' ? undefined : total,
+    // A missing total leaves its place empty rather than drawing an empty mark.
+    total: marked || total === '' ? undefined : total,
+    totalMissed: !marked && /[1-9]/.test(total),
     nat: shown(entry.Nat),
     totalTime: shown(entry.TotalTime),
     behind: shown(entry.Behind),

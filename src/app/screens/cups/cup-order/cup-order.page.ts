@@ -93,7 +93,10 @@ export class CupOrderPage implements ViewWillEnter {
   protected readonly fetch = this.fetchCycle.forScreen();
   protected readonly cupOrder = signal<CupStandings | undefined>(undefined);
 
-  protected readonly title = computed(() => shown(this.cupOrder()?.CupName));
+  /** A name longer than this takes smaller type, so that it fits the header of a 360 px phone whole. */
+  protected readonly LONG_TITLE = 26;
+  /** Never an empty header: until the answer names the cup, and where it failed, it says what the screen is. */
+  protected readonly title = computed(() => shown(this.cupOrder()?.CupName) || 'Cup standings');
   protected readonly info = computed(() => {
     const order = this.cupOrder();
     return `${shown(order?.CupInfo)} ${formatDateTime(order?.AsOf)}`;
@@ -137,7 +140,7 @@ export class CupOrderPage implements ViewWillEnter {
   /** Kept from the start for a cup the chart can draw; given up once the answer has nobody to draw. */
   protected readonly chartPlace = computed(() => {
     if (!this.cup()) return false;
-    if (this.cupOrder() === undefined) return this.fetch.error() === '';
+    if (this.cupOrder() === undefined) return !this.fetch.failed();
     return this.chartAthletes().length > 0;
   });
   private readonly showing = signal(0);

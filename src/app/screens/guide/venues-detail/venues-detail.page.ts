@@ -17,7 +17,11 @@ import { LoadingState } from '../../../ui/loading-state';
 import { FetchCycle, LOADING } from '../../../data/fetch-cycle';
 import { IbuService } from '../../../data/ibu.service';
 import { SETTINGS, VenueLinks } from '../../../data/settings';
-import { objectAnswer } from '../../../data/shape';
+import { listAnswer, objectAnswer } from '../../../data/shape';
+import { seasonOfDate } from '../../../season/season-id';
+import { EventRecord } from '../../../season/event-record';
+import { eventThisWeek } from './venue-week';
+import { NgTemplateOutlet } from '@angular/common';
 import { FallbackSrc } from '../../../pictures/fallback-src';
 import { Flag } from '../../../pictures/flag';
 import { SERIES_LOGO } from '../../../pictures/pictures';
@@ -62,6 +66,7 @@ function asVenueDetail(value: unknown): VenueDetail | undefined {
     OutsideLink,
     VenueWeather,
     ScreenFrame,
+    NgTemplateOutlet,
   ],
 })
 export class VenuesDetailPage implements ViewWillEnter {
@@ -95,7 +100,19 @@ export class VenuesDetailPage implements ViewWillEnter {
   /** An id outside the table with nothing else still asks the weather service, with an empty place name. */
   protected readonly name = computed(() => this.venue()?.place ?? this.plain()?.title ?? '');
   protected readonly weatherData = signal<WeatherRecord | undefined>(undefined);
-  protected readonly venueDetail = signal<VenueDetail | undefined>(undefined);
+  /** The fan's own choice of view, kept while the screen lives. */
+  private readonly chosen = signal<VenueDetail | undefined>(undefined);
+  /**
+   * In the week of an event here (once the season's events have told), the weather stands first and
+   * is chosen; else the map is. Once first, it stays there while the screen lives.
+   */
+  protected readonly weatherFirst = signal(false);
+  protected readonly venueDetail = computed(
+    () => this.chosen() ?? (this.weatherFirst() ? 'weather' : 'map'),
+  );
+  /** The season's events, asked once per screen: they tell whether the venue has one this week. */
+  private readonly eventsFetch = inject(FetchCycle).forScreen();
+  private eventsAsked = false;
 
   protected readonly links = computed((): VenueLinks | undefined => {
     const all = this.settings.venueLinks;
@@ -128,6 +145,7 @@ export class VenuesDetailPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.loadWeather();
+    void this.lookForEventThisWeek();
   }
 
   protected loadWeather(): Promise<void> {
@@ -140,6 +158,24 @@ export class VenuesDetailPage implements ViewWillEnter {
   }
 
   protected choose(value: unknown): void {
-    this.venueDetail.set(asVenueDetail(value));
+    this.chosen.set(asVenueDetail(value));
+  }
+
+  /** Once per screen; a failure is logged and the card keeps the map first. */
+  private async lookForEventThisWeek(): Promise<void> {
+    const card = this.venue();
+    if (this.eventsAsked || !card) return;
+    this.eventsAsked = true;
+    const now = new Date();
+    await this.eventsFetch.run({
+      quiet: true,
+      request: () => this.ibu.prepareEventsData(seasonOfDate(now)),
+      store: (body) => {
+        const events = listAnswer<EventRecord>(body);
+        // Nothing moves under a fan who has chosen already.
+        if (this.chosen() === undefined && eventThisWeek(events, card, now))
+          this.weatherFirst.set(true);
+      },
+    });
   }
 }
