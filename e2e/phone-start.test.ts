@@ -13,10 +13,17 @@ async function holdEventsScreen(page: Page): Promise<() => void> {
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response;
+    let body;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The test is over and its page gone while a late chunk was still on its way.
+      return;
+    }
     if (/selectors:\[\[.app-home.\]\]/.test(body)) await held;
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body }).catch(() => undefined);
   });
   return release;
 }
